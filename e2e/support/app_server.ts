@@ -1,0 +1,28 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
+
+/** Starts a dev server of the app whose bundled ".env.tennis" has the given text. */
+export async function startAppServer(envText: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-env-'));
+  writeFileSync(join(dir, '.env.tennis'), envText);
+  const previous = process.env.VELMORA_ENV_DIR;
+  process.env.VELMORA_ENV_DIR = dir;
+  let server: ViteDevServer;
+  try {
+    server = await createServer({
+      configFile: join(process.cwd(), 'vite.config.ts'),
+      server: { port: 0, host: '127.0.0.1' },
+      logLevel: 'error',
+      clearScreen: false,
+    });
+    await server.listen();
+  } finally {
+    if (previous === undefined) delete process.env.VELMORA_ENV_DIR;
+    else process.env.VELMORA_ENV_DIR = previous;
+  }
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('dev server has no address');
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}

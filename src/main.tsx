@@ -1,0 +1,3 @@
+import { runVelmora } from './app';
+
+runVelmora();

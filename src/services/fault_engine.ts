@@ -1,0 +1,4 @@
+// Placeholder until the fault engine lands.
+export interface SwingFault {
+  readonly id: string;
+}

@@ -1,0 +1,91 @@
+// Number and value helpers shared by the services. JavaScript's own conversions are too lenient
+// for settings that come from the server (Number('') is 0, parseFloat('12abc') is 12).
+
+const DECIMAL_RE = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** The number a text spells as a decimal floating-point literal, or null ("", "12abc", "0x1f" spell none). */
+export function parseDecimal(text: string): number | null {
+  const t = text.trim();
+  if (t === 'NaN') return Number.NaN;
+  if (t === 'Infinity' || t === '+Infinity') return Number.POSITIVE_INFINITY;
+  if (t === '-Infinity') return Number.NEGATIVE_INFINITY;
+  if (!DECIMAL_RE.test(t)) return null;
+  return Number(t);
+}
+
+/** A number as a double, a numeric string as its value, anything else null. */
+export function toDouble(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return parseDecimal(value);
+  return null;
+}
+
+/** A base-10 integer text ("57", "-3") as its value, else null. */
+export function parseIntStrict(text: string): number | null {
+  const t = text.trim();
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** Rounds to the nearest integer, halves away from zero (-2.5 gives -3). */
+export function roundHalfAwayFromZero(x: number): number {
+  if (!Number.isFinite(x)) return x;
+  const r = Math.round(Math.abs(x));
+  return x < 0 ? -r : r === 0 ? 0 : r;
+}
+
+/** Truncates toward zero. */
+export function truncate(x: number): number {
+  return Math.trunc(x);
+}
+
+/** Rounds to k decimals as a number, halves away from zero. */
+export function roundTo(x: number, k: number): number {
+  if (!Number.isFinite(x)) return x;
+  const f = 10 ** k;
+  // Correct for binary representation (1.005 * 100 = 100.49999...).
+  const scaled = Number((Math.abs(x) * f).toPrecision(15));
+  const r = Math.round(scaled) / f;
+  return x < 0 ? -r : r;
+}
+
+/** Shortest round-trip text of a double, with ".0" for whole numbers (1 gives "1.0", 0.5 gives "0.5"). */
+export function doubleToString(x: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (x === Number.POSITIVE_INFINITY) return 'Infinity';
+  if (x === Number.NEGATIVE_INFINITY) return '-Infinity';
+  if (Number.isInteger(x) && Math.abs(x) < 1e21) {
+    return (Object.is(x, -0) ? '-0' : String(x)) + '.0';
+  }
+  return String(x);
+}
+
+/** A number printed as an integer when whole (plain decimal, no grouping). */
+export function intToString(n: number): string {
+  return String(Math.trunc(n));
+}
+
+/** True for a plain JSON-like object (not null, not an array). */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function pad(n: number, width = 2): string {
+  return String(Math.abs(n)).padStart(width, '0');
+}
+
+/** Local time as ISO 8601 without a zone: "2026-12-21T18:45:03.120". */
+export function localIsoString(d: Date): string {
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
+    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/** Clamps x into [lo, hi]. */
+export function clamp(x: number, lo: number, hi: number): number {
+  return x < lo ? lo : x > hi ? hi : x;
+}

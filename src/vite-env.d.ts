@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
+
+declare module 'virtual:env-assets' {
+  const assets: Record<string, string>;
+  export default assets;
+}

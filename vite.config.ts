@@ -1,0 +1,45 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  velmoraBuild?: number;
+};
+
+/**
+ * Bundles the environment assets (".env.<sport>") the way a native app ships them: read at build
+ * time and compiled into the bundle. VELMORA_ENV_DIR points at another folder (tests use it).
+ */
+function envAssets(): Plugin {
+  const id = 'virtual:env-assets';
+  const resolved = '\0' + id;
+  const dir = resolve(process.env.VELMORA_ENV_DIR ?? '.');
+  return {
+    name: 'velmora-env-assets',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load(loadId) {
+      if (loadId !== resolved) return undefined;
+      const assets: Record<string, string> = {};
+      for (const name of readdirSync(dir)) {
+        if (/^\.env\.[a-z0-9_-]+$/.test(name) && !name.endsWith('.example')) {
+          assets[name] = readFileSync(join(dir, name), 'utf8');
+          this.addWatchFile(join(dir, name));
+        }
+      }
+      return `export default ${JSON.stringify(assets)};`;
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), envAssets()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(String(pkg.velmoraBuild ?? '')),
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.VELMORA_PORT ?? 5173), strictPort: false },
+  preview: { host: '127.0.0.1' },
+  build: { target: 'es2022', sourcemap: true },
+});

@@ -1,0 +1,33 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      globals: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
+            setupFiles: ['tests/setup/dom.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'stack',
+            environment: 'node',
+            include: ['local-stack/**/*.test.ts', 'tests/stack/**/*.test.{ts,tsx}'],
+            globalSetup: ['tests/setup/stack_global.ts'],
+            testTimeout: 30000,
+            hookTimeout: 60000,
+          },
+        },
+      ],
+    },
+  }),
+);
