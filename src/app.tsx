@@ -1,6 +1,202 @@
+import { createClient } from '@supabase/supabase-js';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { routeObserver } from './app_route_observer';
+import { Env } from './config/env';
+import { lookupAppLocalizations } from './l10n/app_localizations';
+import { appInfo } from './platform/app_info';
+import { envAssets } from './platform/env_asset';
+import { deviceLocaleTags } from './platform/intl';
+import { orientation } from './platform/orientation';
+import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
+import { CrashReporter } from './services/crash_reporter';
+import { LocaleController } from './services/locale_controller';
+import { RemoteConfigService } from './services/remote_config_service';
+import { setDefaultSupabaseClient } from './services/supabase_provider';
+import { SportPack } from './sports/sport_pack';
+import { TennisPack } from './sports/tennis/tennis_pack';
+import { showStartupErrorPage } from './startup_error_page';
+import { ErrorBoundary, FrameworkErrors } from './toolkit/error_boundary';
+import { LocalizationsScope } from './toolkit/localizations';
+import {
+  GlobalKey,
+  Navigator,
+  type NavigatorState,
+  PageRoute,
+  type RouteSettings,
+} from './toolkit/navigator';
+import { useValueListenable } from './toolkit/notifier';
+import { markFirstFrame } from './toolkit/scheduler';
 
-export function runVelmora(): void {
+/** The root navigator, reachable from outside the UI (push notifications). */
+export const rootNavigatorKey = new GlobalKey<NavigatorState>();
+
+/** Installed build number; 0 when it cannot be read (switches the minimum-build check off). */
+export let appBuildNumber = 0;
+/** Installed version name; empty when it cannot be read. */
+export let appVersion = '';
+
+/** Test seam for the process-wide app information. */
+export function setAppInfoForTests(build: number, version: string): void {
+  appBuildNumber = build;
+  appVersion = version;
+}
+
+type ScreenBuilder = () => ReactNode;
+
+const notBuilt =
+  (route: string): ScreenBuilder =>
+  () => <NotBuiltScreen route={route} />;
+
+/** Named routes of the root navigator; every screen is built without arguments. */
+export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
+  '/': notBuilt('/'),
+  '/onboarding': notBuilt('/onboarding'),
+  '/login': notBuilt('/login'),
+  '/create-account': notBuilt('/create-account'),
+  '/walkthrough': notBuilt('/walkthrough'),
+  '/dashboard': notBuilt('/dashboard'),
+  '/upload': notBuilt('/upload'),
+  '/recordings': notBuilt('/recordings'),
+  '/analysing': notBuilt('/analysing'),
+  '/results': notBuilt('/results'),
+  '/drills': notBuilt('/drills'),
+  '/compare': notBuilt('/compare'),
+  '/progress': notBuilt('/progress'),
+  '/profile': notBuilt('/profile'),
+  '/messages': notBuilt('/messages'),
+  '/coach': notBuilt('/coach'),
+  '/coach-leaderboard': notBuilt('/coach-leaderboard'),
+  '/my-coaches': notBuilt('/my-coaches'),
+  '/feedback': notBuilt('/feedback'),
+  '/language': notBuilt('/language'),
+};
+
+export function onGenerateRoute(settings: RouteSettings): PageRoute<unknown> | null {
+  const builder = settings.name !== null ? routeTable[settings.name] : undefined;
+  if (!builder) return null;
+  return new PageRoute({ settings, builder: () => builder() });
+}
+
+/** The root component: rebuilt with the new catalogue whenever the chosen locale changes. */
+export function TamselApp(): ReactNode {
+  const chosen = useValueListenable(LocaleController.instance.locale);
+  const locale = useMemo(() => LocaleController.resolve(chosen, deviceLocaleTags()), [chosen]);
+  const localizations = useMemo(() => ({ locale, catalogue: lookupAppLocalizations(locale) }), [locale]);
+
+  useEffect(() => {
+    document.title = 'VELMORA';
+    LocaleController.applyToDocument(locale);
+  }, [locale]);
+
+  useEffect(() => {
+    markFirstFrame();
+  }, []);
+
+  return (
+    <LocalizationsScope value={localizations}>
+      <div className="tamsel-app" data-locale={locale.toLanguageTag()}>
+        <Navigator
+          navigatorKey={rootNavigatorKey}
+          onGenerateRoute={onGenerateRoute}
+          initialRoute="/"
+          observers={[routeObserver]}
+        />
+      </div>
+    </LocalizationsScope>
+  );
+}
+
+function installErrorHooks(): void {
+  const previous = FrameworkErrors.onError;
+  FrameworkErrors.onError = (details) => {
+    CrashReporter.recordFrameworkError(details);
+    previous?.(details);
+  };
+}
+
+let guardInstalled = false;
+
+/** Top-level guard: every error nobody handled is recorded as fatal. */
+function installTopLevelGuard(): void {
+  if (guardInstalled) return;
+  guardInstalled = true;
+  window.addEventListener('error', (event) => {
+    CrashReporter.recordError(event.error ?? event.message, (event.error as Error | undefined)?.stack, {
+      fatal: true,
+    });
+    event.preventDefault();
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    CrashReporter.recordError(reason, reason instanceof Error ? reason.stack : null, { fatal: true });
+    event.preventDefault();
+  });
+}
+
+async function bootstrap(): Promise<void> {
+  // 1. The UI binding needs no set-up in the browser.
+  // 2. Crash reporting; failures are ignored.
+  try {
+    await CrashReporter.init();
+  } catch {
+    // start without it
+  }
+  // 3. Framework error hook (chained); the platform hook is the top-level guard.
+  installErrorHooks();
+  // 4. Portrait lock: browsers refuse it outside installed apps, so it is best effort.
+  try {
+    await orientation.instance.lockPortraitUp();
+  } catch {
+    // not available here
+  }
+  // 5. and 6. Date formats come with Intl; the web has no photo-picker mode.
+  // 7. Environment asset.
+  Env.setValues(await envAssets.loader.load(`.env.${SportPack.current.id}`));
+  // 8. Required keys.
+  const url = Env.supabaseUrl;
+  const key = Env.supabasePublishableKey;
+  // 9. Back-end client; it restores a stored session.
+  const client = createClient(url, key, {
+    auth: { flowType: 'pkce', autoRefreshToken: true, detectSessionInUrl: true, persistSession: true },
+  });
+  setDefaultSupabaseClient(client);
+  // 10. Guest-session stash subscription.
+  // 11. Application information.
+  try {
+    const info = await appInfo.read();
+    const build = /^\d+$/.test(info.buildNumber.trim()) ? Number.parseInt(info.buildNumber, 10) : 0;
+    appBuildNumber = Number.isSafeInteger(build) ? build : 0;
+    appVersion = info.version;
+  } catch {
+    // stays 0 and empty
+  }
+  // 12. Remote configuration (never fails).
+  await RemoteConfigService.instance.load();
+  // 13. Saved locale (never fails).
+  await LocaleController.instance.load();
+  // 14. Push messaging.
+  // 15. Mount the root.
+  mount();
+}
+
+function mount(): void {
   const el = document.getElementById('root');
-  if (el) createRoot(el).render(<div>VELMORA</div>);
+  if (!el) throw new Error('No #root element to mount the app in');
+  createRoot(el).render(
+    <ErrorBoundary>
+      <TamselApp />
+    </ErrorBoundary>,
+  );
+}
+
+/** Entry: installs the sport pack, then runs start-up under the top-level guard. */
+export function runVelmora(): void {
+  SportPack.register(() => TennisPack);
+  SportPack.install();
+  installTopLevelGuard();
+  bootstrap().catch((error: unknown) => {
+    CrashReporter.recordError(error, error instanceof Error ? error.stack : null, { fatal: true });
+    showStartupErrorPage(error);
+  });
 }

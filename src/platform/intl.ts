@@ -1,0 +1,34 @@
+// Locale-aware date formatting and plural categories through the built-in Intl.
+
+const pluralCache = new Map<string, Intl.PluralRules>();
+
+/** CLDR plural category of n in the locale ("zero", "one", "two", "few", "many", "other"). */
+export function pluralCategory(localeTag: string, n: number): Intl.LDMLPluralRule {
+  let rules = pluralCache.get(localeTag);
+  if (!rules) {
+    rules = new Intl.PluralRules(localeTag.replace('_', '-'));
+    pluralCache.set(localeTag, rules);
+  }
+  return rules.select(n);
+}
+
+const dateCache = new Map<string, Intl.DateTimeFormat>();
+
+/** Formats a date in the locale with the given options. */
+export function formatDate(date: Date, localeTag: string, options: Intl.DateTimeFormatOptions): string {
+  const key = localeTag + JSON.stringify(options);
+  let fmt = dateCache.get(key);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat(localeTag.replace('_', '-'), options);
+    dateCache.set(key, fmt);
+  }
+  return fmt.format(date);
+}
+
+/** The device's preferred locale tags, best first. */
+export function deviceLocaleTags(): string[] {
+  const langs = globalThis.navigator?.languages;
+  if (langs && langs.length > 0) return [...langs];
+  const one = globalThis.navigator?.language;
+  return one ? [one] : ['en'];
+}
