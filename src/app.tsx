@@ -27,6 +27,7 @@ import {
 } from './toolkit/navigator';
 import { useValueListenable } from './toolkit/notifier';
 import { markFirstFrame } from './toolkit/scheduler';
+import { parseIntStrict } from './utils/numbers';
 
 /** The root navigator, reachable from outside the UI (push notifications). */
 export const rootNavigatorKey = new GlobalKey<NavigatorState>();
@@ -40,6 +41,11 @@ export let appVersion = '';
 export function setAppInfoForTests(build: number, version: string): void {
   appBuildNumber = build;
   appVersion = version;
+}
+
+/** The build number as a base-10 integer; 0 when it is not one. */
+export function parseBuildNumber(text: string): number {
+  return parseIntStrict(text) ?? 0;
 }
 
 type ScreenBuilder = () => ReactNode;
@@ -165,8 +171,7 @@ async function bootstrap(): Promise<void> {
   // 11. Application information.
   try {
     const info = await appInfo.read();
-    const build = /^\d+$/.test(info.buildNumber.trim()) ? Number.parseInt(info.buildNumber, 10) : 0;
-    appBuildNumber = Number.isSafeInteger(build) ? build : 0;
+    appBuildNumber = parseBuildNumber(info.buildNumber);
     appVersion = info.version;
   } catch {
     // stays 0 and empty
