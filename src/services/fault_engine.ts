@@ -1,4 +1,81 @@
-// Placeholder until the fault engine lands.
-export interface SwingFault {
-  readonly id: string;
+// Findings over the pose: at most four faults, worst first, then at most one strength.
+
+import { SportPack } from '../sports/sport_pack';
+import { Biomechanics } from './biomechanics';
+import { type PoseMap, timeSeriesStrict } from './pose_map';
+
+/** Ranking of findings, lowest first: a strength, then minor and major faults. */
+export type FaultSeverity = 'good' | 'minor' | 'major';
+export const FaultSeverity = {
+  good: 'good' as FaultSeverity,
+  minor: 'minor' as FaultSeverity,
+  major: 'major' as FaultSeverity,
+  values: ['good', 'minor', 'major'] as readonly FaultSeverity[],
+  /** Position in the ranking (good 0, minor 1, major 2). */
+  rank(s: FaultSeverity): number {
+    return FaultSeverity.values.indexOf(s);
+  },
+};
+
+/** The cue drawn over the pose for a finding. */
+export type FaultCueShape = 'extendArm' | 'rotateShoulders' | 'widenStance' | 'leanForward' | 'highlight';
+export const FaultCueShape = {
+  extendArm: 'extendArm' as FaultCueShape,
+  rotateShoulders: 'rotateShoulders' as FaultCueShape,
+  widenStance: 'widenStance' as FaultCueShape,
+  leanForward: 'leanForward' as FaultCueShape,
+  highlight: 'highlight' as FaultCueShape,
+  values: [
+    'extendArm',
+    'rotateShoulders',
+    'widenStance',
+    'leanForward',
+    'highlight',
+  ] as readonly FaultCueShape[],
+};
+
+/** One detected fault or strength. */
+export class SwingFault {
+  constructor(
+    /** Stable rule id; curated fix videos are looked up by it. */
+    readonly id: string,
+    readonly title: string,
+    readonly cue: string,
+    readonly explanation: string,
+    readonly severity: FaultSeverity,
+    /** The pose frame the finding is shown on. */
+    readonly frameIndex: number,
+    /** Joint keys to highlight, e.g. "elbow_right". */
+    readonly joints: readonly string[],
+    readonly cueShape: FaultCueShape,
+    readonly measured: string | null = null,
+    readonly target: string | null = null,
+  ) {}
 }
+
+/** The result without findings; shared, never modify. */
+export const kNoFaults: readonly SwingFault[] = Object.freeze([]);
+
+const kMaxFaults = 4;
+
+export const FaultEngine = {
+  /**
+   * Runs the installed sport's rules over the metrics of the pose map. Fails before the sport pack
+   * is installed, and with a TypeError when "time_series" is not a list.
+   */
+  detect(pose: PoseMap | null | undefined, shotType: string | null): readonly SwingFault[] {
+    const frames = timeSeriesStrict(pose);
+    if (frames.length === 0) return kNoFaults;
+    const pack = SportPack.current;
+    const metrics = Biomechanics.compute(pose);
+    if (Object.keys(metrics).length === 0) return kNoFaults;
+    const findings = pack.faultRules(metrics, frames, shotType);
+    const faults = findings.filter((f) => f.severity !== 'good');
+    const strength = findings.find((f) => f.severity === 'good');
+    // Array.prototype.sort is stable: equal severities keep rule order.
+    faults.sort((a, b) => FaultSeverity.rank(b.severity) - FaultSeverity.rank(a.severity));
+    const out = faults.slice(0, kMaxFaults);
+    if (strength) out.push(strength);
+    return out;
+  },
+};

@@ -1,5 +1,5 @@
+import type { MetricsMap } from '../services/biomechanics';
 import type { SwingFault } from '../services/fault_engine';
-import type { FaultThresholds } from '../services/remote_config_service';
 
 /** One shot type of a sport: the wire value stored and sent, its short label and picker flags. */
 export class ShotType {
@@ -57,23 +57,16 @@ export class SportBrand {
   }
 }
 
-/** Metrics map of the biomechanics pass: metric key to value (null where it could not be measured). */
-export type MetricsMap = Record<string, number | null>;
+export type { MetricsMap } from '../services/biomechanics';
 
-/** Input handed to a sport's fault rules. */
-export interface FaultRuleInput {
-  readonly metrics: MetricsMap;
-  /** Pose time series of the swing (see services/pose_series). */
-  readonly series: unknown;
-  readonly shotType: string | null;
-  readonly thresholds?: FaultThresholds;
-}
-
+/**
+ * A sport's fault rules: the metrics map of one clip, its pose frames ("time_series") and the shot
+ * type's wire value (or null) in; the findings in rule order out, each rule contributing at most one.
+ */
 export type FaultRules = (
   metrics: MetricsMap,
-  series: unknown,
+  frames: readonly unknown[],
   shotType: string | null,
-  thresholds?: FaultThresholds,
 ) => SwingFault[];
 
 export interface SportPackData {

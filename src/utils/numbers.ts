@@ -89,3 +89,12 @@ export function localIsoString(d: Date): string {
 export function clamp(x: number, lo: number, hi: number): number {
   return x < lo ? lo : x > hi ? hi : x;
 }
+
+/**
+ * Rounds to k decimals the way fixed-point formatting does: the k-decimal text of the exact binary
+ * value, read back (1.005 is stored as 1.00499… and gives 1.0; 2.675 gives 2.67).
+ */
+export function roundFixed(x: number, k: number): number {
+  if (!Number.isFinite(x) || Math.abs(x) >= 1e21) return x;
+  return Number(x.toFixed(k));
+}

@@ -1,0 +1,12 @@
+import type { AnalysisResult } from '../models/analysis_flow';
+
+/** The last analysis result shown, in memory for the life of the process; never persisted. */
+export class AnalysisResultCache {
+  private static _instance: AnalysisResultCache | null = null;
+  static get instance(): AnalysisResultCache {
+    AnalysisResultCache._instance ??= new AnalysisResultCache();
+    return AnalysisResultCache._instance;
+  }
+
+  last: AnalysisResult | null = null;
+}

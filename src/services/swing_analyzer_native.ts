@@ -1,0 +1,22 @@
+import { nativeBridge } from '../platform/native_bridge';
+import { SportPack } from '../sports/sport_pack';
+import { isPlainObject } from '../utils/numbers';
+import { poseJsonDecoder } from './pose_json_decoder';
+import { PoseFormatError, type PoseMap } from './pose_map';
+
+/** The native pose analysis of one clip. */
+export const SwingAnalyzerNative = {
+  /**
+   * Asks the native module for the keypoints, racquet and ball of every frame and returns the pose
+   * map, a fresh object owned by the caller. No time-out or retry here; the caller decides both.
+   */
+  async analyzeVideo(videoPath: string): Promise<PoseMap> {
+    const args = { videoPath, useObjectDetector: SportPack.current.useObjectDetector };
+    const raw = await nativeBridge.instance.invoke('analyzeVideo', args);
+    if (raw === null || raw === undefined) throw new Error('Native analysis returned null');
+    if (typeof raw !== 'string') throw new PoseFormatError('Native analysis returned a non-text result');
+    const decoded = await poseJsonDecoder.decode(raw);
+    if (!isPlainObject(decoded)) throw new PoseFormatError('Native analysis result is not a JSON object');
+    return { ...decoded };
+  },
+};
