@@ -43,6 +43,51 @@ function Screen(props: { name: string }): ReactNode {
   );
 }
 
+function Guarded(props: {
+  allow: boolean | (() => boolean);
+  onPopInvoked?: (d: boolean, r: unknown) => void;
+}) {
+  usePopGuard(props.allow, props.onPopInvoked);
+  return <p>guarded</p>;
+}
+
+function Aware(props: { log: string[]; name: string }) {
+  useRouteAware({
+    didPush: () => props.log.push(`${props.name}.didPush`),
+    didPushNext: () => props.log.push(`${props.name}.didPushNext`),
+    didPopNext: () => props.log.push(`${props.name}.didPopNext`),
+    didPop: () => props.log.push(`${props.name}.didPop`),
+  });
+  return <p>{props.name}</p>;
+}
+
+function Broken(): ReactNode {
+  throw new Error('broken screen');
+}
+
+/** Opens a dialog and shows its answer. */
+function Opener() {
+  const ctx = useBuildContext();
+  const [answer, setAnswer] = useState('');
+  return (
+    <button
+      onClick={async () => {
+        const value = await showDialog<string>(ctx, {
+          builder: (dctx) => (
+            <div>
+              <h2>Question</h2>
+              <button onClick={() => dctx.navigator.pop('yes')}>yes</button>
+            </div>
+          ),
+        });
+        setAnswer(value ?? 'none');
+      }}
+    >
+      open {answer}
+    </button>
+  );
+}
+
 const NAMES = ['/', '/a', '/b', '/c'];
 
 function generate(settings: RouteSettings): Route | null {
@@ -247,11 +292,6 @@ describe('unknown route names', () => {
 });
 
 describe('pop guards', () => {
-  function Guarded(props: { allow: () => boolean; onPopInvoked: (d: boolean, r: unknown) => void }) {
-    usePopGuard(props.allow, props.onPopInvoked);
-    return <p>guarded</p>;
-  }
-
   function setupGuarded(allow: () => boolean) {
     const s = setup();
     const onPopInvoked = vi.fn();
@@ -320,16 +360,6 @@ describe('pop guards', () => {
 });
 
 describe('route observer', () => {
-  function Aware(props: { log: string[]; name: string }) {
-    useRouteAware({
-      didPush: () => props.log.push(`${props.name}.didPush`),
-      didPushNext: () => props.log.push(`${props.name}.didPushNext`),
-      didPopNext: () => props.log.push(`${props.name}.didPopNext`),
-      didPop: () => props.log.push(`${props.name}.didPop`),
-    });
-    return <p>{props.name}</p>;
-  }
-
   function setupAware() {
     const log: string[] = [];
     const observer = new RouteObserver();
@@ -429,9 +459,6 @@ describe('rendering of the stack', () => {
   test('a render error in one route is reported and does not take the others down', () => {
     const { run } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    function Broken(): ReactNode {
-      throw new Error('broken screen');
-    }
     run((n) => n.push(new PageRoute(() => <Broken />)));
     expect(document.querySelector('[data-error-fallback]')).not.toBeNull();
     run((n) => n.pop());
@@ -493,12 +520,10 @@ describe('modal routes', () => {
 
   test('a guard inside a dialog refuses barrier taps and Escape', async () => {
     const onPopInvoked = vi.fn();
-    function GuardedDialog() {
-      usePopGuard(false, onPopInvoked);
-      return <p>busy</p>;
-    }
     const { run, names } = setup();
-    run((n) => n.push(new ModalRoute({ builder: () => <GuardedDialog /> })));
+    run((n) =>
+      n.push(new ModalRoute({ builder: () => <Guarded allow={false} onPopInvoked={onPopInvoked} /> })),
+    );
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await act(async () => {
       fireEvent.keyDown(document, { key: 'Escape' });
@@ -509,27 +534,6 @@ describe('modal routes', () => {
   });
 
   test('focus moves into the dialog and returns to the opener when it closes', async () => {
-    function Opener() {
-      const ctx = useBuildContext();
-      const [answer, setAnswer] = useState('');
-      return (
-        <button
-          onClick={async () => {
-            const value = await showDialog<string>(ctx, {
-              builder: (dctx) => (
-                <div>
-                  <h2>Question</h2>
-                  <button onClick={() => dctx.navigator.pop('yes')}>yes</button>
-                </div>
-              ),
-            });
-            setAnswer(value ?? 'none');
-          }}
-        >
-          open {answer}
-        </button>
-      );
-    }
     const key = new GlobalKey<NavigatorState>();
     render(
       <Navigator
@@ -595,12 +599,8 @@ describe('browser back', () => {
   test('back respects guards and stays armed after a refusal', async () => {
     const pushState = vi.spyOn(window.history, 'pushState');
     const onPopInvoked = vi.fn();
-    function Guarded() {
-      usePopGuard(false, onPopInvoked);
-      return <p>guarded</p>;
-    }
     const { run, names } = setup();
-    run((n) => n.push(new PageRoute(() => <Guarded />)));
+    run((n) => n.push(new PageRoute(() => <Guarded allow={false} onPopInvoked={onPopInvoked} />)));
     pushState.mockClear();
     await back();
     expect(names()).toHaveLength(2);
