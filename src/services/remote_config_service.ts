@@ -61,7 +61,8 @@ export class FaultThresholds {
     if (!isPlainObject(raw)) return FaultThresholds.defaults;
     const d = FaultThresholds.defaults;
     const values = FaultThresholds.keys.map(([field, key]) => toDouble(raw[key]) ?? (d[field] as number));
-    values[9] = roundHalfAwayFromZero(values[9]);
+    // An integer field: a value that is not finite keeps its default.
+    values[9] = Number.isFinite(values[9]) ? roundHalfAwayFromZero(values[9]) : d.latePrepLeadMs;
     return new FaultThresholds(...(values as ConstructorParameters<typeof FaultThresholds>));
   }
 

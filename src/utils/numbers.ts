@@ -98,3 +98,39 @@ export function roundFixed(x: number, k: number): number {
   if (!Number.isFinite(x) || Math.abs(x) >= 1e21) return x;
   return Number(x.toFixed(k));
 }
+
+const ISO_DATE_TIME_RE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/**
+ * An ISO 8601 date or date-time text as an instant, or null. A text without a zone designator is read
+ * in the local time zone (JavaScript's own Date.parse reads a bare date as UTC); fields that overflow
+ * roll over as the Date constructor does.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = ISO_DATE_TIME_RE.exec(text);
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]) - 1;
+  const day = Number(m[3]);
+  const hour = m[4] ? Number(m[4]) : 0;
+  const minute = m[5] ? Number(m[5]) : 0;
+  const second = m[6] ? Number(m[6]) : 0;
+  const fraction = m[7] ? Number(`0.${m[7]}`) : 0;
+  const ms = Math.floor(fraction * 1000 + 1e-7);
+  let d: Date;
+  if (m[8] === undefined) {
+    d = new Date(2000, 0, 1, 0, 0, 0, 0);
+    d.setFullYear(year, month, day);
+    d.setHours(hour, minute, second, ms);
+  } else {
+    d = new Date(Date.UTC(2000, 0, 1));
+    d.setUTCFullYear(year, month, day);
+    d.setUTCHours(hour, minute, second, ms);
+    if (m[9]) {
+      const offsetMin = Number(m[10]) * 60 + (m[11] ? Number(m[11]) : 0);
+      d = new Date(d.getTime() - (m[9] === '-' ? -offsetMin : offsetMin) * 60000);
+    }
+  }
+  return Number.isNaN(d.getTime()) ? null : d;
+}
