@@ -1,0 +1,357 @@
+import type { Locale } from '../toolkit/locale';
+
+// The abstract catalogue lives here so that the language classes can extend it without an import
+// cycle; everything else imports it from './app_localizations'.
+
+/** The 12 language codes the catalogue supports (Traditional Chinese is "zh" with script "Hant"). */
+export const supportedLanguageCodes: readonly string[] = Object.freeze([
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'zh',
+]);
+
+/** "pt-br" → "pt_BR", "zh-hant" → "zh_Hant", "EN" → "en". */
+export function canonicalLocaleName(name: string): string {
+  const parts = name.trim().split(/[-_]/).filter(Boolean);
+  if (parts.length === 0) return name;
+  const [language, ...rest] = parts;
+  return [
+    language.toLowerCase(),
+    ...rest.map((p) => (p.length === 4 ? p[0].toUpperCase() + p.slice(1).toLowerCase() : p.toUpperCase())),
+  ].join('_');
+}
+
+/** What the root component asks of a catalogue: which locales it serves and how to load one. */
+export interface LocalizationsDelegate<T> {
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): Promise<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+type Lookup = (locale: Locale) => AppLocalizations;
+let lookup: Lookup | null = null;
+
+/** Called once by './app_localizations', which knows every language class. */
+export function installLookup(fn: Lookup): void {
+  lookup = fn;
+}
+
+class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
+  isSupported(locale: Locale): boolean {
+    return supportedLanguageCodes.includes(locale.languageCode);
+  }
+
+  load(locale: Locale): Promise<AppLocalizations> {
+    if (!lookup) return Promise.reject(new Error('AppLocalizations: import it from l10n/app_localizations'));
+    try {
+      return Promise.resolve(lookup(locale));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
+    return false;
+  }
+}
+
+/** The context shape `AppLocalizations.of` reads (a `BuildContext` fits). */
+export interface CatalogueContext {
+  readonly localizations: { readonly catalogue: unknown } | null;
+}
+
+/** The message catalogue: one member per message key, one subclass per language. */
+export abstract class AppLocalizations {
+  /** "ar" … "zh", or "zh_Hant"; the locale whose plural rules the instance uses. */
+  readonly localeName: string;
+
+  constructor(localeName: string) {
+    this.localeName = canonicalLocaleName(localeName);
+  }
+
+  static readonly supportedLanguageCodes: readonly string[] = supportedLanguageCodes;
+
+  static readonly delegate: LocalizationsDelegate<AppLocalizations> = new _AppLocalizationsDelegate();
+
+  /** The catalogue in scope of the context; having none there is a programming error. */
+  static of(context: CatalogueContext): AppLocalizations {
+    const catalogue = context.localizations?.catalogue;
+    if (catalogue instanceof AppLocalizations) return catalogue;
+    throw new Error(
+      'AppLocalizations.of() was called with a context that has no AppLocalizations in scope. ' +
+        'The root component must install the catalogue in a LocalizationsScope above every screen.',
+    );
+  }
+
+  // Onboarding screen
+
+  /** «Continue as a guest» */
+  abstract get onboardingContinueGuest(): string;
+  /** «GET STARTED» */
+  abstract get onboardingGetStarted(): string;
+  /** «SEE\nWHAT\nYOU\nMISS» */
+  abstract get onboardingHeadline(): string;
+  /** «Sign in to existing account» */
+  abstract get onboardingSignIn(): string;
+  /** «Upload a swing. AI maps every joint, every angle to a full coaching report.» */
+  abstract onboardingTagline(sport: string): string;
+
+  // Login screen and forgot-password dialog
+
+  /** «EMAIL» */
+  abstract get commonEmailLabel(): string;
+  /** «PASSWORD» */
+  abstract get commonPasswordLabel(): string;
+  /** «Enter your email and we'll send you a link to reset your password.» */
+  abstract get forgotPasswordDescription(): string;
+  /** «Email required» */
+  abstract get forgotPasswordEmailRequired(): string;
+  /** «SEND RESET LINK» */
+  abstract get forgotPasswordSendButton(): string;
+  /** «If an account exists for that email, a reset link is on its way.» */
+  abstract get forgotPasswordSent(): string;
+  /** «RESET PASSWORD» */
+  abstract get forgotPasswordTitle(): string;
+  /** «CONTINUE WITH APPLE» */
+  abstract get loginContinueApple(): string;
+  /** «CONTINUE WITH GOOGLE» */
+  abstract get loginContinueGoogle(): string;
+  /** «Create an account» */
+  abstract get loginCreateAccount(): string;
+  /** «Email and password required» */
+  abstract get loginEmailPasswordRequired(): string;
+  /** «Forgot password?» */
+  abstract get loginForgotPassword(): string;
+  /** «New here? » */
+  abstract get loginNewHerePrefix(): string;
+  /** «SIGN IN →» */
+  abstract get loginSignInButton(): string;
+  /** «Pick how you want to come back in.» */
+  abstract get loginSubtitle(): string;
+  /** «SIGN IN» */
+  abstract get loginTitle(): string;
+
+  // Sign-up screen
+
+  /** «Privacy Policy» */
+  abstract get commonPrivacyPolicy(): string;
+  /** «Terms of Service» */
+  abstract get commonTermsOfService(): string;
+  /** «Check your email to confirm your account, then sign in.» */
+  abstract get signupCheckEmail(): string;
+  /** «FIRST NAME» */
+  abstract get signupFirstName(): string;
+  /** «LAST NAME» */
+  abstract get signupLastName(): string;
+  /** «First and last name required» */
+  abstract get signupNameRequired(): string;
+  /** «Your sessions, scores and feedback in one place.» */
+  abstract get signupSubtitle(): string;
+  /** «CREATE\nACCOUNT» */
+  abstract get signupTitle(): string;
+  /** « and » */
+  abstract get signupTosAnd(): string;
+  /** «I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the » */
+  abstract get signupTosPrefix(): string;
+  /** «Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.» */
+  abstract get signupTosRequired(): string;
+
+  // Create-account screen
+
+  /** «Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.» */
+  abstract get createAccountCheckEmail(): string;
+  /** «That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.» */
+  abstract get createAccountEmailTaken(): string;
+  /** «Your account is ready. Everything from your guest sessions is saved.» */
+  abstract get createAccountLinkedSuccess(): string;
+  /** «Keep everything you've done as a guest — add an email and password, or link an account.» */
+  abstract get createAccountSubtitle(): string;
+  /** «CREATE YOUR\nACCOUNT» */
+  abstract get createAccountTitle(): string;
+  /** «Your password doesn't meet all the requirements yet.» */
+  abstract get passwordRequirementsError(): string;
+  /** «CREATE ACCOUNT →» */
+  abstract get signupCreateButton(): string;
+  /** «Enter your email address.» */
+  abstract get signupEmailPasswordRequired(): string;
+
+  // Accept-terms screen
+
+  /** «ACCEPT & CONTINUE →» */
+  abstract get acceptTermsAcceptButton(): string;
+  /** «We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.» */
+  abstract get acceptTermsBody(): string;
+  /** «I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.» */
+  abstract get acceptTermsCheckbox(): string;
+  /** «Decline and sign out» */
+  abstract get acceptTermsDecline(): string;
+  /** «Read the full » */
+  abstract get acceptTermsReadFull(): string;
+  /** «Please tick the box to continue.» */
+  abstract get acceptTermsTickRequired(): string;
+  /** «UPDATED\nTERMS» */
+  abstract get acceptTermsTitle(): string;
+
+  // Walkthrough
+
+  /** «Female» */
+  abstract get walkthroughGenderFemale(): string;
+  /** «Male» */
+  abstract get walkthroughGenderMale(): string;
+  /** «Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.» */
+  abstract walkthroughGenderSubtitle(sport: string): string;
+  /** «YOUR\nGENDER?» */
+  abstract get walkthroughGenderTitle(): string;
+  /** «Prefer not to say» */
+  abstract get walkthroughGenderUnspecified(): string;
+  /** «Both» */
+  abstract get walkthroughHandBoth(): string;
+  /** «Left» */
+  abstract get walkthroughHandLeft(): string;
+  /** «Right» */
+  abstract get walkthroughHandRight(): string;
+  /** «We use this to personalize your analysis.» */
+  abstract get walkthroughHandSubtitle(): string;
+  /** «WHICH\nHAND?» */
+  abstract get walkthroughHandTitle(): string;
+  /** «LET'S GO →» */
+  abstract get walkthroughLetsGo(): string;
+  /** «Advanced» */
+  abstract get walkthroughLevelAdvanced(): string;
+  /** «Competitive club player» */
+  abstract get walkthroughLevelAdvancedHint(): string;
+  /** «Beginner» */
+  abstract get walkthroughLevelBeginner(): string;
+  /** golf: «Just picked up golf»; other: «Just picked up tennis» */
+  abstract walkthroughLevelBeginnerHint(sport: string): string;
+  /** «Competitive» */
+  abstract get walkthroughLevelCompetitive(): string;
+  /** «Tournament level» */
+  abstract get walkthroughLevelCompetitiveHint(): string;
+  /** «Intermediate» */
+  abstract get walkthroughLevelIntermediate(): string;
+  /** golf: «Consistent contact, breaking 100»; other: «Comfortable rallying» */
+  abstract walkthroughLevelIntermediateHint(sport: string): string;
+  /** «We tailor feedback depth to where you are.» */
+  abstract get walkthroughLevelSubtitle(): string;
+  /** «YOUR\nLEVEL?» */
+  abstract get walkthroughLevelTitle(): string;
+  /** «NEXT →» */
+  abstract get walkthroughNext(): string;
+  /** golf: «Face-on. Make sure your whole swing, including the club, is in the video.»; other: «Side-on. About 3 m away.» */
+  abstract walkthroughPanelPhoneSubtitle(sport: string): string;
+  /** «PROP YOUR\nPHONE» */
+  abstract get walkthroughPanelPhoneTitle(): string;
+  /** «Instant breakdown in seconds.» */
+  abstract get walkthroughPanelReportSubtitle(): string;
+  /** «GET YOUR\nREPORT» */
+  abstract get walkthroughPanelReportTitle(): string;
+  /** «One clean motion is enough.» */
+  abstract get walkthroughPanelSwingSubtitle(): string;
+  /** «TAKE A\nSWING» */
+  abstract walkthroughPanelSwingTitle(sport: string): string;
+  /** «Coach» */
+  abstract get walkthroughRoleCoach(): string;
+  /** «Coach other players» */
+  abstract get walkthroughRoleCoachHint(): string;
+  /** «Player» */
+  abstract get walkthroughRolePlayer(): string;
+  /** «Improve my own game» */
+  abstract get walkthroughRolePlayerHint(): string;
+  /** «Coaches get extra tools (coming soon). You can change this later.» */
+  abstract get walkthroughRoleSubtitle(): string;
+  /** «PLAYER OR\nCOACH?» */
+  abstract get walkthroughRoleTitle(): string;
+
+  // Force-update screen
+
+  /** «A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.» */
+  abstract get forceUpdateBody(): string;
+  /** «CHECK SYSTEM STATUS» */
+  abstract get forceUpdateCheckStatus(): string;
+  /** «SERVICE WINDOW» */
+  abstract get forceUpdateKicker(): string;
+  /** «Please update from the App Store / Google Play.» */
+  abstract get forceUpdateNoUrl(): string;
+  /** «CHECK FOR UPDATE» */
+  abstract get forceUpdateNow(): string;
+  /** «A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.» */
+  abstract get forceUpdatePropagationNote(): string;
+  /** «REQUIRED» */
+  abstract get forceUpdateRequired(): string;
+  /** «MAINTENANCE MODE · ACTIVE» */
+  abstract get forceUpdateStatusActive(): string;
+  /** golf: «We're tuning up the range.»; other: «We're tuning up the court.» */
+  abstract forceUpdateTitle(sport: string): string;
+  /** «YOUR VERSION» */
+  abstract get forceUpdateYourVersion(): string;
+
+  // Language screen
+
+  /** «Language» */
+  abstract get language(): string;
+  /** «Choose your language for the app and your AI coaching feedback.» */
+  abstract get languageSubtitle(): string;
+
+  // Dialogs
+
+  /** «Cancel» */
+  abstract get commonCancel(): string;
+  /** «ERROR» */
+  abstract get commonError(): string;
+  /** «NOTICE» */
+  abstract get commonNotice(): string;
+  /** «OK» */
+  abstract get commonOk(): string;
+  /** «DONE» */
+  abstract get commonSuccess(): string;
+
+  // Password checklist and small components
+
+  /** golf: «— AI GOLF COACH»; other: «— AI TENNIS COACH» */
+  abstract brandTagline(sport: string): string;
+  /** «OR» */
+  abstract get commonOr(): string;
+  /** «At least 8 characters» */
+  abstract get passwordRuleLength(): string;
+  /** «One lowercase letter» */
+  abstract get passwordRuleLowercase(): string;
+  /** «One number» */
+  abstract get passwordRuleNumber(): string;
+  /** «One special character» */
+  abstract get passwordRuleSpecial(): string;
+  /** «One uppercase letter» */
+  abstract get passwordRuleUppercase(): string;
+
+  // Bottom navigation
+
+  /** «ANALYSE» */
+  abstract get navAnalyse(): string;
+  /** «DRILLS» */
+  abstract get navDrills(): string;
+  /** «TRACK» */
+  abstract get navTrack(): string;
+
+  // Coach-mark overlay
+
+  /** «DISMISS» */
+  abstract get coachmarkDismiss(): string;
+  /** «GOT IT» */
+  abstract get coachmarkGotIt(): string;
+  /** «NEXT» */
+  abstract get coachmarkNext(): string;
+
+  // Generic error text
+
+  /** «Something went wrong. Please try again.» */
+  abstract get commonGenericError(): string;
+}
