@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  type PointerEvent as ReactPointerEvent,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -204,6 +205,8 @@ export interface ModalRouteOptions {
   /** Accessible name of the dialog; by default its first heading labels it. */
   label?: string;
   kind?: ModalRouteKind;
+  /** Sheets: dragging a `[data-sheet-drag-handle]` element down dismisses (default true). */
+  enableDrag?: boolean;
   settings?: RouteSettingsInit;
 }
 
@@ -221,6 +224,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
   readonly barrierLabel: string | undefined;
   readonly label: string | undefined;
   readonly kind: ModalRouteKind;
+  readonly enableDrag: boolean;
 
   constructor(options: ModalRouteOptions) {
     super(options.settings);
@@ -231,6 +235,7 @@ export class ModalRoute<T = unknown> extends Route<T> {
       options.barrierColor ?? (this.kind === 'popup' ? 'transparent' : DEFAULT_BARRIER_COLOR);
     this.barrierLabel = options.barrierLabel;
     this.label = options.label;
+    this.enableDrag = options.enableDrag ?? this.kind === 'sheet';
   }
 
   buildContent(ctx: BuildContext): ReactNode {
@@ -688,6 +693,22 @@ Navigator.maybeOf = (ctx: BuildContext, options: { rootNavigator?: boolean } = {
   return options.rootNavigator ? (nav?.root ?? null) : nav;
 };
 
+/** `Navigator.of(ctx).pop(result)`. */
+Navigator.pop = <T,>(ctx: BuildContext, result?: T): void => ctx.navigator.pop(result);
+
+/** `Navigator.of(ctx).maybePop(result)`. */
+Navigator.maybePop = <T,>(ctx: BuildContext, result?: T): Promise<boolean> => ctx.navigator.maybePop(result);
+
+/** `Navigator.of(ctx).canPop()`. */
+Navigator.canPop = (ctx: BuildContext): boolean => ctx.maybeNavigator?.canPop() ?? false;
+
+/** `Navigator.of(ctx).pushNamed(name, options)`. */
+Navigator.pushNamed = <T,>(
+  ctx: BuildContext,
+  name: string,
+  options?: { arguments?: unknown },
+): Promise<T | undefined> => ctx.navigator.pushNamed<T>(name, options);
+
 /**
  * Browser back → `maybePop()`, through one history entry kept as a sentinel and re-armed after each
  * back. At the bottom of the stack with nothing to refuse, the sentinel is not re-armed, so the
@@ -864,6 +885,10 @@ function ModalFrame(props: {
   const onBarrierClick = () => {
     if (route.barrierDismissible && route.isCurrent) void route.navigator?.maybePop();
   };
+  const drag = useSheetDrag(surface, route);
+  const frameStyle = visible
+    ? modalFrameStyles[route.kind]
+    : { ...modalFrameStyles[route.kind], visibility: 'hidden' as const };
 
   return (
     <div
@@ -872,7 +897,7 @@ function ModalFrame(props: {
       hidden={!visible || undefined}
       inert={!current || undefined}
       aria-hidden={!current || undefined}
-      style={modalFrameStyles[route.kind]}
+      style={frameStyle}
     >
       {/* Escape is the keyboard way to dismiss; the barrier is for pointers only. */}
       <div
@@ -891,11 +916,66 @@ function ModalFrame(props: {
         aria-label={route.label}
         tabIndex={-1}
         style={modalSurfaceStyles[route.kind]}
+        {...drag}
       >
         {props.children}
       </div>
     </div>
   );
+}
+
+// A drag further than this share of the sheet's height (or a quick flick) dismisses it.
+const SHEET_DISMISS_FRACTION = 0.3;
+const SHEET_FLICK_PX_PER_MS = 0.7;
+
+/** Drag-to-dismiss for sheets: a drag that starts on a `[data-sheet-drag-handle]` element. */
+function useSheetDrag(
+  surface: { current: HTMLDivElement | null },
+  route: ModalRoute,
+): {
+  onPointerDown?: (e: ReactPointerEvent<HTMLDivElement>) => void;
+  onPointerMove?: (e: ReactPointerEvent<HTMLDivElement>) => void;
+  onPointerUp?: (e: ReactPointerEvent<HTMLDivElement>) => void;
+  onPointerCancel?: (e: ReactPointerEvent<HTMLDivElement>) => void;
+} {
+  const drag = useRef<{ id: number; startY: number; dy: number; t: number; lastY: number; v: number } | null>(
+    null,
+  );
+  if (route.kind !== 'sheet' || !route.enableDrag) return {};
+  const place = (dy: number) => {
+    const el = surface.current;
+    if (el) el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  const end = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    place(0);
+    const height = surface.current?.getBoundingClientRect().height ?? 0;
+    const far = height > 0 && d.dy > height * SHEET_DISMISS_FRACTION;
+    if (!cancelled && (far || d.v > SHEET_FLICK_PX_PER_MS) && route.isCurrent)
+      void route.navigator?.maybePop();
+  };
+  return {
+    onPointerDown: (e) => {
+      if (e.button !== 0 || !(e.target instanceof Element) || !e.target.closest('[data-sheet-drag-handle]'))
+        return;
+      drag.current = { id: e.pointerId, startY: e.clientY, dy: 0, t: e.timeStamp, lastY: e.clientY, v: 0 };
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove: (e) => {
+      const d = drag.current;
+      if (!d || d.id !== e.pointerId) return;
+      const dt = Math.max(1, e.timeStamp - d.t);
+      d.v = (e.clientY - d.lastY) / dt;
+      d.t = e.timeStamp;
+      d.lastY = e.clientY;
+      d.dy = Math.max(0, e.clientY - d.startY);
+      place(d.dy);
+    },
+    onPointerUp: (e) => end(e, false),
+    onPointerCancel: (e) => end(e, true),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -564,7 +564,33 @@ describe('modal routes', () => {
     run((n) => n.pushNamed('/a'));
     expect(screen.getByTestId('screen/')).not.toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull(); // hidden dialogs leave the accessibility tree
+    expect(screen.getByRole('dialog', { hidden: true })).not.toBeVisible();
     expect(screen.getByTestId('screen/a')).toBeVisible();
+  });
+
+  test('a sheet is dismissed by a downward flick on its drag handle, not by a drag elsewhere', async () => {
+    const { run, names } = setup();
+    const sheet = new ModalRoute({
+      kind: 'sheet',
+      builder: () => (
+        <div>
+          <div data-testid="handle" data-sheet-drag-handle="" />
+          <p data-testid="body">content</p>
+        </div>
+      ),
+    });
+    run((n) => n.push(sheet));
+    const flick = (el: HTMLElement) => {
+      fireEvent.pointerDown(el, { pointerId: 1, button: 0, clientY: 100 });
+      fireEvent.pointerMove(el, { pointerId: 1, clientY: 400 });
+      fireEvent.pointerUp(el, { pointerId: 1, clientY: 400 });
+    };
+    flick(screen.getByTestId('body'));
+    await flush();
+    expect(names()).toHaveLength(2);
+    flick(screen.getByTestId('handle'));
+    await flush();
+    expect(names()).toEqual(['/']);
   });
 });
 
