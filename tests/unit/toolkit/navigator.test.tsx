@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { useBuildContext } from '../../../src/toolkit/build_context';
 import {
@@ -650,5 +650,31 @@ describe('browser back', () => {
     await back();
     expect(names()).toEqual(['/']);
     expect(result).toEqual({ done: true, value: undefined });
+  });
+});
+
+describe('strict mode', () => {
+  test('double effects leave one working stack, one sentinel and the focus in the dialog', async () => {
+    const key = new GlobalKey<NavigatorState>();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    render(
+      <StrictMode>
+        <Navigator navigatorKey={key} onGenerateRoute={generate} />
+      </StrictMode>,
+    );
+    const nav = key.currentState!;
+    expect(screen.getAllByTestId('screen/')).toHaveLength(1);
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = nav.pushNamed('/a');
+    });
+    const result = track(pushed);
+    act(() => void nav.push(dialog()));
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    act(() => nav.popUntil(ModalRoute.withName('/')));
+    await flush();
+    expect(result).toEqual({ done: true, value: undefined });
+    expect(screen.getByTestId('screen/')).toBeVisible();
+    expect(pushState.mock.calls.length).toBeLessThanOrEqual(1);
   });
 });
