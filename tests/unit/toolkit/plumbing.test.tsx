@@ -20,7 +20,7 @@ const originalOnError = FrameworkErrors.onError;
 
 afterEach(() => {
   FrameworkErrors.onError = originalOnError;
-  rootOverlay.removeAll();
+  act(() => rootOverlay.removeAll());
   AppLifecycle.resetForTests();
   vi.restoreAllMocks();
 });
