@@ -2,16 +2,22 @@ import { createClient } from '@supabase/supabase-js';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { routeObserver } from './app_route_observer';
+import { AuthGate } from './auth_gate';
 import { Env } from './config/env';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { appInfo } from './platform/app_info';
 import { envAssets } from './platform/env_asset';
 import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
+import { isLoginCallbackUrl } from './platform/web_auth_session';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
+import { AuthService } from './services/auth_service';
 import { CrashReporter } from './services/crash_reporter';
+import { GuestSessionStash } from './services/guest_session_stash';
 import { LocaleController } from './services/locale_controller';
+import { PushService } from './services/push_service';
 import { RemoteConfigService } from './services/remote_config_service';
+import { kSessionStorageKey, SecureSessionStorage } from './services/secure_session_storage';
 import { setDefaultSupabaseClient } from './services/supabase_provider';
 import { SportPack } from './sports/sport_pack';
 import { TennisPack } from './sports/tennis/tennis_pack';
@@ -56,7 +62,7 @@ const notBuilt =
 
 /** Named routes of the root navigator; every screen is built without arguments. */
 export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
-  '/': notBuilt('/'),
+  '/': () => <AuthGate />,
   '/onboarding': notBuilt('/onboarding'),
   '/login': notBuilt('/login'),
   '/create-account': notBuilt('/create-account'),
@@ -162,12 +168,25 @@ async function bootstrap(): Promise<void> {
   // 8. Required keys.
   const url = Env.supabaseUrl;
   const key = Env.supabasePublishableKey;
-  // 9. Back-end client; it restores a stored session.
+  // 9. Back-end client with PKCE and the secure session storage; it restores a stored session. A page
+  // that is a sign-in popup's callback is left to the popup's opener.
   const client = createClient(url, key, {
-    auth: { flowType: 'pkce', autoRefreshToken: true, detectSessionInUrl: true, persistSession: true },
+    auth: {
+      flowType: 'pkce',
+      storage: new SecureSessionStorage(),
+      storageKey: kSessionStorageKey,
+      autoRefreshToken: true,
+      persistSession: true,
+      detectSessionInUrl: (u) => !isLoginCallbackUrl(u),
+    },
   });
   setDefaultSupabaseClient(client);
-  // 10. Guest-session stash subscription.
+  // 10. The client initialises asynchronously: wait for it, then the guest-session stash subscription.
+  await AuthService.instance.initialize();
+  GuestSessionStash.instance.subscribeTo(
+    AuthService.instance.authStateChanges,
+    AuthService.instance.currentSession,
+  );
   // 11. Application information.
   try {
     const info = await appInfo.read();
@@ -180,7 +199,12 @@ async function bootstrap(): Promise<void> {
   await RemoteConfigService.instance.load();
   // 13. Saved locale (never fails).
   await LocaleController.instance.load();
-  // 14. Push messaging.
+  // 14. Push messaging (caps its own set-up at 5 s).
+  try {
+    await PushService.instance.init(rootNavigatorKey);
+  } catch {
+    // the app starts without push
+  }
   // 15. Mount the root.
   mount();
 }

@@ -1,0 +1,121 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { appBuildNumber } from './app';
+import { useL10n } from './l10n/app_localizations';
+import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
+import { AuthService } from './services/auth_service';
+import { PushService } from './services/push_service';
+import { RemoteConfigService } from './services/remote_config_service';
+import { AppColors } from './theme/colors';
+import { AppText } from './theme/text_styles';
+import { AppLifecycle } from './toolkit/lifecycle';
+import { useRoute } from './toolkit/navigator';
+import { useListenable } from './toolkit/notifier';
+import { AuthGateController, type GateRoute, type GateView, SignedInDestination } from './utils/auth_routing';
+import { genericErrorText } from './utils/error_text';
+import { AppIcon } from './widgets/icons';
+import { CircularProgressIndicator } from './widgets/progress_indicator';
+
+let controller: AuthGateController | null = null;
+
+/** The gate's root-level controller, created on first use with the app's services. */
+export function authGateController(): AuthGateController {
+  controller ??= new AuthGateController({
+    auth: AuthService.instance,
+    config: RemoteConfigService.instance,
+    push: PushService.instance,
+    buildNumber: () => appBuildNumber,
+    lifecycle: AppLifecycle,
+    clock: () => Date.now() * 1000,
+  });
+  return controller;
+}
+
+/** Test seam: replaces the controller (null gives a fresh one on next use). */
+export function setAuthGateControllerForTests(next: AuthGateController | null): void {
+  controller?.dispose();
+  controller = next;
+}
+
+/** The screens the gate shows; each entry goes to the real screen as it is built. */
+export const gateScreens: Record<
+  Exclude<GateView, 'waiting' | 'failed'>,
+  (onAccepted: () => void) => ReactNode
+> = {
+  forceUpdate: () => <NotBuiltScreen route="force-update" />,
+  onboarding: () => <NotBuiltScreen route="/onboarding" />,
+  [SignedInDestination.acceptTerms]: () => <NotBuiltScreen route="accept-terms" />,
+  [SignedInDestination.walkthrough]: () => <NotBuiltScreen route="/walkthrough" />,
+  [SignedInDestination.dashboard]: () => <NotBuiltScreen route="/dashboard" />,
+};
+
+function WaitingPage(props: { onRetry?: () => void }): ReactNode {
+  const l = useL10n();
+  return (
+    <main
+      data-gate="waiting"
+      style={{
+        minHeight: '100dvh',
+        background: AppColors.paper,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      {props.onRetry ? (
+        <>
+          <p
+            role="alert"
+            style={{ ...AppText.interTight(14), margin: 0, padding: '0 32px', textAlign: 'center' }}
+          >
+            {genericErrorText(l)}
+          </p>
+          <button
+            type="button"
+            onClick={props.onRetry}
+            aria-label={genericErrorText(l)}
+            data-gate-retry=""
+            style={{
+              background: 'transparent',
+              border: `1px solid ${AppColors.inkFog2}`,
+              borderRadius: 2,
+              padding: 10,
+              cursor: 'pointer',
+              color: AppColors.ink,
+            }}
+          >
+            <AppIcon icon="refresh" size={22} />
+          </button>
+        </>
+      ) : (
+        <CircularProgressIndicator strokeWidth={2} color={AppColors.accent} />
+      )}
+    </main>
+  );
+}
+
+/** The screen behind "/": force update, onboarding, accept terms, walkthrough or dashboard. */
+export function AuthGate(): ReactNode {
+  const gate = authGateController();
+  const route = useRoute() as GateRoute | null;
+  useListenable(gate);
+  const [, setTick] = useState(0);
+
+  useEffect(() => {
+    gate.attachGate(route).catch(() => {});
+    return () => gate.detachGate(route);
+  }, [gate, route]);
+
+  const view = gate.view;
+  switch (view) {
+    case 'waiting':
+      return <WaitingPage />;
+    case 'failed':
+      return <WaitingPage onRetry={() => void gate.reload()} />;
+    default:
+      return gateScreens[view](() => {
+        gate.reload().then(() => setTick((t) => t + 1));
+      });
+  }
+}
