@@ -10,349 +10,363 @@ export class AppLocalizationsDe extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return 'Als Gast fortfahren';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return "LOS GEHT'S";
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return 'SIEH,\nWAS\nDU\nVERPASST';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return 'Mit bestehendem Konto anmelden';
   }
-  override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+  override onboardingTagline(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Lade einen Schwung hoch. Die KI erfasst jedes Gelenk, jeden Winkel – für einen kompletten Coaching-Report.',
+      other:
+        'Lade einen Schlag hoch. Die KI erfasst jedes Gelenk, jeden Winkel – für einen kompletten Coaching-Report.',
+    });
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return 'E-MAIL';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return 'PASSWORT';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'Gib deine E-Mail-Adresse ein, und wir schicken dir einen Link zum Zurücksetzen deines Passworts.';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'E-Mail erforderlich';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return 'LINK SENDEN';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'Falls ein Konto mit dieser E-Mail existiert, ist ein Link zum Zurücksetzen unterwegs.';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'PASSWORT ZURÜCKSETZEN';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'WEITER MIT APPLE';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'WEITER MIT GOOGLE';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'Konto erstellen';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'E-Mail und Passwort erforderlich';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return 'Passwort vergessen?';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return 'Neu hier? ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'ANMELDEN →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'Wähle, wie du wieder einsteigen willst.';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'ANMELDEN';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Datenschutzerklärung';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return 'Nutzungsbedingungen';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return 'Bestätige dein Konto über den Link in deiner E-Mail und melde dich dann an.';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return 'VORNAME';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return 'NACHNAME';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return 'Vor- und Nachname erforderlich';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'Deine Sessions, Scores und dein Feedback an einem Ort.';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'KONTO\nERSTELLEN';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return ' und die ';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return 'Ich bestätige, dass ich mindestens 13 Jahre alt bin (16+ im EWR/UK), und akzeptiere die ';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return 'Bitte bestätige, dass du mindestens 13 Jahre alt bist, und akzeptiere die Nutzungsbedingungen und die Datenschutzerklärung, um fortzufahren.';
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return 'Tippe auf den Bestätigungslink in deiner E-Mail, um dein Konto fertig einzurichten. Bis dahin kannst du die App als Gast weiter nutzen.';
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return 'Diese E-Mail oder dieses Konto ist bereits registriert. Melde dich stattdessen damit an – der Gastverlauf lässt sich nicht auf ein bestehendes Konto übertragen.';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return 'Dein Konto ist bereit. Alles aus deinen Gast-Sessions ist gespeichert.';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return 'Behalte alles, was du als Gast gemacht hast – füge E-Mail und Passwort hinzu oder verknüpfe ein Konto.';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'ERSTELLE DEIN\nKONTO';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'Dein Passwort erfüllt noch nicht alle Anforderungen.';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'KONTO ERSTELLEN →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'Gib deine E-Mail-Adresse ein.';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return 'AKZEPTIEREN & WEITER →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return 'Wir haben unsere Nutzungsbedingungen und Datenschutzerklärung aktualisiert. Prüfe und akzeptiere sie, um VELMORA weiter zu nutzen.';
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return 'Ich bestätige, dass ich mindestens 13 Jahre alt bin (16+ im EWR/UK), und akzeptiere die Nutzungsbedingungen und die Datenschutzerklärung.';
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return 'Ablehnen und abmelden';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return 'Lies die vollständigen ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return 'Bitte setze das Häkchen, um fortzufahren.';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return 'NEUE\nBEDINGUNGEN';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return 'Weiblich';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return 'Männlich';
   }
-  override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+  override walkthroughGenderSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Nur für ein persönlicheres Coaching – Schwungnormen können sich unterscheiden. Wähle „Keine Angabe“, wenn du das lieber nicht sagen willst.',
+      other:
+        'Nur für ein persönlicheres Coaching – Schlagnormen können sich unterscheiden. Wähle „Keine Angabe“, wenn du das lieber nicht sagen willst.',
+    });
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return 'DEIN\nGESCHLECHT?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return 'Keine Angabe';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return 'Beide';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return 'Links';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return 'Rechts';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return 'Damit passen wir deine Analyse an dich an.';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return 'WELCHE\nHAND?';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return "LOS GEHT'S →";
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return 'Fortgeschritten';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'Ambitionierter Vereinsspieler';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return 'Einsteiger';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, { golf: 'Gerade mit Golf angefangen', other: 'Gerade mit Tennis angefangen' });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return 'Wettkampf';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return 'Turnierniveau';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return 'Mittel';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, {
+      golf: 'Sauberer Treffpunkt, unter 100 Schlägen',
+      other: 'Sicher in längeren Ballwechseln',
+    });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'Wir passen die Tiefe des Feedbacks an dein Niveau an.';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return 'DEIN\nNIVEAU?';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return 'WEITER →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: 'Frontal. Achte darauf, dass dein ganzer Schwung samt Schläger im Video ist.',
+      other: 'Seitlich. Etwa 3 m entfernt.',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'STELL DEIN\nHANDY AUF';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return 'Sofortige Auswertung in Sekunden.';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'HOL DIR DEINEN\nREPORT';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'Eine saubere Bewegung reicht.';
   }
-  override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+  override walkthroughPanelSwingTitle(sport: string): string {
+    return selectSport(sport, { golf: 'MACH EINEN\nSCHWUNG', other: 'MACH EINEN\nSCHLAG' });
   }
   override get walkthroughRoleCoach(): string {
     return 'Coach';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return 'Andere Spieler coachen';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'Spieler';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return 'Mein eigenes Spiel verbessern';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'Coaches bekommen zusätzliche Tools (bald verfügbar). Du kannst das später ändern.';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return 'SPIELER ODER\nCOACH?';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return 'Ein großes Upgrade ist da. Aktualisiere VELMORA auf die neueste Version, um dort weiterzumachen, wo du aufgehört hast – deine Sessions und Scores sind sicher.';
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return 'SYSTEMSTATUS PRÜFEN';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'WARTUNGSFENSTER';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return 'Bitte aktualisiere über den App Store / Google Play.';
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'NACH UPDATE SUCHEN';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return 'Eine neue Version wird gerade ausgerollt. Es kann ein paar Stunden dauern, bis sie überall ankommt – wenn noch kein Update angezeigt wird, schau bitte bald wieder vorbei.';
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return 'ERFORDERLICH';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'WARTUNGSMODUS · AKTIV';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, {
+      golf: 'Wir bringen die Range auf Vordermann.',
+      other: 'Wir bringen den Platz auf Vordermann.',
+    });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return 'DEINE VERSION';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return 'Sprache';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return 'Wähle deine Sprache für die App und dein KI-Coaching-Feedback.';
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return 'FEHLER';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'HINWEIS';
   }
   override get commonOk(): string {
     return 'OK';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return 'FERTIG';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— KI-GOLFCOACH', other: '— KI-TENNISCOACH' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'ODER';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return 'Mindestens 8 Zeichen';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return 'Ein Kleinbuchstabe';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return 'Eine Zahl';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return 'Ein Sonderzeichen';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return 'Ein Großbuchstabe';
   }
 
   // Bottom navigation
@@ -361,27 +375,27 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'ANALYSE';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'ÜBUNGEN';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return 'VERLAUF';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return 'SCHLIESSEN';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return 'VERSTANDEN';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return 'WEITER';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
   }
 }

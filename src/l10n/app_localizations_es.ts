@@ -10,378 +10,391 @@ export class AppLocalizationsEs extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return 'Continuar como invitado';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return 'EMPEZAR';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return 'MIRA\nLO QUE\nTE\nPIERDES';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return 'Iniciar sesión con una cuenta existente';
   }
-  override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+  override onboardingTagline(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Sube un swing. La IA mapea cada articulación y cada ángulo en un informe de coaching completo.',
+      other: 'Sube un golpe. La IA mapea cada articulación y cada ángulo en un informe de coaching completo.',
+    });
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return 'CORREO';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return 'CONTRASEÑA';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'Introduce tu correo y te enviaremos un enlace para restablecer tu contraseña.';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'Correo obligatorio';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return 'ENVIAR ENLACE';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'Si existe una cuenta con ese correo, el enlace para restablecerla ya va en camino.';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'RESTABLECER CONTRASEÑA';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'CONTINUAR CON APPLE';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'CONTINUAR CON GOOGLE';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'Crear una cuenta';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'Correo y contraseña obligatorios';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return '¿Olvidaste tu contraseña?';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return '¿Eres nuevo? ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'INICIAR SESIÓN →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'Elige cómo quieres volver a entrar.';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'INICIAR SESIÓN';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Política de privacidad';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return 'Términos del servicio';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return 'Revisa tu correo para confirmar tu cuenta y luego inicia sesión.';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return 'NOMBRE';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return 'APELLIDOS';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return 'Nombre y apellidos obligatorios';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'Tus sesiones, puntuaciones y comentarios en un solo lugar.';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'CREAR\nCUENTA';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return ' y la ';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return 'Confirmo que tengo 13 años o más (16+ en el EEE/Reino Unido) y acepto los ';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return 'Confirma que tienes 13 años o más y acepta los Términos del servicio y la Política de privacidad para continuar.';
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return 'Revisa tu correo y toca el enlace de confirmación para terminar de crear tu cuenta. Mientras tanto, puedes seguir usando la app como invitado.';
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return 'Ese correo o cuenta ya está registrado. Inicia sesión con él: el historial de invitado no se puede transferir a una cuenta existente.';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return 'Tu cuenta está lista. Todo lo de tus sesiones como invitado está guardado.';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return 'Conserva todo lo que has hecho como invitado: añade un correo y una contraseña, o vincula una cuenta.';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'CREA TU\nCUENTA';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'Tu contraseña aún no cumple todos los requisitos.';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'CREAR CUENTA →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'Introduce tu correo electrónico.';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return 'ACEPTAR Y CONTINUAR →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return 'Hemos actualizado nuestros Términos del servicio y nuestra Política de privacidad. Revísalos y acéptalos para seguir usando VELMORA.';
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return 'Confirmo que tengo 13 años o más (16+ en el EEE/Reino Unido) y acepto los Términos del servicio y la Política de privacidad.';
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return 'Rechazar y cerrar sesión';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return 'Lee completos los ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return 'Marca la casilla para continuar.';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return 'TÉRMINOS\nACTUALIZADOS';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return 'Mujer';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return 'Hombre';
   }
-  override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+  override walkthroughGenderSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Solo para personalizar el coaching: las referencias del swing pueden variar. Elige «Prefiero no decirlo» si no quieres indicarlo.',
+      other:
+        'Solo para personalizar el coaching: las referencias del golpe pueden variar. Elige «Prefiero no decirlo» si no quieres indicarlo.',
+    });
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return '¿TU\nGÉNERO?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return 'Prefiero no decirlo';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return 'Ambas';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return 'Izquierda';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return 'Derecha';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return 'Lo usamos para personalizar tu análisis.';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return '¿QUÉ\nMANO?';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return '¡VAMOS! →';
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return 'Avanzado';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'Jugador de club competitivo';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return 'Principiante';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, {
+      golf: 'Acabo de empezar con el golf',
+      other: 'Acabo de empezar con el tenis',
+    });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return 'Competición';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return 'Nivel de torneo';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermedio';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, { golf: 'Contacto constante, bajo de 100', other: 'Peloteo con soltura' });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'Ajustamos la profundidad del feedback a tu nivel.';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return '¿TU\nNIVEL?';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return 'SIGUIENTE →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: 'De frente. Asegúrate de que todo el swing, palo incluido, salga en el vídeo.',
+      other: 'De lado. A unos 3 m.',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'APOYA TU\nMÓVIL';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return 'Análisis al instante, en segundos.';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'RECIBE TU\nINFORME';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'Basta con un movimiento limpio.';
   }
-  override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+  override walkthroughPanelSwingTitle(sport: string): string {
+    return selectSport(sport, { golf: 'HAZ UN\nSWING', other: 'HAZ UN\nGOLPE' });
   }
   override get walkthroughRoleCoach(): string {
-    return 'Coach';
+    return 'Entrenador';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return 'Entrenar a otros jugadores';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'Jugador';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return 'Mejorar mi propio juego';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'Los entrenadores tienen herramientas extra (próximamente). Puedes cambiarlo más tarde.';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return '¿JUGADOR O\nENTRENADOR?';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return 'Acaba de llegar una gran actualización. Actualiza VELMORA a la última versión para seguir donde lo dejaste: tus sesiones y puntuaciones están a salvo.';
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return 'VER ESTADO DEL SISTEMA';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'VENTANA DE MANTENIMIENTO';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return 'Actualiza desde App Store / Google Play.';
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'BUSCAR ACTUALIZACIÓN';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return 'Estamos lanzando una nueva versión. Puede tardar unas horas en llegar a todas las regiones: si aún no ves la actualización, vuelve a comprobarlo en un rato.';
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return 'OBLIGATORIO';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'MODO MANTENIMIENTO · ACTIVO';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, {
+      golf: 'Estamos poniendo a punto el campo de prácticas.',
+      other: 'Estamos poniendo a punto la pista.',
+    });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return 'TU VERSIÓN';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return 'Idioma';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return 'Elige el idioma de la app y de los comentarios de tu coach de IA.';
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   override get commonError(): string {
     return 'ERROR';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'AVISO';
   }
   override get commonOk(): string {
     return 'OK';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return 'HECHO';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— COACH DE GOLF CON IA', other: '— COACH DE TENIS CON IA' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'O';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return 'Al menos 8 caracteres';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return 'Una letra minúscula';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return 'Un número';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return 'Un carácter especial';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return 'Una letra mayúscula';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return 'ANALIZAR';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'EJERCICIOS';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return 'PROGRESO';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return 'DESCARTAR';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return 'ENTENDIDO';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return 'SIGUIENTE';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Algo salió mal. Inténtalo de nuevo.';
   }
 }

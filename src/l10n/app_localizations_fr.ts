@@ -10,378 +10,389 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return "Continuer en tant qu'invité";
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return 'COMMENCER';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return 'VOYEZ\nCE QUE\nVOUS\nRATEZ';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return 'Se connecter à un compte existant';
   }
-  override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+  override onboardingTagline(sport: string): string {
+    return selectSport(sport, {
+      golf: "Importez un swing. L'IA cartographie chaque articulation, chaque angle, pour un rapport de coaching complet.",
+      other:
+        "Importez un coup. L'IA cartographie chaque articulation, chaque angle, pour un rapport de coaching complet.",
+    });
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return 'E-MAIL';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return 'MOT DE PASSE';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'Saisissez votre e-mail et nous vous enverrons un lien pour réinitialiser votre mot de passe.';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'E-mail requis';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return 'ENVOYER LE LIEN';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'Si un compte existe pour cet e-mail, un lien de réinitialisation est en route.';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'RÉINITIALISER LE MOT DE PASSE';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'CONTINUER AVEC APPLE';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'CONTINUER AVEC GOOGLE';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'Créer un compte';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'E-mail et mot de passe requis';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return 'Mot de passe oublié\u00a0?';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return 'Nouveau ici\u00a0? ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'SE CONNECTER →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'Choisissez comment vous reconnecter.';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'CONNEXION';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Politique de confidentialité';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return "Conditions d'utilisation";
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return 'Consultez vos e-mails pour confirmer votre compte, puis connectez-vous.';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return 'PRÉNOM';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return 'NOM';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return 'Prénom et nom requis';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'Vos sessions, vos scores et vos retours au même endroit.';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'CRÉER UN\nCOMPTE';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return ' et la ';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return "Je confirme avoir 13 ans ou plus (16 ans ou plus dans l'EEE/au Royaume-Uni) et j'accepte les ";
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return "Veuillez confirmer que vous avez 13 ans ou plus et accepter les Conditions d'utilisation et la Politique de confidentialité pour continuer.";
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return "Consultez vos e-mails et touchez le lien de confirmation pour finaliser votre compte. En attendant, vous pouvez continuer à utiliser l'app en tant qu'invité.";
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return "Cet e-mail ou ce compte est déjà enregistré. Connectez-vous plutôt avec lui — l'historique invité ne peut pas être transféré vers un compte existant.";
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return "Votre compte est prêt. Tout ce que vous avez fait en tant qu'invité est sauvegardé.";
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return "Gardez tout ce que vous avez fait en tant qu'invité — ajoutez un e-mail et un mot de passe, ou associez un compte.";
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'CRÉEZ VOTRE\nCOMPTE';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'Votre mot de passe ne remplit pas encore toutes les conditions.';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'CRÉER LE COMPTE →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'Saisissez votre adresse e-mail.';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return 'ACCEPTER ET CONTINUER →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return "Nous avons mis à jour nos Conditions d'utilisation et notre Politique de confidentialité. Lisez-les et acceptez-les pour continuer à utiliser VELMORA.";
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return "Je confirme avoir 13 ans ou plus (16 ans ou plus dans l'EEE/au Royaume-Uni) et j'accepte les Conditions d'utilisation et la Politique de confidentialité.";
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return 'Refuser et se déconnecter';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return 'Consultez en entier les ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return 'Veuillez cocher la case pour continuer.';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return 'CONDITIONS\nMISES À JOUR';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return 'Femme';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return 'Homme';
   }
-  override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+  override walkthroughGenderSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Utilisé uniquement pour personnaliser le coaching — les références de swing peuvent varier. Choisissez «\u00a0Je préfère ne pas répondre\u00a0» si vous le souhaitez.',
+      other:
+        'Utilisé uniquement pour personnaliser le coaching — les références techniques peuvent varier. Choisissez «\u00a0Je préfère ne pas répondre\u00a0» si vous le souhaitez.',
+    });
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return 'VOTRE\nGENRE\u00a0?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return 'Je préfère ne pas répondre';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return 'Les deux';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return 'Gauche';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return 'Droite';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return "Nous l'utilisons pour personnaliser votre analyse.";
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return 'QUELLE\nMAIN\u00a0?';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return "C'EST PARTI →";
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return 'Confirmé';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'Joueur de club en compétition';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return 'Débutant';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, {
+      golf: 'Je viens de me mettre au golf',
+      other: 'Je viens de me mettre au tennis',
+    });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return 'Compétition';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return 'Niveau tournoi';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermédiaire';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, { golf: 'Contact régulier, sous les 100', other: "À l'aise en échange" });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'Nous adaptons la profondeur des retours à votre niveau.';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return 'VOTRE\nNIVEAU\u00a0?';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return 'SUIVANT →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: 'De face. Vérifiez que tout votre swing, club compris, est dans la vidéo.',
+      other: 'De profil. À environ 3 m.',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'CALEZ VOTRE\nTÉLÉPHONE';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return 'Une analyse instantanée, en quelques secondes.';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'RECEVEZ VOTRE\nRAPPORT';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'Un seul mouvement propre suffit.';
   }
-  override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+  override walkthroughPanelSwingTitle(sport: string): string {
+    return selectSport(sport, { golf: 'FAITES UN\nSWING', other: 'JOUEZ UN\nCOUP' });
   }
   override get walkthroughRoleCoach(): string {
     return 'Coach';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return "Coacher d'autres joueurs";
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'Joueur';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return 'Améliorer mon propre jeu';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'Les coachs ont des outils en plus (bientôt disponibles). Vous pourrez changer cela plus tard.';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return 'JOUEUR OU\nCOACH\u00a0?';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return "Une mise à jour majeure vient d'arriver. Installez la dernière version de VELMORA pour reprendre là où vous en étiez — vos sessions et vos scores sont en sécurité.";
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return "VOIR L'ÉTAT DU SYSTÈME";
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'FENÊTRE DE MAINTENANCE';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return "Veuillez mettre à jour depuis l'App Store / Google Play.";
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'RECHERCHER UNE MISE À JOUR';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return "Une nouvelle version est en cours de déploiement. Elle peut mettre quelques heures à atteindre toutes les régions — si la mise à jour n'apparaît pas encore, revenez un peu plus tard.";
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return 'OBLIGATOIRE';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'MODE MAINTENANCE · ACTIF';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, { golf: 'Nous préparons le practice.', other: 'Nous préparons le court.' });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return 'VOTRE VERSION';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return 'Langue';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return "Choisissez la langue de l'app et des retours de votre coach IA.";
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return 'ERREUR';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'INFO';
   }
   override get commonOk(): string {
     return 'OK';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return 'TERMINÉ';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— COACH DE GOLF IA', other: '— COACH DE TENNIS IA' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'OU';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return 'Au moins 8 caractères';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return 'Une lettre minuscule';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return 'Un chiffre';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return 'Un caractère spécial';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return 'Une lettre majuscule';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return 'ANALYSER';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'EXERCICES';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return 'SUIVI';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return 'IGNORER';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return 'COMPRIS';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return 'SUIVANT';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return "Une erreur s'est produite. Veuillez réessayer.";
   }
 }

@@ -10,19 +10,23 @@ export class AppLocalizationsIt extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return 'Continua come ospite';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return 'INIZIA';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return 'GUARDA\nCOSA\nTI\nSFUGGE';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return 'Accedi con un account esistente';
   }
-  override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+  override onboardingTagline(sport: string): string {
+    return selectSport(sport, {
+      golf: "Carica uno swing. L'IA mappa ogni articolazione, ogni angolo, in un report di coaching completo.",
+      other:
+        "Carica un colpo. L'IA mappa ogni articolazione, ogni angolo, in un report di coaching completo.",
+    });
   }
 
   // Login screen and forgot-password dialog
@@ -34,354 +38,364 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'PASSWORD';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'Inserisci la tua email e ti invieremo un link per reimpostare la password.';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'Email obbligatoria';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return 'INVIA LINK';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'Se esiste un account con questa email, il link per reimpostare la password è in arrivo.';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'REIMPOSTA PASSWORD';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'CONTINUA CON APPLE';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'CONTINUA CON GOOGLE';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'Crea un account';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'Email e password obbligatorie';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return 'Password dimenticata?';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return 'Nuovo qui? ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'ACCEDI →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'Scegli come vuoi rientrare.';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'ACCEDI';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Informativa sulla privacy';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return 'Termini di servizio';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return "Controlla la tua email per confermare l'account, poi accedi.";
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return 'NOME';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return 'COGNOME';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return 'Nome e cognome obbligatori';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'Sessioni, punteggi e feedback in un unico posto.';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'CREA\nACCOUNT';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return " e l'";
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return 'Confermo di avere almeno 13 anni (16+ nel SEE/Regno Unito) e accetto i ';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return "Conferma di avere almeno 13 anni e accetta i Termini di servizio e l'Informativa sulla privacy per continuare.";
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return "Controlla la tua email e tocca il link di conferma per completare la creazione dell'account. Nel frattempo puoi continuare a usare l'app come ospite.";
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return 'Questa email o questo account è già registrato. Accedi con quello: la cronologia da ospite non può essere trasferita su un account esistente.';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return 'Il tuo account è pronto. Tutto ciò che hai fatto come ospite è salvato.';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return 'Conserva tutto ciò che hai fatto come ospite: aggiungi email e password, oppure collega un account.';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'CREA IL TUO\nACCOUNT';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'La password non soddisfa ancora tutti i requisiti.';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'CREA ACCOUNT →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'Inserisci il tuo indirizzo email.';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return 'ACCETTA E CONTINUA →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return "Abbiamo aggiornato i Termini di servizio e l'Informativa sulla privacy. Leggili e accettali per continuare a usare VELMORA.";
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return "Confermo di avere almeno 13 anni (16+ nel SEE/Regno Unito) e accetto i Termini di servizio e l'Informativa sulla privacy.";
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return 'Rifiuta ed esci';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return 'Leggi per intero i ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return 'Spunta la casella per continuare.';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return 'TERMINI\nAGGIORNATI';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return 'Donna';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return 'Uomo';
   }
-  override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+  override walkthroughGenderSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Serve solo a personalizzare il coaching: i parametri dello swing possono variare. Scegli «Preferisco non dirlo» se non vuoi indicarlo.',
+      other:
+        'Serve solo a personalizzare il coaching: i parametri del colpo possono variare. Scegli «Preferisco non dirlo» se non vuoi indicarlo.',
+    });
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return 'IL TUO\nGENERE?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return 'Preferisco non dirlo';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return 'Entrambe';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return 'Sinistra';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return 'Destra';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return 'Lo usiamo per personalizzare la tua analisi.';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return 'QUALE\nMANO?';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return 'ANDIAMO →';
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return 'Avanzato';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'Giocatore di club agonista';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return 'Principiante';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, {
+      golf: 'Ho appena iniziato a giocare a golf',
+      other: 'Ho appena iniziato a giocare a tennis',
+    });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return 'Agonista';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return 'Livello torneo';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermedio';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, { golf: 'Contatto costante, sotto i 100', other: 'A mio agio negli scambi' });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'Adattiamo la profondità del feedback al tuo livello.';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return 'IL TUO\nLIVELLO?';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return 'AVANTI →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: 'Di fronte. Assicurati che tutto lo swing, bastone compreso, sia nel video.',
+      other: 'Di lato. A circa 3 m.',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'APPOGGIA IL\nTELEFONO';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return 'Analisi immediata in pochi secondi.';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'RICEVI IL TUO\nREPORT';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'Basta un movimento pulito.';
   }
-  override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+  override walkthroughPanelSwingTitle(sport: string): string {
+    return selectSport(sport, { golf: 'FAI UNO\nSWING', other: 'FAI UN\nCOLPO' });
   }
   override get walkthroughRoleCoach(): string {
     return 'Coach';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return 'Allena altri giocatori';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'Giocatore';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return 'Migliora il mio gioco';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'I coach hanno strumenti in più (in arrivo). Puoi cambiarlo in seguito.';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return 'GIOCATORE O\nCOACH?';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return "È appena arrivato un aggiornamento importante. Aggiorna VELMORA all'ultima versione per riprendere da dove avevi lasciato: sessioni e punteggi sono al sicuro.";
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return 'VERIFICA STATO DEL SISTEMA';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'FINESTRA DI MANUTENZIONE';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return "Aggiorna dall'App Store / Google Play.";
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'CERCA AGGIORNAMENTI';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return "È in distribuzione una nuova versione. Può servire qualche ora perché arrivi in tutte le regioni: se l'aggiornamento non compare ancora, ricontrolla tra poco.";
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return 'OBBLIGATORIO';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'MODALITÀ MANUTENZIONE · ATTIVA';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, {
+      golf: 'Stiamo sistemando il campo pratica.',
+      other: 'Stiamo sistemando il campo.',
+    });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return 'LA TUA VERSIONE';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return 'Lingua';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return "Scegli la lingua dell'app e del feedback del tuo coach IA.";
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'Annulla';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return 'ERRORE';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'AVVISO';
   }
   override get commonOk(): string {
     return 'OK';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return 'FATTO';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— COACH DI GOLF IA', other: '— COACH DI TENNIS IA' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'OPPURE';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return 'Almeno 8 caratteri';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return 'Una lettera minuscola';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return 'Un numero';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return 'Un carattere speciale';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return 'Una lettera maiuscola';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return 'ANALIZZA';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'ESERCIZI';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return 'PROGRESSI';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return 'CHIUDI';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return 'HO CAPITO';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return 'AVANTI';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Qualcosa è andato storto. Riprova.';
   }
 }

@@ -10,378 +10,391 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return 'Continuar como convidado';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return 'COMEÇAR';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return 'VEJA\nO QUE\nVOCÊ\nPERDE';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return 'Entrar com uma conta existente';
   }
-  override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+  override onboardingTagline(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Envie uma tacada. A IA mapeia cada articulação e cada ângulo num relatório de coaching completo.',
+      other: 'Envie um golpe. A IA mapeia cada articulação e cada ângulo num relatório de coaching completo.',
+    });
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return 'E-MAIL';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return 'SENHA';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'Digite seu e-mail e enviaremos um link para redefinir sua senha.';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'E-mail obrigatório';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return 'ENVIAR LINK';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'Se existir uma conta com esse e-mail, o link de redefinição já está a caminho.';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'REDEFINIR SENHA';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'CONTINUAR COM A APPLE';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'CONTINUAR COM O GOOGLE';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'Criar uma conta';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'E-mail e senha obrigatórios';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return 'Esqueceu a senha?';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return 'Novo por aqui? ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'ENTRAR →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'Escolha como quer voltar.';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'ENTRAR';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Política de Privacidade';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return 'Termos de Serviço';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return 'Confira seu e-mail para confirmar a conta e depois entre.';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return 'NOME';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return 'SOBRENOME';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return 'Nome e sobrenome obrigatórios';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'Suas sessões, pontuações e feedback num só lugar.';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'CRIAR\nCONTA';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return ' e a ';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return 'Confirmo que tenho 13 anos ou mais (16+ no EEE/Reino Unido) e aceito os ';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return 'Confirme que você tem 13 anos ou mais e aceite os Termos de Serviço e a Política de Privacidade para continuar.';
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return 'Confira seu e-mail e toque no link de confirmação para concluir a criação da conta. Até lá, você pode continuar usando o app como convidado.';
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return 'Esse e-mail ou conta já está registrado. Entre com ele — o histórico de convidado não pode ser transferido para uma conta existente.';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return 'Sua conta está pronta. Tudo das suas sessões como convidado foi salvo.';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return 'Guarde tudo o que você fez como convidado — adicione e-mail e senha ou vincule uma conta.';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'CRIE SUA\nCONTA';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'Sua senha ainda não atende a todos os requisitos.';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'CRIAR CONTA →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'Digite seu endereço de e-mail.';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return 'ACEITAR E CONTINUAR →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return 'Atualizamos nossos Termos de Serviço e nossa Política de Privacidade. Revise e aceite-os para continuar usando o VELMORA.';
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return 'Confirmo que tenho 13 anos ou mais (16+ no EEE/Reino Unido) e aceito os Termos de Serviço e a Política de Privacidade.';
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return 'Recusar e sair';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return 'Leia na íntegra os ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return 'Marque a caixa para continuar.';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return 'TERMOS\nATUALIZADOS';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return 'Feminino';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return 'Masculino';
   }
-  override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+  override walkthroughGenderSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Usado só para personalizar o coaching — os padrões da tacada podem variar. Escolha "Prefiro não dizer" se preferir.',
+      other:
+        'Usado só para personalizar o coaching — os padrões do golpe podem variar. Escolha "Prefiro não dizer" se preferir.',
+    });
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return 'SEU\nGÊNERO?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return 'Prefiro não dizer';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return 'Ambas';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return 'Esquerda';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return 'Direita';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return 'Usamos isso para personalizar sua análise.';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return 'QUAL\nMÃO?';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return 'VAMOS LÁ →';
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return 'Avançado';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'Jogador de clube competitivo';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return 'Iniciante';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, { golf: 'Acabei de começar no golfe', other: 'Acabei de começar no tênis' });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return 'Competitivo';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return 'Nível de torneio';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermediário';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, {
+      golf: 'Contato consistente, abaixo de 100',
+      other: 'Troco bolas com confiança',
+    });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'Ajustamos a profundidade do feedback ao seu nível.';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return 'SEU\nNÍVEL?';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return 'PRÓXIMO →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: 'De frente. Garanta que a tacada inteira, incluindo o taco, apareça no vídeo.',
+      other: 'De lado. A cerca de 3 m.',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'APOIE SEU\nCELULAR';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return 'Análise instantânea em segundos.';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'RECEBA SEU\nRELATÓRIO';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'Um movimento limpo já basta.';
   }
-  override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+  override walkthroughPanelSwingTitle(sport: string): string {
+    return selectSport(sport, { golf: 'DÊ UMA\nTACADA', other: 'DÊ UM\nGOLPE' });
   }
   override get walkthroughRoleCoach(): string {
-    return 'Coach';
+    return 'Treinador';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return 'Treinar outros jogadores';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'Jogador';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return 'Melhorar meu próprio jogo';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'Treinadores ganham ferramentas extras (em breve). Você pode mudar isso depois.';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return 'JOGADOR OU\nTREINADOR?';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return 'Acabou de chegar uma grande atualização. Atualize o VELMORA para a versão mais recente e continue de onde parou — suas sessões e pontuações estão seguras.';
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return 'VER STATUS DO SISTEMA';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'JANELA DE MANUTENÇÃO';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return 'Atualize pela App Store / Google Play.';
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'PROCURAR ATUALIZAÇÃO';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return 'Uma nova versão está sendo liberada agora. Pode levar algumas horas para chegar a todas as regiões — se a atualização ainda não aparecer, volte a verificar daqui a pouco.';
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return 'OBRIGATÓRIO';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'MODO DE MANUTENÇÃO · ATIVO';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, {
+      golf: 'Estamos ajeitando o driving range.',
+      other: 'Estamos ajeitando a quadra.',
+    });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return 'SUA VERSÃO';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return 'Idioma';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return 'Escolha o idioma do app e do feedback do seu coach de IA.';
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return 'ERRO';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'AVISO';
   }
   override get commonOk(): string {
     return 'OK';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return 'PRONTO';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— COACH DE GOLFE COM IA', other: '— COACH DE TÊNIS COM IA' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'OU';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return 'Pelo menos 8 caracteres';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return 'Uma letra minúscula';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return 'Um número';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return 'Um caractere especial';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return 'Uma letra maiúscula';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return 'ANALISAR';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'EXERCÍCIOS';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return 'PROGRESSO';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return 'DISPENSAR';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return 'ENTENDI';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return 'PRÓXIMO';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Algo deu errado. Tente novamente.';
   }
 }
