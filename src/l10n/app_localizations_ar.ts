@@ -10,378 +10,381 @@ export class AppLocalizationsAr extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return 'المتابعة كضيف';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return 'ابدأ الآن';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return 'اكتشف\nما\nيفوتك';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return 'تسجيل الدخول إلى حساب موجود';
   }
   override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+    return 'ارفع ضربة. يرسم الذكاء الاصطناعي كل مفصل وكل زاوية في تقرير تدريبي كامل.';
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return 'البريد الإلكتروني';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return 'كلمة المرور';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'أدخل بريدك الإلكتروني وسنرسل إليك رابطًا لإعادة تعيين كلمة المرور.';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'البريد الإلكتروني مطلوب';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return 'إرسال رابط إعادة التعيين';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'إذا كان هناك حساب بهذا البريد، فرابط إعادة التعيين في طريقه إليك.';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'إعادة تعيين كلمة المرور';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'المتابعة باستخدام Apple';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'المتابعة باستخدام Google';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'إنشاء حساب';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'البريد الإلكتروني وكلمة المرور مطلوبان';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return 'نسيت كلمة المرور؟';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return 'جديد هنا؟ ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'تسجيل الدخول ←';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'اختر طريقة العودة إلى حسابك.';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'تسجيل الدخول';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'سياسة الخصوصية';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return 'شروط الخدمة';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return 'تحقق من بريدك الإلكتروني لتأكيد حسابك، ثم سجّل الدخول.';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return 'الاسم الأول';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return 'اسم العائلة';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return 'الاسم الأول واسم العائلة مطلوبان';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'جلساتك ونتائجك وملاحظاتك في مكان واحد.';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'إنشاء\nحساب';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return ' و';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return 'أؤكد أن عمري 13 عامًا أو أكثر (16+ في المنطقة الاقتصادية الأوروبية/المملكة المتحدة)، وأوافق على ';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return 'يُرجى تأكيد أن عمرك 13 عامًا أو أكثر والموافقة على شروط الخدمة وسياسة الخصوصية للمتابعة.';
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return 'تحقق من بريدك الإلكتروني واضغط على رابط التأكيد لإكمال إنشاء حسابك. حتى ذلك الحين يمكنك مواصلة استخدام التطبيق كضيف.';
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return 'هذا البريد أو الحساب مسجّل بالفعل. سجّل الدخول به بدلًا من ذلك — لا يمكن نقل سجل الضيف إلى حساب موجود.';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return 'حسابك جاهز. تم حفظ كل ما في جلساتك كضيف.';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return 'احتفظ بكل ما أنجزته كضيف — أضف بريدًا إلكترونيًا وكلمة مرور، أو اربط حسابًا.';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'أنشئ\nحسابك';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'كلمة المرور لا تستوفي جميع المتطلبات بعد.';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'إنشاء حساب ←';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'أدخل عنوان بريدك الإلكتروني.';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return 'قبول ومتابعة ←';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return 'حدّثنا شروط الخدمة وسياسة الخصوصية. راجعها واقبلها لمواصلة استخدام VELMORA.';
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return 'أؤكد أن عمري 13 عامًا أو أكثر (16+ في المنطقة الاقتصادية الأوروبية/المملكة المتحدة)، وأوافق على شروط الخدمة وسياسة الخصوصية.';
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return 'الرفض وتسجيل الخروج';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return 'اقرأ النص الكامل لـ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return 'يُرجى تحديد المربع للمتابعة.';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return 'شروط\nمحدّثة';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return 'أنثى';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return 'ذكر';
   }
   override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+    return 'يُستخدم فقط لتخصيص التدريب — فمعايير الأداء قد تختلف. اختر «أفضّل عدم الإفصاح» إن شئت.';
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return 'ما\nجنسك؟';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return 'أفضّل عدم الإفصاح';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return 'كلتاهما';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return 'اليسرى';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return 'اليمنى';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return 'نستخدم هذا لتخصيص تحليلك.';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return 'أي\nيد؟';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return 'هيا بنا ←';
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return 'متقدم';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'لاعب نادٍ منافس';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return 'مبتدئ';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, { golf: 'بدأت لعب الغولف للتو', other: 'بدأت لعب التنس للتو' });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return 'تنافسي';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return 'مستوى البطولات';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return 'متوسط';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, { golf: 'تلامس ثابت، أقل من 100 ضربة', other: 'مرتاح في تبادل الكرات' });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'نضبط عمق الملاحظات حسب مستواك.';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return 'ما\nمستواك؟';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return 'التالي ←';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: 'من الأمام. تأكد من ظهور ضربتك كاملة، مع المضرب، في الفيديو.',
+      other: 'من الجانب. على بعد 3 م تقريبًا.',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'ثبّت\nهاتفك';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return 'تحليل فوري في ثوانٍ.';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'احصل على\nتقريرك';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'تكفي حركة واحدة نظيفة.';
   }
   override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+    return 'نفّذ\nضربة';
   }
   override get walkthroughRoleCoach(): string {
-    return 'Coach';
+    return 'مدرب';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return 'أدرّب لاعبين آخرين';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'لاعب';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return 'أطوّر مستواي';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'يحصل المدربون على أدوات إضافية (قريبًا). يمكنك تغيير ذلك لاحقًا.';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return 'لاعب أم\nمدرب؟';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return 'وصل تحديث كبير للتو. حدّث VELMORA إلى أحدث إصدار لتتابع من حيث توقفت — جلساتك ونتائجك في أمان.';
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return 'التحقق من حالة النظام';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'فترة صيانة';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return 'يُرجى التحديث من App Store / Google Play.';
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'البحث عن تحديث';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return 'يجري طرح إصدار جديد الآن. قد يستغرق وصوله إلى كل المناطق بضع ساعات — إذا لم يظهر التحديث بعد، فعاود التحقق بعد قليل.';
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return 'إلزامي';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'وضع الصيانة · نشط';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, { golf: 'نجهّز ملعب التدريب.', other: 'نجهّز الملعب.' });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return 'إصدارك';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return 'اللغة';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return 'اختر لغة التطبيق وملاحظات مدربك بالذكاء الاصطناعي.';
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'إلغاء';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return 'خطأ';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'تنبيه';
   }
   override get commonOk(): string {
-    return 'OK';
+    return 'حسنًا';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return 'تم';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, {
+      golf: '— مدرب غولف بالذكاء الاصطناعي',
+      other: '— مدرب تنس بالذكاء الاصطناعي',
+    });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'أو';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return '8 أحرف على الأقل';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return 'حرف صغير واحد';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return 'رقم واحد';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return 'رمز خاص واحد';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return 'حرف كبير واحد';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return 'تحليل';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'تمارين';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return 'التقدّم';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return 'إغلاق';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return 'فهمت';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return 'التالي';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.';
   }
 }

@@ -10,378 +10,394 @@ export class AppLocalizationsRu extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return 'Продолжить как гость';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return 'НАЧАТЬ';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return 'УВИДЬТЕ\nТО,\nЧТО\nУПУСКАЕТЕ';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return 'Войти в существующий аккаунт';
   }
-  override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+  override onboardingTagline(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Загрузите свинг. ИИ разметит каждый сустав и каждый угол и составит полный тренерский отчёт.',
+      other: 'Загрузите удар. ИИ разметит каждый сустав и каждый угол и составит полный тренерский отчёт.',
+    });
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return 'ЭЛ. ПОЧТА';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return 'ПАРОЛЬ';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'Введите адрес эл. почты, и мы пришлём ссылку для сброса пароля.';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'Укажите эл. почту';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return 'ОТПРАВИТЬ ССЫЛКУ';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'Если аккаунт с этой почтой существует, ссылка для сброса уже в пути.';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'СБРОС ПАРОЛЯ';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'ПРОДОЛЖИТЬ С APPLE';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'ПРОДОЛЖИТЬ С GOOGLE';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'Создать аккаунт';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'Укажите эл. почту и пароль';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return 'Забыли пароль?';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return 'Впервые здесь? ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'ВОЙТИ →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'Выберите, как вернуться в аккаунт.';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'ВХОД';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Политика конфиденциальности';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return 'Условия использования';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return 'Подтвердите аккаунт по ссылке из письма, затем войдите.';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return 'ИМЯ';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return 'ФАМИЛИЯ';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return 'Укажите имя и фамилию';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'Ваши сессии, оценки и отзывы в одном месте.';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'СОЗДАТЬ\nАККАУНТ';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return ' и ';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return 'Подтверждаю, что мне 13 лет или больше (16+ в ЕЭЗ/Великобритании), и принимаю документы: ';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return 'Чтобы продолжить, подтвердите, что вам 13 лет или больше, и примите Условия использования и Политику конфиденциальности.';
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return 'Откройте письмо и нажмите ссылку подтверждения, чтобы завершить создание аккаунта. А пока можно пользоваться приложением как гость.';
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return 'Эта почта или аккаунт уже зарегистрированы. Войдите с ними — гостевую историю нельзя перенести в существующий аккаунт.';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return 'Аккаунт готов. Всё из гостевых сессий сохранено.';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return 'Сохраните всё, что сделали как гость, — добавьте почту и пароль или привяжите аккаунт.';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'СОЗДАЙТЕ\nАККАУНТ';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'Пароль пока отвечает не всем требованиям.';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'СОЗДАТЬ АККАУНТ →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'Введите адрес эл. почты.';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return 'ПРИНЯТЬ И ПРОДОЛЖИТЬ →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return 'Мы обновили Условия использования и Политику конфиденциальности. Ознакомьтесь с ними и примите их, чтобы продолжить пользоваться VELMORA.';
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return 'Подтверждаю, что мне 13 лет или больше (16+ в ЕЭЗ/Великобритании), и принимаю Условия использования и Политику конфиденциальности.';
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return 'Отклонить и выйти';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return 'Полные тексты: ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return 'Отметьте флажок, чтобы продолжить.';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return 'НОВЫЕ\nУСЛОВИЯ';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return 'Женский';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return 'Мужской';
   }
-  override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+  override walkthroughGenderSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Нужно только для персонального коучинга — нормы свинга могут различаться. Выберите «Не указывать», если не хотите отвечать.',
+      other:
+        'Нужно только для персонального коучинга — нормы техники удара могут различаться. Выберите «Не указывать», если не хотите отвечать.',
+    });
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return 'ВАШ\nПОЛ?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return 'Не указывать';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return 'Обе';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return 'Левая';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return 'Правая';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return 'Так мы подстроим анализ под вас.';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return 'КАКАЯ\nРУКА?';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return 'ПОЕХАЛИ →';
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return 'Продвинутый';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'Играю в клубе на соревнованиях';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return 'Новичок';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, {
+      golf: 'Только начал(а) играть в гольф',
+      other: 'Только начал(а) играть в теннис',
+    });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return 'Соревновательный';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return 'Турнирный уровень';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return 'Средний';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, {
+      golf: 'Стабильный контакт, меньше 100 ударов',
+      other: 'Уверенно держу розыгрыш',
+    });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'Глубину разбора мы подбираем под ваш уровень.';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return 'ВАШ\nУРОВЕНЬ?';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return 'ДАЛЕЕ →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: 'Анфас. Убедитесь, что весь свинг вместе с клюшкой попадает в кадр.',
+      other: 'Сбоку. Примерно в 3 м.',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'УСТАНОВИТЕ\nТЕЛЕФОН';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return 'Мгновенный разбор за секунды.';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'ПОЛУЧИТЕ\nОТЧЁТ';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'Хватит одного чистого движения.';
   }
-  override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+  override walkthroughPanelSwingTitle(sport: string): string {
+    return selectSport(sport, { golf: 'СДЕЛАЙТЕ\nСВИНГ', other: 'СДЕЛАЙТЕ\nУДАР' });
   }
   override get walkthroughRoleCoach(): string {
-    return 'Coach';
+    return 'Тренер';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return 'Тренирую других игроков';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'Игрок';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return 'Хочу улучшить свою игру';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'У тренеров будут дополнительные инструменты (скоро). Это можно изменить позже.';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return 'ИГРОК ИЛИ\nТРЕНЕР?';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return 'Вышло крупное обновление. Обновите VELMORA до последней версии, чтобы продолжить с того же места, — ваши сессии и оценки в сохранности.';
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return 'СТАТУС СИСТЕМЫ';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'ТЕХНИЧЕСКОЕ ОКНО';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return 'Обновите приложение через App Store / Google Play.';
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'ПРОВЕРИТЬ ОБНОВЛЕНИЕ';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return 'Новая версия уже выходит. До всех регионов она может дойти за несколько часов — если обновления пока нет, загляните чуть позже.';
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return 'ОБЯЗАТЕЛЬНО';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'ТЕХОБСЛУЖИВАНИЕ · АКТИВНО';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, {
+      golf: 'Приводим в порядок тренировочное поле.',
+      other: 'Приводим в порядок корт.',
+    });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return 'ВАША ВЕРСИЯ';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return 'Язык';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return 'Выберите язык приложения и отзывов ИИ-тренера.';
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'Отмена';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return 'ОШИБКА';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'ВНИМАНИЕ';
   }
   override get commonOk(): string {
-    return 'OK';
+    return 'ОК';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return 'ГОТОВО';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— ИИ-ТРЕНЕР ПО ГОЛЬФУ', other: '— ИИ-ТРЕНЕР ПО ТЕННИСУ' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'ИЛИ';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return 'Не менее 8 символов';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return 'Одна строчная буква';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return 'Одна цифра';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return 'Один спецсимвол';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return 'Одна заглавная буква';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return 'АНАЛИЗ';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'УПРАЖНЕНИЯ';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return 'ПРОГРЕСС';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return 'ЗАКРЫТЬ';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return 'ПОНЯТНО';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return 'ДАЛЕЕ';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Что-то пошло не так. Попробуйте ещё раз.';
   }
 }
