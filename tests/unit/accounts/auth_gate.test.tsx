@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthGate, setAuthGateControllerForTests } from '../../../src/auth_gate';
+import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
+import type { AuthStateChange, Profile } from '../../../src/services/auth_service';
+import { SportPack } from '../../../src/sports/sport_pack';
+import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
+import {
+  GlobalKey,
+  Locale,
+  LocalizationsScope,
+  Navigator,
+  type NavigatorState,
+  PageRoute,
+} from '../../../src/toolkit';
+import { AuthGateController } from '../../../src/utils/auth_routing';
+
+const TOS = '2026-09-05';
+
+function mount(profile: Profile | null | Error = { tos_version: TOS, onboarding_completed: true }) {
+  SportPack.install(TennisPack);
+  const state = {
+    uid: 'u1' as string | null,
+    profile,
+    emit: (_c: AuthStateChange) => {},
+  };
+  const controller = new AuthGateController({
+    auth: {
+      get currentSession() {
+        return state.uid ? {} : null;
+      },
+      get currentUser() {
+        return state.uid ? { id: state.uid } : null;
+      },
+      get isSignedIn() {
+        return state.uid !== null;
+      },
+      authStateChanges: {
+        listen: (onData) => {
+          state.emit = onData;
+          return { cancel() {} };
+        },
+      },
+      fetchProfile: async () => {
+        if (state.profile instanceof Error) throw state.profile;
+        return state.profile;
+      },
+    },
+    config: { minSupportedBuild: 1, currentTosVersion: TOS, load: async () => {} },
+    push: { registerForCurrentUser: async () => {}, setTapRoutingOpen: () => {} },
+    buildNumber: () => 0,
+    lifecycle: { addObserver() {}, removeObserver() {} },
+    clock: () => 0,
+  });
+  setAuthGateControllerForTests(controller);
+  const navKey = new GlobalKey<NavigatorState>();
+  const routes: Record<string, () => ReactNode> = {
+    '/': () => <AuthGate />,
+    '/upload': () => <p data-testid="upload">upload</p>,
+  };
+  const locale = new Locale('en');
+  render(
+    <LocalizationsScope value={{ locale, catalogue: lookupAppLocalizations(locale) }}>
+      <Navigator
+        navigatorKey={navKey}
+        initialRoute="/"
+        handlesSystemBack={false}
+        onGenerateRoute={(settings) => {
+          const build = settings.name ? routes[settings.name] : undefined;
+          return build ? new PageRoute({ settings, builder: () => build() }) : null;
+        }}
+      />
+    </LocalizationsScope>,
+  );
+  return { state, nav: () => navKey.currentState! };
+}
+
+const shown = () => document.querySelector('.not-built')?.getAttribute('data-route') ?? null;
+
+afterEach(() => setAuthGateControllerForTests(null));
+
+describe('AuthGate', () => {
+  it('shows the waiting page, then the decision', async () => {
+    mount();
+    expect(document.querySelector('[data-gate="waiting"]')).not.toBeNull();
+    expect(await screen.findByText('/dashboard')).toBeInTheDocument();
+  });
+
+  it('still reacts to a sign-out after a tab replaced "/", and brings the gate back', async () => {
+    const { state, nav } = mount();
+    await screen.findByText('/dashboard');
+    await act(async () => {
+      nav().pushReplacementNamed('/upload');
+    });
+    expect(screen.getByTestId('upload')).toBeInTheDocument();
+    await act(async () => {
+      state.uid = null;
+      state.emit({ event: 'SIGNED_OUT', session: null });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(await screen.findByText('/onboarding')).toBeInTheDocument();
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
+  });
+
+  it('offers a retry when the first profile read fails, instead of the terms', async () => {
+    const { state } = mount(new TypeError('Failed to fetch'));
+    const retry = await screen.findByRole('button');
+    expect(shown()).toBeNull();
+    state.profile = { tos_version: TOS, onboarding_completed: false };
+    await act(async () => {
+      retry.click();
+    });
+    expect(await screen.findByText('/walkthrough')).toBeInTheDocument();
+  });
+});
