@@ -10,6 +10,7 @@ import { envAssets } from './platform/env_asset';
 import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
+import { LanguageScreen } from './screens/tamsel/language_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
 import { AuthService } from './services/auth_service';
 import { CrashReporter } from './services/crash_reporter';
@@ -81,7 +82,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/coach-leaderboard': notBuilt('/coach-leaderboard'),
   '/my-coaches': notBuilt('/my-coaches'),
   '/feedback': notBuilt('/feedback'),
-  '/language': notBuilt('/language'),
+  '/language': () => <LanguageScreen />,
 };
 
 export function onGenerateRoute(settings: RouteSettings): PageRoute<unknown> | null {

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { appBuildNumber } from './app';
 import { useL10n } from './l10n/app_localizations';
+import { ForceUpdateScreen } from './screens/tamsel/force_update_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
 import { AuthService } from './services/auth_service';
 import { PushService } from './services/push_service';
@@ -41,7 +42,7 @@ export const gateScreens: Record<
   Exclude<GateView, 'waiting' | 'failed'>,
   (onAccepted: () => void) => ReactNode
 > = {
-  forceUpdate: () => <NotBuiltScreen route="force-update" />,
+  forceUpdate: () => <ForceUpdateScreen />,
   onboarding: () => <NotBuiltScreen route="/onboarding" />,
   [SignedInDestination.acceptTerms]: () => <NotBuiltScreen route="accept-terms" />,
   [SignedInDestination.walkthrough]: () => <NotBuiltScreen route="/walkthrough" />,
