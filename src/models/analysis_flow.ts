@@ -28,7 +28,7 @@ function text(v: unknown): string | null {
 }
 
 function intOf(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) + 0 : null;
 }
 
 export class AnalysisFlowArgs {

@@ -2,7 +2,7 @@
 
 import { SportPack } from '../sports/sport_pack';
 import { Biomechanics } from './biomechanics';
-import { type PoseMap, timeSeriesStrict } from './pose_map';
+import { type PoseMap, timeSeriesOrEmpty } from './pose_map';
 
 /** Ranking of findings, lowest first: a strength, then minor and major faults. */
 export type FaultSeverity = 'good' | 'minor' | 'major';
@@ -60,11 +60,11 @@ const kMaxFaults = 4;
 
 export const FaultEngine = {
   /**
-   * Runs the installed sport's rules over the metrics of the pose map. Fails before the sport pack
-   * is installed, and with a TypeError when "time_series" is not a list.
+   * Runs the installed sport's rules over the metrics of the pose map. No frames (also a
+   * "time_series" that is not a list) give no findings. Fails before the sport pack is installed.
    */
   detect(pose: PoseMap | null | undefined, shotType: string | null): readonly SwingFault[] {
-    const frames = timeSeriesStrict(pose);
+    const frames = timeSeriesOrEmpty(pose);
     if (frames.length === 0) return kNoFaults;
     const pack = SportPack.current;
     const metrics = Biomechanics.compute(pose);

@@ -35,7 +35,7 @@ export function readDouble(value: unknown): number | null {
 
 /** A number truncated toward zero, anything else (and a non-finite number) null. */
 export function readInt(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) + 0 : null; // + 0: no negative zero
 }
 
 /** The value as a string-keyed object, or null. */

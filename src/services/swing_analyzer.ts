@@ -46,7 +46,8 @@ function elbowAngle(keypoints: Record<string, unknown>, side: string): number | 
   return (Math.acos(clamp((ux * vx + uy * vy) / norms, -1, 1)) * 180) / Math.PI;
 }
 
-function rangeScore(mean: number, lo: number, hi: number, slope: number): number {
+/** 1 inside [lo, hi]; falls linearly to 0 at `slope` degrees outside. */
+export function rangeScore(mean: number, lo: number, hi: number, slope: number): number {
   if (lo <= mean && mean <= hi) return 1;
   const d = mean < lo ? lo - mean : mean - hi;
   return clamp(1 - d / slope, 0, 1);
@@ -76,7 +77,8 @@ function scorePhase(
   return clamp(score, 10, 100);
 }
 
-function feedback(spec: PhaseSpec, score: number): string {
+/** The phase text for a score: good from 75, mid (with the benchmark name) from 55, else poor. */
+export function phaseFeedback(spec: PhaseSpec, score: number): string {
   if (score >= 75) return spec.goodFeedback;
   if (score >= 55) return spec.midFeedback.replaceAll('{player}', kBenchmarkName);
   return spec.poorFeedback;
@@ -100,7 +102,7 @@ function computePhases(frames: readonly PoseFrame[]): SwingPhase[] {
     const [s, e] = phaseWindow(b, n, specs.length);
     const [lo, hi] = ranges[b];
     const score = scorePhase(frames.slice(s, e), lo, hi, settings);
-    return new SwingPhase(spec.name, score, score >= threshold, feedback(spec, score));
+    return new SwingPhase(spec.name, score, score >= threshold, phaseFeedback(spec, score));
   });
 }
 

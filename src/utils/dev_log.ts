@@ -4,8 +4,7 @@ export type DevLogSink = (tag: string, line: string) => void;
 
 function isDevBuild(): boolean {
   // import.meta.env is absent outside Vite (for example under tsx).
-  const env = (import.meta as { env?: { DEV?: boolean } }).env;
-  return env?.DEV === true;
+  return import.meta.env?.DEV === true;
 }
 
 const consoleSink: DevLogSink = (tag, line) => {
