@@ -1,0 +1,99 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useL10n } from '../l10n/app_localizations';
+import { AppColors, withOpacity } from '../theme/colors';
+import { AppText } from '../theme/text_styles';
+import type { BuildContext } from '../toolkit/build_context';
+import { Navigator } from '../toolkit/navigator';
+import { AppIcon, type IconName } from './icons';
+import { buttonReset } from './pressable';
+import { ScaleDownText } from './scale_down_text';
+
+/** The routes of the four tabs, in tab order. */
+export const kNavTabRoutes: readonly string[] = ['/dashboard', '/upload', '/drills', '/progress'];
+
+interface NavItem {
+  readonly icon: IconName;
+  readonly label: string;
+}
+
+export interface AppBottomNavProps {
+  /** The highlighted tab. */
+  currentIndex: number;
+  /** Called with the tapped tab's index, the highlighted one included. The bar never navigates. */
+  onTap: (index: number) => void;
+  style?: CSSProperties;
+}
+
+/** The four-tab bar at the foot of the main screens. */
+export function AppBottomNav(props: AppBottomNavProps): ReactNode {
+  const l10n = useL10n();
+  const items: NavItem[] = [
+    { icon: 'home_outlined', label: 'VELMORA' },
+    { icon: 'videocam_outlined', label: l10n.navAnalyse },
+    { icon: 'list_outlined', label: l10n.navDrills },
+    { icon: 'show_chart_outlined', label: l10n.navTrack },
+  ];
+  return (
+    <nav
+      data-bottom-nav=""
+      style={{
+        background: AppColors.cream,
+        borderTop: `1px solid ${AppColors.inkFog2}`,
+        padding: '8px 0',
+        paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        flex: 'none',
+        ...props.style,
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        {items.map((item, i) => {
+          const selected = i === props.currentIndex;
+          const fg = selected ? AppColors.ink : withOpacity(AppColors.ink, 0.45);
+          return (
+            <button
+              key={item.icon}
+              type="button"
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => props.onTap(i)}
+              style={{
+                ...buttonReset,
+                flex: '1 1 0',
+                minWidth: 0,
+                minHeight: 44,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: fg,
+              }}
+            >
+              <AppIcon icon={item.icon} size={18} color={fg} />
+              <span style={{ height: 4 }} />
+              <ScaleDownText
+                style={AppText.mono(11, { color: fg, weight: selected ? 600 : 400, letterSpacing: 0.12 })}
+              >
+                {item.label}
+              </ScaleDownText>
+              <span style={{ height: 2 }} />
+              <span
+                data-indicator={selected ? 'on' : 'off'}
+                style={{ width: 16, height: 2, background: selected ? AppColors.accent : 'transparent' }}
+              />
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}
+
+/**
+ * The host rule of a tab bar: a tap on `ownIndex` (the host's own tab, or null for a host that is
+ * no tab) is ignored; any other tab replaces the host's route with that tab's route.
+ */
+export function switchNavTab(context: BuildContext, index: number, ownIndex: number | null): void {
+  if (index === ownIndex) return;
+  const route = kNavTabRoutes[index];
+  if (!route) return;
+  void Navigator.of(context).pushReplacementNamed(route);
+}

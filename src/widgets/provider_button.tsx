@@ -1,0 +1,56 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '../theme/colors';
+import { AppText } from '../theme/text_styles';
+import { AppIcon, type IconName } from './icons';
+import { buttonReset, inertCursor } from './pressable';
+
+export interface ProviderButtonProps {
+  label: string;
+  /** A Material icon name, or a drawn logo. */
+  icon: IconName | ReactNode;
+  /** No callback: muted look, no taps. */
+  onTap?: (() => void) | null;
+  style?: CSSProperties;
+}
+
+/** The sign-in-with-provider row: icon, label and a trailing arrow. */
+export function ProviderButton(props: ProviderButtonProps): ReactNode {
+  const { onTap } = props;
+  const fg = onTap ? AppColors.ink : AppColors.inkFog;
+  return (
+    <button
+      type="button"
+      disabled={!onTap}
+      onClick={onTap ? () => onTap() : undefined}
+      style={{
+        ...buttonReset,
+        ...(onTap ? null : inertCursor),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        width: '100%',
+        padding: '13px 14px',
+        background: AppColors.cream,
+        border: `1.5px solid ${AppColors.ink}`,
+        borderRadius: 2,
+        color: fg,
+        textAlign: 'start',
+        ...props.style,
+      }}
+    >
+      {typeof props.icon === 'string' ? (
+        <AppIcon icon={props.icon} size={20} color={fg} />
+      ) : (
+        <span aria-hidden="true" style={{ display: 'inline-flex', width: 20, height: 20, flex: 'none' }}>
+          {props.icon}
+        </span>
+      )}
+      <span style={{ ...AppText.barlowCondensed(700, 14, { color: fg }), flex: 1, minWidth: 0 }}>
+        {props.label}
+      </span>
+      <span aria-hidden="true" style={AppText.barlowCondensed(700, 16, { color: fg })}>
+        →
+      </span>
+    </button>
+  );
+}
