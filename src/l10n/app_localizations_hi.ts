@@ -10,378 +10,378 @@ export class AppLocalizationsHi extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return 'मेहमान के रूप में जारी रखें';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return 'शुरू करें';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return 'देखिए\nक्या\nछूट\nरहा है';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return 'मौजूदा खाते में साइन इन करें';
   }
   override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+    return 'एक स्विंग अपलोड करें। AI हर जोड़, हर कोण को मैप करके पूरी कोचिंग रिपोर्ट बनाता है।';
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return 'ईमेल';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return 'पासवर्ड';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'अपना ईमेल डालें, हम आपको पासवर्ड रीसेट करने का लिंक भेजेंगे।';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'ईमेल ज़रूरी है';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return 'रीसेट लिंक भेजें';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'अगर इस ईमेल से कोई खाता है, तो रीसेट लिंक रास्ते में है।';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'पासवर्ड रीसेट करें';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'Apple के साथ जारी रखें';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'Google के साथ जारी रखें';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'खाता बनाएँ';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'ईमेल और पासवर्ड ज़रूरी हैं';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return 'पासवर्ड भूल गए?';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return 'यहाँ नए हैं? ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'साइन इन करें →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'चुनें कि आप वापस कैसे आना चाहते हैं।';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'साइन इन';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'गोपनीयता नीति';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return 'सेवा की शर्तें';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return 'अपना खाता पक्का करने के लिए ईमेल देखें, फिर साइन इन करें।';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return 'पहला नाम';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return 'उपनाम';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return 'पहला नाम और उपनाम ज़रूरी हैं';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'आपके सेशन, स्कोर और फ़ीडबैक एक ही जगह।';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'खाता\nबनाएँ';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return ' और ';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return 'मैं पुष्टि करता/करती हूँ कि मेरी उम्र 13 साल या उससे ज़्यादा है (EEA/UK में 16+), और मुझे ये स्वीकार हैं: ';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return 'जारी रखने के लिए पुष्टि करें कि आपकी उम्र 13 साल या उससे ज़्यादा है, और सेवा की शर्तें व गोपनीयता नीति स्वीकार करें।';
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return 'खाता बनाना पूरा करने के लिए अपना ईमेल देखें और पुष्टि वाले लिंक पर टैप करें। तब तक आप मेहमान के रूप में ऐप इस्तेमाल करते रह सकते हैं।';
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return 'यह ईमेल या खाता पहले से रजिस्टर है। इसके बजाय उसी से साइन इन करें — मेहमान इतिहास किसी मौजूदा खाते में नहीं ले जाया जा सकता।';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return 'आपका खाता तैयार है। मेहमान सेशन का सब कुछ सहेज लिया गया है।';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return 'मेहमान के रूप में किया सब कुछ रखें — ईमेल और पासवर्ड जोड़ें, या कोई खाता लिंक करें।';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'अपना खाता\nबनाएँ';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'आपका पासवर्ड अभी सभी शर्तें पूरी नहीं करता।';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'खाता बनाएँ →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'अपना ईमेल पता डालें।';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return 'स्वीकार करें और जारी रखें →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return 'हमने अपनी सेवा की शर्तें और गोपनीयता नीति अपडेट की हैं। VELMORA इस्तेमाल करते रहने के लिए इन्हें पढ़कर स्वीकार करें।';
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return 'मैं पुष्टि करता/करती हूँ कि मेरी उम्र 13 साल या उससे ज़्यादा है (EEA/UK में 16+), और मैं सेवा की शर्तें और गोपनीयता नीति स्वीकार करता/करती हूँ।';
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return 'अस्वीकार करें और साइन आउट करें';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return 'पूरा पढ़ें: ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return 'जारी रखने के लिए बॉक्स पर टिक करें।';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return 'नई\nशर्तें';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return 'महिला';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return 'पुरुष';
   }
   override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+    return "सिर्फ़ कोचिंग को आपके हिसाब से ढालने के लिए — स्विंग के मानक अलग हो सकते हैं। न बताना चाहें तो 'न बताना पसंद करूँगा/करूँगी' चुनें।";
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return 'आपका\nजेंडर?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return 'न बताना पसंद करूँगा/करूँगी';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return 'दोनों';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return 'बायाँ';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return 'दायाँ';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return 'इससे हम आपका विश्लेषण आपके हिसाब से करते हैं।';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return 'कौन-सा\nहाथ?';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return 'चलिए शुरू करें →';
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return 'एडवांस्ड';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'प्रतियोगी क्लब खिलाड़ी';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return 'शुरुआती';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, { golf: 'अभी-अभी गोल्फ़ खेलना शुरू किया', other: 'अभी-अभी टेनिस खेलना शुरू किया' });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return 'प्रतिस्पर्धी';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return 'टूर्नामेंट स्तर';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return 'मध्यम';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, { golf: 'लगातार अच्छा संपर्क, 100 से कम स्कोर', other: 'रैली आराम से खेल लेते हैं' });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'हम फ़ीडबैक की गहराई आपके स्तर के हिसाब से तय करते हैं।';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return 'आपका\nस्तर?';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return 'आगे →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: 'सामने से। ध्यान रखें कि क्लब समेत आपका पूरा स्विंग वीडियो में आए।',
+      other: 'बगल से। लगभग 3 मीटर दूर।',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'फ़ोन को\nटिकाएँ';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return 'सेकंडों में तुरंत विश्लेषण।';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'अपनी रिपोर्ट\nपाएँ';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'एक साफ़ मूवमेंट काफ़ी है।';
   }
   override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+    return 'एक स्विंग\nलगाएँ';
   }
   override get walkthroughRoleCoach(): string {
-    return 'Coach';
+    return 'कोच';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return 'दूसरे खिलाड़ियों को कोचिंग दें';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'खिलाड़ी';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return 'अपना खेल बेहतर करें';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'कोच को अतिरिक्त टूल मिलते हैं (जल्द आ रहे हैं)। आप इसे बाद में बदल सकते हैं।';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return 'खिलाड़ी या\nकोच?';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return 'एक बड़ा अपग्रेड आ गया है। जहाँ छोड़ा था वहीं से शुरू करने के लिए VELMORA को नए वर्शन पर अपडेट करें — आपके सेशन और स्कोर सुरक्षित हैं।';
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return 'सिस्टम की स्थिति देखें';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'सर्विस विंडो';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return 'कृपया App Store / Google Play से अपडेट करें।';
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'अपडेट देखें';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return 'नया वर्शन अभी जारी हो रहा है। हर क्षेत्र तक पहुँचने में कुछ घंटे लग सकते हैं — अगर अपडेट अभी नहीं दिख रहा, तो थोड़ी देर बाद फिर देखें।';
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return 'ज़रूरी';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'मेंटेनेंस मोड · सक्रिय';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, { golf: 'हम रेंज को तैयार कर रहे हैं।', other: 'हम कोर्ट को तैयार कर रहे हैं।' });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return 'आपका वर्शन';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return 'भाषा';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return 'ऐप और अपने AI कोचिंग फ़ीडबैक के लिए भाषा चुनें।';
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'रद्द करें';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return 'त्रुटि';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'सूचना';
   }
   override get commonOk(): string {
-    return 'OK';
+    return 'ठीक है';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return 'हो गया';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— AI गोल्फ़ कोच', other: '— AI टेनिस कोच' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'या';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return 'कम से कम 8 अक्षर';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return 'एक छोटा अक्षर (a–z)';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return 'एक अंक';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return 'एक विशेष चिह्न';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return 'एक बड़ा अक्षर (A–Z)';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return 'विश्लेषण';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'ड्रिल';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return 'प्रगति';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return 'हटाएँ';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return 'समझ गया';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return 'आगे';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।';
   }
 }

@@ -10,378 +10,378 @@ export class AppLocalizationsJa extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return 'ゲストとして続ける';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return 'はじめる';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return '見えて\nいない\nものを\n見よう';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return '既存のアカウントでログイン';
   }
   override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+    return 'スイングをアップロード。AIがすべての関節と角度を分析し、本格的なコーチングレポートにまとめます。';
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return 'メールアドレス';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return 'パスワード';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return 'メールアドレスを入力してください。パスワード再設定用のリンクをお送りします。';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return 'メールアドレスを入力してください';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return '再設定リンクを送信';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return 'このメールアドレスのアカウントがあれば、再設定リンクをお送りしました。';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return 'パスワード再設定';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'Appleで続ける';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'Googleで続ける';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return 'アカウントを作成';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return 'メールアドレスとパスワードを入力してください';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return 'パスワードをお忘れですか？';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return 'はじめてですか？ ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return 'ログイン →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return 'ログイン方法を選んでください。';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return 'ログイン';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'プライバシーポリシー';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return '利用規約';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return '確認メールでアカウントを有効にしてから、ログインしてください。';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return '名';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return '姓';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return '姓と名を入力してください';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return 'セッション、スコア、フィードバックをひとつの場所に。';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return 'アカウント\n作成';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return 'と';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return '13歳以上（EEA・英国では16歳以上）であることを確認し、次に同意します：';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return '続けるには、13歳以上であることを確認し、利用規約とプライバシーポリシーに同意してください。';
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return 'メールに届いた確認リンクをタップして、アカウント作成を完了してください。それまではゲストとしてアプリを使えます。';
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return 'このメールアドレスまたはアカウントはすでに登録されています。そちらでログインしてください。ゲストの履歴は既存のアカウントに引き継げません。';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return 'アカウントの準備ができました。ゲストでのセッションはすべて保存されています。';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return 'ゲストでの記録はそのまま。メールアドレスとパスワードを追加するか、アカウントを連携してください。';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return 'アカウントを\n作成';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return 'パスワードがまだすべての条件を満たしていません。';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return 'アカウントを作成 →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return 'メールアドレスを入力してください。';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return '同意して続ける →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return '利用規約とプライバシーポリシーを更新しました。VELMORAを引き続き使うには、内容を確認して同意してください。';
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return '13歳以上（EEA・英国では16歳以上）であることを確認し、利用規約とプライバシーポリシーに同意します。';
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return '同意せずにログアウト';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return '全文を読む：';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return '続けるにはチェックを入れてください。';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return '規約を\n更新しました';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return '女性';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return '男性';
   }
   override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+    return 'コーチングの最適化にのみ使います。スイングの基準は性別で異なる場合があります。答えたくない場合は「回答しない」を選んでください。';
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return 'あなたの\n性別は？';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return '回答しない';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return '両方';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return '左';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return '右';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return '分析をあなたに合わせるために使います。';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return '利き手は\nどっち？';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return 'はじめよう →';
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return '上級';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return 'クラブで試合に出ている';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return '初心者';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, { golf: 'ゴルフを始めたばかり', other: 'テニスを始めたばかり' });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return '競技';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return '大会レベル';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return '中級';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, { golf: '安定してミートでき、100を切れる', other: 'ラリーを楽に続けられる' });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return 'あなたのレベルに合わせてフィードバックの深さを調整します。';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return 'あなたの\nレベルは？';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return '次へ →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: '正面から。クラブを含めたスイング全体が映るようにしてください。',
+      other: '横から。約3m離れて。',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return 'スマホを\n立てよう';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return '数秒で即座に分析。';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return 'レポートを\n受け取ろう';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return 'きれいな1回の動きで十分です。';
   }
   override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+    return 'スイング\nしよう';
   }
   override get walkthroughRoleCoach(): string {
-    return 'Coach';
+    return 'コーチ';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return 'ほかの選手を指導する';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return 'プレーヤー';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return '自分のプレーを上達させる';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return 'コーチには追加ツールがあります（近日公開）。あとで変更できます。';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return 'プレーヤー？\nコーチ？';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return '大型アップデートが公開されました。VELMORAを最新バージョンに更新して、続きから再開しましょう。セッションとスコアはそのまま残っています。';
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return 'システム状況を確認';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return 'メンテナンス中';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return 'App Store / Google Playから更新してください。';
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return 'アップデートを確認';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return '新しいバージョンを順次配信中です。すべての地域に届くまで数時間かかることがあります。まだ表示されない場合は、しばらくしてからもう一度確認してください。';
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return '必須';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return 'メンテナンスモード · 実施中';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, { golf: '練習場を整備中です。', other: 'コートを整備中です。' });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return '現在のバージョン';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return '言語';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return 'アプリとAIコーチングのフィードバックの言語を選んでください。';
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return 'キャンセル';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return 'エラー';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return 'お知らせ';
   }
   override get commonOk(): string {
     return 'OK';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return '完了';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— AIゴルフコーチ', other: '— AIテニスコーチ' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return 'または';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return '8文字以上';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return '小文字を1つ以上';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return '数字を1つ以上';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return '記号を1つ以上';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return '大文字を1つ以上';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return '分析';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return 'ドリル';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return '記録';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return '閉じる';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return '了解';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return '次へ';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return '問題が発生しました。もう一度お試しください。';
   }
 }

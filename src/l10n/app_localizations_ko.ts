@@ -10,378 +10,378 @@ export class AppLocalizationsKo extends AppLocalizations {
   // Onboarding screen
 
   override get onboardingContinueGuest(): string {
-    return 'Continue as a guest';
+    return '게스트로 계속하기';
   }
   override get onboardingGetStarted(): string {
-    return 'GET STARTED';
+    return '시작하기';
   }
   override get onboardingHeadline(): string {
-    return 'SEE\nWHAT\nYOU\nMISS';
+    return '놓치고\n있던\n것을\n보세요';
   }
   override get onboardingSignIn(): string {
-    return 'Sign in to existing account';
+    return '기존 계정으로 로그인';
   }
   override onboardingTagline(_sport: string): string {
-    return 'Upload a swing. AI maps every joint, every angle to a full coaching report.';
+    return '스윙을 업로드하세요. AI가 모든 관절과 모든 각도를 분석해 완전한 코칭 리포트로 정리합니다.';
   }
 
   // Login screen and forgot-password dialog
 
   override get commonEmailLabel(): string {
-    return 'EMAIL';
+    return '이메일';
   }
   override get commonPasswordLabel(): string {
-    return 'PASSWORD';
+    return '비밀번호';
   }
   override get forgotPasswordDescription(): string {
-    return "Enter your email and we'll send you a link to reset your password.";
+    return '이메일을 입력하면 비밀번호 재설정 링크를 보내 드립니다.';
   }
   override get forgotPasswordEmailRequired(): string {
-    return 'Email required';
+    return '이메일을 입력하세요';
   }
   override get forgotPasswordSendButton(): string {
-    return 'SEND RESET LINK';
+    return '재설정 링크 보내기';
   }
   override get forgotPasswordSent(): string {
-    return 'If an account exists for that email, a reset link is on its way.';
+    return '해당 이메일의 계정이 있다면 재설정 링크가 발송되었습니다.';
   }
   override get forgotPasswordTitle(): string {
-    return 'RESET PASSWORD';
+    return '비밀번호 재설정';
   }
   override get loginContinueApple(): string {
-    return 'CONTINUE WITH APPLE';
+    return 'Apple로 계속하기';
   }
   override get loginContinueGoogle(): string {
-    return 'CONTINUE WITH GOOGLE';
+    return 'Google로 계속하기';
   }
   override get loginCreateAccount(): string {
-    return 'Create an account';
+    return '계정 만들기';
   }
   override get loginEmailPasswordRequired(): string {
-    return 'Email and password required';
+    return '이메일과 비밀번호를 입력하세요';
   }
   override get loginForgotPassword(): string {
-    return 'Forgot password?';
+    return '비밀번호를 잊으셨나요?';
   }
   override get loginNewHerePrefix(): string {
-    return 'New here? ';
+    return '처음이신가요? ';
   }
   override get loginSignInButton(): string {
-    return 'SIGN IN →';
+    return '로그인 →';
   }
   override get loginSubtitle(): string {
-    return 'Pick how you want to come back in.';
+    return '다시 들어올 방법을 선택하세요.';
   }
   override get loginTitle(): string {
-    return 'SIGN IN';
+    return '로그인';
   }
 
   // Sign-up screen
 
   override get commonPrivacyPolicy(): string {
-    return 'Privacy Policy';
+    return '개인정보 처리방침';
   }
   override get commonTermsOfService(): string {
-    return 'Terms of Service';
+    return '서비스 약관';
   }
   override get signupCheckEmail(): string {
-    return 'Check your email to confirm your account, then sign in.';
+    return '이메일에서 계정을 인증한 뒤 로그인하세요.';
   }
   override get signupFirstName(): string {
-    return 'FIRST NAME';
+    return '이름';
   }
   override get signupLastName(): string {
-    return 'LAST NAME';
+    return '성';
   }
   override get signupNameRequired(): string {
-    return 'First and last name required';
+    return '이름과 성을 입력하세요';
   }
   override get signupSubtitle(): string {
-    return 'Your sessions, scores and feedback in one place.';
+    return '세션, 점수, 피드백을 한곳에서.';
   }
   override get signupTitle(): string {
-    return 'CREATE\nACCOUNT';
+    return '계정\n만들기';
   }
   override get signupTosAnd(): string {
-    return ' and ';
+    return ' 및 ';
   }
   override get signupTosPrefix(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the ";
+    return '만 13세 이상(EEA/영국은 만 16세 이상)임을 확인하며 다음에 동의합니다: ';
   }
   override get signupTosRequired(): string {
-    return "Please confirm you're 13 or older and accept the Terms of Service and Privacy Policy to continue.";
+    return '계속하려면 만 13세 이상임을 확인하고 서비스 약관 및 개인정보 처리방침에 동의해 주세요.';
   }
 
   // Create-account screen
 
   override get createAccountCheckEmail(): string {
-    return 'Check your email and tap the confirmation link to finish creating your account. Until then you can keep using the app as a guest.';
+    return '이메일의 인증 링크를 눌러 계정 만들기를 완료하세요. 그 전까지는 게스트로 앱을 계속 사용할 수 있습니다.';
   }
   override get createAccountEmailTaken(): string {
-    return "That email or account is already registered. Sign in with it instead — guest history can't be transferred to an existing account.";
+    return '이미 등록된 이메일 또는 계정입니다. 대신 해당 계정으로 로그인하세요. 게스트 기록은 기존 계정으로 옮길 수 없습니다.';
   }
   override get createAccountLinkedSuccess(): string {
-    return 'Your account is ready. Everything from your guest sessions is saved.';
+    return '계정이 준비되었습니다. 게스트 세션의 모든 기록이 저장되었습니다.';
   }
   override get createAccountSubtitle(): string {
-    return "Keep everything you've done as a guest — add an email and password, or link an account.";
+    return '게스트로 한 모든 기록을 그대로 유지하세요. 이메일과 비밀번호를 추가하거나 계정을 연결하면 됩니다.';
   }
   override get createAccountTitle(): string {
-    return 'CREATE YOUR\nACCOUNT';
+    return '계정을\n만드세요';
   }
   override get passwordRequirementsError(): string {
-    return "Your password doesn't meet all the requirements yet.";
+    return '비밀번호가 아직 모든 조건을 충족하지 않습니다.';
   }
   override get signupCreateButton(): string {
-    return 'CREATE ACCOUNT →';
+    return '계정 만들기 →';
   }
   override get signupEmailPasswordRequired(): string {
-    return 'Enter your email address.';
+    return '이메일 주소를 입력하세요.';
   }
 
   // Accept-terms screen
 
   override get acceptTermsAcceptButton(): string {
-    return 'ACCEPT & CONTINUE →';
+    return '동의하고 계속하기 →';
   }
   override get acceptTermsBody(): string {
-    return "We've updated our Terms of Service and Privacy Policy. Review and accept them to keep using VELMORA.";
+    return '서비스 약관과 개인정보 처리방침이 업데이트되었습니다. VELMORA를 계속 사용하려면 검토 후 동의해 주세요.';
   }
   override get acceptTermsCheckbox(): string {
-    return "I confirm I'm 13 or older (16+ in the EEA/UK), and I agree to the Terms of Service and Privacy Policy.";
+    return '만 13세 이상(EEA/영국은 만 16세 이상)임을 확인하며 서비스 약관 및 개인정보 처리방침에 동의합니다.';
   }
   override get acceptTermsDecline(): string {
-    return 'Decline and sign out';
+    return '거부하고 로그아웃';
   }
   override get acceptTermsReadFull(): string {
-    return 'Read the full ';
+    return '전문 보기: ';
   }
   override get acceptTermsTickRequired(): string {
-    return 'Please tick the box to continue.';
+    return '계속하려면 체크박스를 선택하세요.';
   }
   override get acceptTermsTitle(): string {
-    return 'UPDATED\nTERMS';
+    return '약관\n업데이트';
   }
 
   // Walkthrough
 
   override get walkthroughGenderFemale(): string {
-    return 'Female';
+    return '여성';
   }
   override get walkthroughGenderMale(): string {
-    return 'Male';
+    return '남성';
   }
   override walkthroughGenderSubtitle(_sport: string): string {
-    return "Used only to personalize coaching — swing norms can differ. Pick 'Prefer not to say' if you'd rather not.";
+    return "코칭을 맞춤화하는 데만 사용됩니다. 스윙 기준은 성별에 따라 다를 수 있습니다. 원하지 않으면 '밝히고 싶지 않음'을 선택하세요.";
   }
   override get walkthroughGenderTitle(): string {
-    return 'YOUR\nGENDER?';
+    return '성별이\n무엇인가요?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'Prefer not to say';
+    return '밝히고 싶지 않음';
   }
   override get walkthroughHandBoth(): string {
-    return 'Both';
+    return '양손';
   }
   override get walkthroughHandLeft(): string {
-    return 'Left';
+    return '왼손';
   }
   override get walkthroughHandRight(): string {
-    return 'Right';
+    return '오른손';
   }
   override get walkthroughHandSubtitle(): string {
-    return 'We use this to personalize your analysis.';
+    return '분석을 맞춤화하는 데 사용합니다.';
   }
   override get walkthroughHandTitle(): string {
-    return 'WHICH\nHAND?';
+    return '어느\n손인가요?';
   }
   override get walkthroughLetsGo(): string {
-    return "LET'S GO →";
+    return '시작하기 →';
   }
   override get walkthroughLevelAdvanced(): string {
-    return 'Advanced';
+    return '상급';
   }
   override get walkthroughLevelAdvancedHint(): string {
-    return 'Competitive club player';
+    return '클럽 대회에 나가는 수준';
   }
   override get walkthroughLevelBeginner(): string {
-    return 'Beginner';
+    return '입문';
   }
   override walkthroughLevelBeginnerHint(sport: string): string {
-    return selectSport(sport, { golf: 'Just picked up golf', other: 'Just picked up tennis' });
+    return selectSport(sport, { golf: '골프를 막 시작했어요', other: '테니스를 막 시작했어요' });
   }
   override get walkthroughLevelCompetitive(): string {
-    return 'Competitive';
+    return '선수급';
   }
   override get walkthroughLevelCompetitiveHint(): string {
-    return 'Tournament level';
+    return '토너먼트 수준';
   }
   override get walkthroughLevelIntermediate(): string {
-    return 'Intermediate';
+    return '중급';
   }
   override walkthroughLevelIntermediateHint(sport: string): string {
-    return selectSport(sport, { golf: 'Consistent contact, breaking 100', other: 'Comfortable rallying' });
+    return selectSport(sport, { golf: '안정적인 임팩트, 100타 돌파', other: '랠리가 편안해요' });
   }
   override get walkthroughLevelSubtitle(): string {
-    return 'We tailor feedback depth to where you are.';
+    return '현재 수준에 맞춰 피드백의 깊이를 조절합니다.';
   }
   override get walkthroughLevelTitle(): string {
-    return 'YOUR\nLEVEL?';
+    return '실력은\n어느 정도?';
   }
   override get walkthroughNext(): string {
-    return 'NEXT →';
+    return '다음 →';
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'Face-on. Make sure your whole swing, including the club, is in the video.',
-      other: 'Side-on. About 3 m away.',
+      golf: '정면에서. 클럽을 포함한 스윙 전체가 영상에 담기게 하세요.',
+      other: '측면에서. 약 3m 거리.',
     });
   }
   override get walkthroughPanelPhoneTitle(): string {
-    return 'PROP YOUR\nPHONE';
+    return '휴대폰을\n세워 두세요';
   }
   override get walkthroughPanelReportSubtitle(): string {
-    return 'Instant breakdown in seconds.';
+    return '몇 초 만에 즉시 분석.';
   }
   override get walkthroughPanelReportTitle(): string {
-    return 'GET YOUR\nREPORT';
+    return '리포트를\n받으세요';
   }
   override get walkthroughPanelSwingSubtitle(): string {
-    return 'One clean motion is enough.';
+    return '깔끔한 동작 한 번이면 충분합니다.';
   }
   override walkthroughPanelSwingTitle(_sport: string): string {
-    return 'TAKE A\nSWING';
+    return '스윙\n하세요';
   }
   override get walkthroughRoleCoach(): string {
-    return 'Coach';
+    return '코치';
   }
   override get walkthroughRoleCoachHint(): string {
-    return 'Coach other players';
+    return '다른 선수를 지도해요';
   }
   override get walkthroughRolePlayer(): string {
-    return 'Player';
+    return '선수';
   }
   override get walkthroughRolePlayerHint(): string {
-    return 'Improve my own game';
+    return '내 실력을 키우고 싶어요';
   }
   override get walkthroughRoleSubtitle(): string {
-    return 'Coaches get extra tools (coming soon). You can change this later.';
+    return '코치에게는 추가 도구가 제공됩니다(곧 출시). 나중에 변경할 수 있습니다.';
   }
   override get walkthroughRoleTitle(): string {
-    return 'PLAYER OR\nCOACH?';
+    return '선수인가요,\n코치인가요?';
   }
 
   // Force-update screen
 
   override get forceUpdateBody(): string {
-    return 'A major upgrade just landed. Update VELMORA to the latest version to pick up where you left off — your sessions and scores are safe.';
+    return '대규모 업그레이드가 출시되었습니다. VELMORA를 최신 버전으로 업데이트하고 하던 곳부터 이어 가세요. 세션과 점수는 안전하게 보관되어 있습니다.';
   }
   override get forceUpdateCheckStatus(): string {
-    return 'CHECK SYSTEM STATUS';
+    return '시스템 상태 확인';
   }
   override get forceUpdateKicker(): string {
-    return 'SERVICE WINDOW';
+    return '점검 시간';
   }
   override get forceUpdateNoUrl(): string {
-    return 'Please update from the App Store / Google Play.';
+    return 'App Store / Google Play에서 업데이트하세요.';
   }
   override get forceUpdateNow(): string {
-    return 'CHECK FOR UPDATE';
+    return '업데이트 확인';
   }
   override get forceUpdatePropagationNote(): string {
-    return "A new version is rolling out now. It can take a few hours to reach every region — if an update isn't showing yet, please check back again shortly.";
+    return '새 버전이 배포되고 있습니다. 모든 지역에 도달하기까지 몇 시간이 걸릴 수 있으니, 아직 업데이트가 보이지 않으면 잠시 후 다시 확인해 주세요.';
   }
   override get forceUpdateRequired(): string {
-    return 'REQUIRED';
+    return '필수';
   }
   override get forceUpdateStatusActive(): string {
-    return 'MAINTENANCE MODE · ACTIVE';
+    return '점검 모드 · 진행 중';
   }
   override forceUpdateTitle(sport: string): string {
-    return selectSport(sport, { golf: "We're tuning up the range.", other: "We're tuning up the court." });
+    return selectSport(sport, { golf: '연습장을 정비하고 있습니다.', other: '코트를 정비하고 있습니다.' });
   }
   override get forceUpdateYourVersion(): string {
-    return 'YOUR VERSION';
+    return '현재 버전';
   }
 
   // Language screen
 
   override get language(): string {
-    return 'Language';
+    return '언어';
   }
   override get languageSubtitle(): string {
-    return 'Choose your language for the app and your AI coaching feedback.';
+    return '앱과 AI 코칭 피드백에 사용할 언어를 선택하세요.';
   }
 
   // Dialogs
 
   override get commonCancel(): string {
-    return 'Cancel';
+    return '취소';
   }
   override get commonError(): string {
-    return 'ERROR';
+    return '오류';
   }
   override get commonNotice(): string {
-    return 'NOTICE';
+    return '알림';
   }
   override get commonOk(): string {
-    return 'OK';
+    return '확인';
   }
   override get commonSuccess(): string {
-    return 'DONE';
+    return '완료';
   }
 
   // Password checklist and small components
 
   override brandTagline(sport: string): string {
-    return selectSport(sport, { golf: '— AI GOLF COACH', other: '— AI TENNIS COACH' });
+    return selectSport(sport, { golf: '— AI 골프 코치', other: '— AI 테니스 코치' });
   }
   override get commonOr(): string {
-    return 'OR';
+    return '또는';
   }
   override get passwordRuleLength(): string {
-    return 'At least 8 characters';
+    return '8자 이상';
   }
   override get passwordRuleLowercase(): string {
-    return 'One lowercase letter';
+    return '소문자 1개 이상';
   }
   override get passwordRuleNumber(): string {
-    return 'One number';
+    return '숫자 1개 이상';
   }
   override get passwordRuleSpecial(): string {
-    return 'One special character';
+    return '특수 문자 1개 이상';
   }
   override get passwordRuleUppercase(): string {
-    return 'One uppercase letter';
+    return '대문자 1개 이상';
   }
 
   // Bottom navigation
 
   override get navAnalyse(): string {
-    return 'ANALYSE';
+    return '분석';
   }
   override get navDrills(): string {
-    return 'DRILLS';
+    return '드릴';
   }
   override get navTrack(): string {
-    return 'TRACK';
+    return '기록';
   }
 
   // Coach-mark overlay
 
   override get coachmarkDismiss(): string {
-    return 'DISMISS';
+    return '닫기';
   }
   override get coachmarkGotIt(): string {
-    return 'GOT IT';
+    return '알겠어요';
   }
   override get coachmarkNext(): string {
-    return 'NEXT';
+    return '다음';
   }
 
   // Generic error text
 
   override get commonGenericError(): string {
-    return 'Something went wrong. Please try again.';
+    return '문제가 발생했습니다. 다시 시도해 주세요.';
   }
 }
