@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  canAdvance,
+  emptyChoices,
+  firstMissingPage,
+  prefillChoices,
+  profileFields,
+  titleCase,
+  type WalkthroughChoices,
+  WalkthroughScreen,
+} from '../../../src/screens/tamsel/walkthrough_screen';
+import { AuthService, type Profile } from '../../../src/services/auth_service';
+import { settlePage } from '../../../src/widgets/walkthrough_pager';
+import { deferred, en, mountScreen } from './onboarding_harness';
+
+class ProfileAuth extends AuthService {
+  fetch = vi.fn<() => Promise<Profile | null>>(async () => null);
+  update = vi.fn<(fields: Record<string, unknown>) => Promise<Profile>>(async (f) => ({ ...f }));
+  override fetchProfile(): Promise<Profile | null> {
+    return this.fetch();
+  }
+  override updateProfile(fields: Record<string, unknown>): Promise<Profile> {
+    return this.update(fields);
+  }
+}
+
+function install(): ProfileAuth {
+  const auth = new ProfileAuth();
+  AuthService.setInstanceForTests(auth);
+  return auth;
+}
+
+afterEach(() => {
+  AuthService.setInstanceForTests(null);
+});
+
+const all: WalkthroughChoices = {
+  role: 'Coach',
+  dominantHand: 'Left',
+  playerLevel: 'Advanced',
+  gender: 'Female',
+};
+
+describe('walkthrough answers', () => {
+  it.each([
+    ['player', 'Player'],
+    ['COACH', 'Coach'],
+    ['', ''],
+    ['éclair', 'Éclair'],
+  ])('titleCase(%j) is %j', (input, out) => {
+    expect(titleCase(input)).toBe(out);
+  });
+
+  it.each<[string, WalkthroughChoices, Profile, WalkthroughChoices]>([
+    [
+      'fills every unanswered question, role and hand in any letter case',
+      emptyChoices,
+      { role: 'COACH', dominant_hand: 'left', player_level: 'Beginner', gender: 'unspecified' },
+      { role: 'Coach', dominantHand: 'Left', playerLevel: 'Beginner', gender: 'Prefer not to say' },
+    ],
+    [
+      'never overwrites a choice already made',
+      { ...emptyChoices, role: 'Player', gender: 'Male' },
+      { role: 'coach', dominant_hand: 'both', gender: 'female' },
+      { role: 'Player', dominantHand: 'Both', playerLevel: null, gender: 'Male' },
+    ],
+    [
+      'a gender stored in another letter case matches nothing and clears nothing',
+      { ...emptyChoices, gender: 'Male' },
+      { gender: 'Female' },
+      { ...emptyChoices, gender: 'Male' },
+    ],
+    [
+      'values that match no choice, or are not text, change nothing',
+      emptyChoices,
+      { role: 'admin', dominant_hand: 3, player_level: null, gender: 'other' },
+      emptyChoices,
+    ],
+  ])('prefill %s', (_, current, row, expected) => {
+    expect(prefillChoices(current, row)).toEqual(expected);
+  });
+
+  it('writes the five fields in order with the stored forms', () => {
+    const fields = profileFields(all);
+    expect(Object.entries(fields)).toEqual([
+      ['role', 'coach'],
+      ['dominant_hand', 'left'],
+      ['player_level', 'advanced'],
+      ['gender', 'female'],
+      ['onboarding_completed', true],
+    ]);
+    expect(profileFields({ ...all, gender: 'Prefer not to say' })['gender']).toBe('unspecified');
+  });
+
+  it('each question page advances once answered; the panels always do', () => {
+    expect([0, 1, 2, 3, 4, 5, 6].map((p) => canAdvance(p, emptyChoices))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect([0, 1, 2, 3].every((p) => canAdvance(p, all))).toBe(true);
+    expect(firstMissingPage(all)).toBeNull();
+    expect(firstMissingPage({ ...all, playerLevel: null, gender: null })).toBe(2);
+  });
+
+  it.each([
+    ['a short drag settles back', 2, -60, 390, 0, 2],
+    ['past half the width turns forward', 2, -200, 390, 0, 3],
+    ['past half the width turns back', 2, 200, 390, 0, 1],
+    ['a fling turns the page', 2, -40, 390, -0.8, 3],
+    ['nothing before the first page', 0, 300, 390, 1, 0],
+    ['nothing after the last page', 6, -300, 390, -1, 6],
+  ])('pager: %s', (_, page, dx, width, velocity, target) => {
+    expect(settlePage(page, 7, dx, width, velocity)).toBe(target);
+  });
+});
+
+const next = () => screen.getByTestId('walkthrough-next');
+const pager = () => document.querySelector('.walkthrough-pager') as HTMLElement;
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.toUpperCase()}`) });
+
+async function answerAll(l = en()) {
+  fireEvent.click(tile(l.walkthroughRoleCoach));
+  fireEvent.click(next());
+  fireEvent.click(tile(l.walkthroughHandLeft));
+  fireEvent.click(next());
+  fireEvent.click(tile(l.walkthroughLevelAdvanced));
+  fireEvent.click(next());
+  fireEvent.click(tile(l.walkthroughGenderFemale));
+  fireEvent.click(next());
+  fireEvent.click(next());
+  fireEvent.click(next());
+  await waitFor(() => expect(pager().dataset.page).toBe('6'));
+}
+
+describe('walkthrough screen', () => {
+  it('without a choice the button is faint and inert and the pager does not swipe', async () => {
+    install();
+    mountScreen(() => <WalkthroughScreen />);
+    expect(next()).toBeDisabled();
+    expect(pager().dataset.swipe).toBe('off');
+    fireEvent.click(next());
+    expect(pager().dataset.page).toBe('0');
+    fireEvent.click(tile(en().walkthroughRoleCoach));
+    expect(next()).toBeEnabled();
+    expect(pager().dataset.swipe).toBe('on');
+    expect(tile(en().walkthroughRoleCoach)).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(next());
+    expect(pager().dataset.page).toBe('1');
+    expect(next()).toBeDisabled();
+  });
+
+  it('a prefill arriving after the user chose keeps the choice and fills only the rest', async () => {
+    const auth = install();
+    const row = deferred<Profile | null>();
+    auth.fetch.mockReturnValueOnce(row.promise);
+    mountScreen(() => <WalkthroughScreen />);
+    fireEvent.click(tile(en().walkthroughRoleCoach));
+    await act(async () => row.resolve({ role: 'player', dominant_hand: 'RIGHT', gender: 'Female' }));
+    expect(tile(en().walkthroughRoleCoach)).toHaveAttribute('aria-pressed', 'true');
+    expect(tile(en().walkthroughRolePlayer)).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(next());
+    expect(tile(en().walkthroughHandRight)).toHaveAttribute('aria-pressed', 'true');
+    expect(next()).toBeEnabled();
+  });
+
+  it('the last page writes the answers and opens "/" with everything beneath removed', async () => {
+    const auth = install();
+    const { nav } = mountScreen(() => <WalkthroughScreen />);
+    await answerAll();
+    expect(next().textContent).toBe(en().walkthroughLetsGo);
+    fireEvent.click(next());
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']));
+    expect(auth.update).toHaveBeenCalledTimes(1);
+    expect(auth.update.mock.calls[0][0]).toEqual(profileFields(all));
+  });
+
+  it('a failed write shows the generic error, keeps the answers and sends the same fields again', async () => {
+    const auth = install();
+    auth.update.mockRejectedValueOnce(new Error('network down'));
+    const { nav } = mountScreen(() => <WalkthroughScreen />);
+    await answerAll();
+    fireEvent.click(next());
+    expect(await screen.findByText(en().commonGenericError)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: en().commonOk }));
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(nav().routes).toHaveLength(1);
+    fireEvent.click(next());
+    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']));
+    expect(auth.update.mock.calls.map((c) => c[0])).toEqual([profileFields(all), profileFields(all)]);
+  });
+
+  it('shows a spinner in the button while saving and takes no second tap', async () => {
+    const auth = install();
+    const write = deferred<Profile>();
+    auth.update.mockReturnValueOnce(write.promise);
+    mountScreen(() => <WalkthroughScreen />);
+    await answerAll();
+    fireEvent.click(next());
+    expect(next()).toBeDisabled();
+    expect(next().querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.click(next());
+    expect(auth.update).toHaveBeenCalledTimes(1);
+    await act(async () => write.resolve({}));
+  });
+});
