@@ -12,6 +12,7 @@ import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
 import { LanguageScreen } from './screens/tamsel/language_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
+import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
 import { AuthService } from './services/auth_service';
 import { CrashReporter } from './services/crash_reporter';
 import { GuestSessionStash } from './services/guest_session_stash';
@@ -67,7 +68,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/onboarding': notBuilt('/onboarding'),
   '/login': notBuilt('/login'),
   '/create-account': notBuilt('/create-account'),
-  '/walkthrough': notBuilt('/walkthrough'),
+  '/walkthrough': () => <WalkthroughScreen />,
   '/dashboard': notBuilt('/dashboard'),
   '/upload': notBuilt('/upload'),
   '/recordings': notBuilt('/recordings'),

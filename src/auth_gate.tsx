@@ -3,6 +3,7 @@ import { appBuildNumber } from './app';
 import { useL10n } from './l10n/app_localizations';
 import { ForceUpdateScreen } from './screens/tamsel/force_update_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
+import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
 import { AuthService } from './services/auth_service';
 import { PushService } from './services/push_service';
 import { RemoteConfigService } from './services/remote_config_service';
@@ -45,7 +46,7 @@ export const gateScreens: Record<
   forceUpdate: () => <ForceUpdateScreen />,
   onboarding: () => <NotBuiltScreen route="/onboarding" />,
   [SignedInDestination.acceptTerms]: () => <NotBuiltScreen route="accept-terms" />,
-  [SignedInDestination.walkthrough]: () => <NotBuiltScreen route="/walkthrough" />,
+  [SignedInDestination.walkthrough]: () => <WalkthroughScreen />,
   [SignedInDestination.dashboard]: () => <NotBuiltScreen route="/dashboard" />,
 };
 
