@@ -198,7 +198,7 @@ export function ForceUpdateScreen(): ReactNode {
           onClick={() => void openConfiguredAddress(statusUrl)}
           style={{
             alignSelf: 'center',
-            minHeight: 44,
+            minHeight: 48,
             padding: '8px 12px',
             margin: 0,
             border: 'none',
