@@ -85,8 +85,12 @@ type Keypoints = Record<string, unknown>;
 
 const kDeg = 180 / Math.PI;
 
+function len(dx: number, dy: number): number {
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
 function dist(a: Point, b: Point): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
+  return len(a.x - b.x, a.y - b.y);
 }
 
 function mid(a: Point, b: Point): Point {
@@ -94,26 +98,49 @@ function mid(a: Point, b: Point): Point {
 }
 
 function angleBetween(ux: number, uy: number, vx: number, vy: number): number {
-  const nu = Math.hypot(ux, uy);
-  const nv = Math.hypot(vx, vy);
+  const nu = len(ux, uy);
+  const nv = len(vx, vy);
   if (nu === 0 || nv === 0) return 0;
   return Math.acos(clamp((ux * vx + uy * vy) / (nu * nv), -1, 1)) * kDeg;
 }
 
-function hipShoulderSeparationDeg(kp: Keypoints): number | null {
-  const hl = readPoint(kp, 'hip_left');
-  const hr = readPoint(kp, 'hip_right');
-  const sl = readPoint(kp, 'shoulder_left');
-  const sr = readPoint(kp, 'shoulder_right');
+/** The joints of one keypoints object, each read once. */
+interface Joints {
+  readonly shoulder_left: Point | null;
+  readonly shoulder_right: Point | null;
+  readonly elbow_left: Point | null;
+  readonly elbow_right: Point | null;
+  readonly wrist_left: Point | null;
+  readonly wrist_right: Point | null;
+  readonly hip_left: Point | null;
+  readonly hip_right: Point | null;
+  readonly ankle_left: Point | null;
+  readonly ankle_right: Point | null;
+}
+
+function readJoints(kp: Keypoints): Joints {
+  return {
+    shoulder_left: readPoint(kp, 'shoulder_left'),
+    shoulder_right: readPoint(kp, 'shoulder_right'),
+    elbow_left: readPoint(kp, 'elbow_left'),
+    elbow_right: readPoint(kp, 'elbow_right'),
+    wrist_left: readPoint(kp, 'wrist_left'),
+    wrist_right: readPoint(kp, 'wrist_right'),
+    hip_left: readPoint(kp, 'hip_left'),
+    hip_right: readPoint(kp, 'hip_right'),
+    ankle_left: readPoint(kp, 'ankle_left'),
+    ankle_right: readPoint(kp, 'ankle_right'),
+  };
+}
+
+function hipShoulderSeparationDeg(j: Joints): number | null {
+  const { hip_left: hl, hip_right: hr, shoulder_left: sl, shoulder_right: sr } = j;
   if (!hl || !hr || !sl || !sr) return null;
   return angleBetween(hr.x - hl.x, hr.y - hl.y, sr.x - sl.x, sr.y - sl.y);
 }
 
-function trunkTiltDeg(kp: Keypoints): number | null {
-  const hl = readPoint(kp, 'hip_left');
-  const hr = readPoint(kp, 'hip_right');
-  const sl = readPoint(kp, 'shoulder_left');
-  const sr = readPoint(kp, 'shoulder_right');
+function trunkTiltDeg(j: Joints): number | null {
+  const { hip_left: hl, hip_right: hr, shoulder_left: sl, shoulder_right: sr } = j;
   if (!hl || !hr || !sl || !sr) return null;
   const s = mid(sl, sr);
   const h = mid(hl, hr);
@@ -122,44 +149,34 @@ function trunkTiltDeg(kp: Keypoints): number | null {
   return Math.atan2(s.x - h.x, dy) * kDeg;
 }
 
-function torsoLength(kp: Keypoints): number | null {
-  const hl = readPoint(kp, 'hip_left');
-  const hr = readPoint(kp, 'hip_right');
-  const sl = readPoint(kp, 'shoulder_left');
-  const sr = readPoint(kp, 'shoulder_right');
+function torsoLength(j: Joints): number | null {
+  const { hip_left: hl, hip_right: hr, shoulder_left: sl, shoulder_right: sr } = j;
   if (!hl || !hr || !sl || !sr) return null;
   return dist(mid(sl, sr), mid(hl, hr));
 }
 
-function widthNorm(kp: Keypoints, base: 'shoulder' | 'hip', torso: number): number | null {
-  if (!(torso > 0)) return null;
-  const l = readPoint(kp, `${base}_left`);
-  const r = readPoint(kp, `${base}_right`);
-  if (!l || !r) return null;
+function widthNorm(l: Point | null, r: Point | null, torso: number): number | null {
+  if (!(torso > 0) || !l || !r) return null;
   return dist(l, r) / torso;
 }
 
-function stanceWidthNorm(kp: Keypoints, torso: number | null): number | null {
+function stanceWidthNorm(j: Joints, torso: number | null): number | null {
   if (torso === null || torso === 0) return null;
-  const l = readPoint(kp, 'ankle_left');
-  const r = readPoint(kp, 'ankle_right');
+  const { ankle_left: l, ankle_right: r } = j;
   if (!l || !r) return null;
   return dist(l, r) / torso;
 }
 
-function stanceShoulderAlignDeg(kp: Keypoints): number | null {
-  const al = readPoint(kp, 'ankle_left');
-  const ar = readPoint(kp, 'ankle_right');
-  const sl = readPoint(kp, 'shoulder_left');
-  const sr = readPoint(kp, 'shoulder_right');
+function stanceShoulderAlignDeg(j: Joints): number | null {
+  const { ankle_left: al, ankle_right: ar, shoulder_left: sl, shoulder_right: sr } = j;
   if (!al || !ar || !sl || !sr) return null;
   return angleBetween(ar.x - al.x, ar.y - al.y, sr.x - sl.x, sr.y - sl.y);
 }
 
-function elbowAngleDeg(kp: Keypoints, side: Side): number | null {
-  const s = readPoint(kp, `shoulder_${side}`);
-  const e = readPoint(kp, `elbow_${side}`);
-  const w = readPoint(kp, `wrist_${side}`);
+function elbowAngleDeg(j: Joints, side: Side): number | null {
+  const s = side === 'right' ? j.shoulder_right : j.shoulder_left;
+  const e = side === 'right' ? j.elbow_right : j.elbow_left;
+  const w = side === 'right' ? j.wrist_right : j.wrist_left;
   if (!s || !e || !w) return null;
   return angleBetween(s.x - e.x, s.y - e.y, w.x - e.x, w.y - e.y);
 }
@@ -175,10 +192,10 @@ function racquetCenter(frame: Record<string, unknown>): Point | null {
   return { x, y };
 }
 
-function dominantSide(kp: Keypoints, centre: Point | null): Side | null {
+function dominantSide(j: Joints, centre: Point | null): Side | null {
   if (!centre) return null;
-  const wr = readPoint(kp, 'wrist_right');
-  const wl = readPoint(kp, 'wrist_left');
+  const wr = j.wrist_right;
+  const wl = j.wrist_left;
   const dr = wr ? dist(wr, centre) : null;
   const dl = wl ? dist(wl, centre) : null;
   if (dr === null && dl === null) return null;
@@ -216,7 +233,7 @@ function speedSeries(points: readonly TimedPoint[]): Stamped[] {
     const [t0, x0, y0] = points[i - 1];
     const [t1, x1, y1] = points[i];
     const dt = clamp(Math.abs(t1 - t0), 1, 5000);
-    out.push({ tMs: Math.trunc(t1), value: (Math.hypot(x1 - x0, y1 - y0) / dt) * 1000 });
+    out.push({ tMs: Math.trunc(t1), value: (len(x1 - x0, y1 - y0) / dt) * 1000 });
   }
   return out;
 }
@@ -225,7 +242,7 @@ function bodyTravelPerTorso(hipMids: readonly TimedPoint[], meanTorso: number | 
   if (meanTorso === null || !(meanTorso > 0) || hipMids.length < 2) return null;
   let travel = 0;
   for (let i = 1; i < hipMids.length; i++) {
-    travel += Math.hypot(hipMids[i][1] - hipMids[i - 1][1], hipMids[i][2] - hipMids[i - 1][2]);
+    travel += len(hipMids[i][1] - hipMids[i - 1][1], hipMids[i][2] - hipMids[i - 1][2]);
   }
   return travel / meanTorso;
 }
@@ -259,7 +276,7 @@ function followThrough(wrist: readonly TimedPoint[], contactMs: number | null): 
   let after = 0;
   let post = 0;
   for (let i = 1; i < wrist.length; i++) {
-    const step = Math.hypot(wrist[i][1] - wrist[i - 1][1], wrist[i][2] - wrist[i - 1][2]);
+    const step = len(wrist[i][1] - wrist[i - 1][1], wrist[i][2] - wrist[i - 1][2]);
     if (wrist[i][0] > contactMs) {
       after += step;
       post++;
@@ -317,22 +334,20 @@ function contactSnapshot(frames: readonly unknown[], contactIndex: number | null
   const kp = frame['keypoints'];
   if (!isPlainObject(kp)) return null;
   const t = readInt(frame['timestamp_ms']) ?? 0;
+  const j = readJoints(kp);
   const centre = racquetCenter(frame);
-  const side = dominantSide(kp, centre) ?? 'right';
+  const side = dominantSide(j, centre) ?? 'right';
   const snap: Record<string, number | string> = { timestamp_ms: t, dominant_side: side };
-  const arm = elbowAngleDeg(kp, side);
+  const arm = elbowAngleDeg(j, side);
   if (arm !== null) snap['arm_extension_deg'] = arm;
-  const sep = hipShoulderSeparationDeg(kp);
+  const sep = hipShoulderSeparationDeg(j);
   if (sep !== null) snap['hip_shoulder_separation_deg'] = sep;
-  const tilt = trunkTiltDeg(kp);
+  const tilt = trunkTiltDeg(j);
   if (tilt !== null) snap['trunk_tilt_deg'] = tilt;
-  const align = stanceShoulderAlignDeg(kp);
+  const align = stanceShoulderAlignDeg(j);
   if (align !== null) snap['stance_shoulder_align_deg'] = align;
   if (centre) {
-    const hip =
-      readPoint(kp, side === 'right' ? 'hip_right' : 'hip_left') ??
-      readPoint(kp, 'hip_left') ??
-      readPoint(kp, 'hip_right');
+    const hip = (side === 'right' ? j.hip_right : j.hip_left) ?? j.hip_left ?? j.hip_right;
     if (hip) {
       snap['contact_x_offset_from_front_hip'] = centre.x - hip.x;
       snap['contact_y_offset_from_front_hip'] = centre.y - hip.y;
@@ -374,33 +389,34 @@ export const Biomechanics = {
       if (centre) racquetPts.push([t, centre.x, centre.y]);
       const kp = frame['keypoints'];
       if (!isPlainObject(kp)) continue;
+      const j = readJoints(kp);
 
-      const sep = hipShoulderSeparationDeg(kp);
+      const sep = hipShoulderSeparationDeg(j);
       if (sep !== null) separation.push({ tMs: t, value: sep });
-      const tl = trunkTiltDeg(kp);
+      const tl = trunkTiltDeg(j);
       if (tl !== null) tilt.push({ tMs: t, value: tl });
 
-      const torso = torsoLength(kp);
+      const torso = torsoLength(j);
       if (torso !== null && torso > 0) {
-        const sw = widthNorm(kp, 'shoulder', torso);
+        const sw = widthNorm(j.shoulder_left, j.shoulder_right, torso);
         if (sw !== null) shoulderRatios.push(sw);
-        const hw = widthNorm(kp, 'hip', torso);
+        const hw = widthNorm(j.hip_left, j.hip_right, torso);
         if (hw !== null) hipRatios.push(hw);
         torsoSum += torso;
         torsoCount++;
       }
 
-      const stance = stanceWidthNorm(kp, torso);
+      const stance = stanceWidthNorm(j, torso);
       if (stance !== null && (maxStanceTorso === null || stance > maxStanceTorso)) maxStanceTorso = stance;
 
-      const hl = readPoint(kp, 'hip_left');
-      const hr = readPoint(kp, 'hip_right');
+      const hl = j.hip_left;
+      const hr = j.hip_right;
       if (hl && hr) {
         const m = mid(hl, hr);
         hipMids.push([t, m.x, m.y]);
         if (torso !== null && torso > 0) {
-          const al = readPoint(kp, 'ankle_left');
-          const ar = readPoint(kp, 'ankle_right');
+          const al = j.ankle_left;
+          const ar = j.ankle_right;
           if (al && ar) {
             const hipWidth = dist(hl, hr);
             if (hipWidth > 0.1 * torso) {
@@ -411,10 +427,10 @@ export const Biomechanics = {
         }
       }
 
-      const side = dominantSide(kp, centre) ?? 'right';
-      const el = elbowAngleDeg(kp, side);
+      const side = dominantSide(j, centre) ?? 'right';
+      const el = elbowAngleDeg(j, side);
       if (el !== null) elbow.push({ tMs: t, value: el });
-      const wrist = readPoint(kp, `wrist_${side}`);
+      const wrist = side === 'right' ? j.wrist_right : j.wrist_left;
       if (wrist) wristPts.push([t, wrist.x, wrist.y]);
     }
 

@@ -68,9 +68,10 @@ export function countFramesWithKeypoints(frames: readonly unknown[]): number {
 /** A joint of a keypoints object; absent unless its "x" and "y" are both numbers. */
 export function readPoint(keypoints: Record<string, unknown>, joint: string): Point | null {
   const p = keypoints[joint];
-  if (!isPlainObject(p)) return null;
-  const x = p['x'];
-  const y = p['y'];
+  if (typeof p !== 'object' || p === null) return null;
+  // A list or any other object without numeric x and y reads as absent.
+  const x = (p as Record<string, unknown>)['x'];
+  const y = (p as Record<string, unknown>)['y'];
   if (typeof x !== 'number' || typeof y !== 'number') return null;
   return { x, y };
 }

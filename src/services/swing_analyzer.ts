@@ -41,7 +41,7 @@ function elbowAngle(keypoints: Record<string, unknown>, side: string): number | 
   const uy = s.y - e.y;
   const vx = w.x - e.x;
   const vy = w.y - e.y;
-  const norms = Math.hypot(ux, uy) * Math.hypot(vx, vy);
+  const norms = Math.sqrt(ux * ux + uy * uy) * Math.sqrt(vx * vx + vy * vy);
   if (norms === 0) return null;
   return (Math.acos(clamp((ux * vx + uy * vy) / norms, -1, 1)) * 180) / Math.PI;
 }
