@@ -1,0 +1,187 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useL10n } from '../../l10n/app_localizations';
+import { AuthService } from '../../services/auth_service';
+import { AppColors } from '../../theme/colors';
+import { AppText } from '../../theme/text_styles';
+import { useBuildContext } from '../../toolkit/build_context';
+import { useMounted } from '../../toolkit/mounted';
+import { removeAll, useNavigator } from '../../toolkit/navigator';
+import { useValueListenable } from '../../toolkit/notifier';
+import { addPostFrameCallback } from '../../toolkit/scheduler';
+import { useAuthActionRunner } from '../../utils/auth_action_runner';
+import { friendlyAuthError } from '../../utils/auth_errors';
+import { PasswordPolicy } from '../../utils/password_policy';
+import { AppDialog } from '../../widgets/app_dialog';
+import { LabeledField } from '../../widgets/labeled_field';
+import { OrDivider } from '../../widgets/or_divider';
+import { PasswordChecklist } from '../../widgets/password_checklist';
+import { ProviderButton } from '../../widgets/provider_button';
+import { SubmitButton } from '../../widgets/submit_button';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import {
+  AppleMark,
+  FormError,
+  GoogleMark,
+  ScreenSubtitle,
+  ScreenTitle,
+  UnreadMailIcon,
+} from './account_parts';
+import { AccountAppBar, accountBodyStyle } from './signup_screen';
+
+/**
+ * Route "/create-account": turns the current guest into a full account by linking Google or Apple,
+ * or by an e-mail address and password that take effect once the address is confirmed.
+ */
+export function CreateAccountScreen(): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const runner = useAuthActionRunner();
+  const auth = AuthService.instance;
+  const [emailCtrl] = useState(() => new TextEditingController(auth.guestPendingEmail ?? ''));
+  const [passwordCtrl] = useState(() => new TextEditingController());
+  const password = useValueListenable(passwordCtrl);
+  const { busy } = runner;
+  const canCreate = !busy && PasswordPolicy.isValid(password);
+  const pendingEmail = auth.guestPendingEmail;
+
+  const popIfPossible = () => {
+    if (mounted() && nav.canPop()) nav.pop();
+  };
+
+  // Only guests belong here.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the screen starts
+  useEffect(() => {
+    if (!AuthService.instance.isGuest) addPostFrameCallback(() => popIfPossible());
+  }, []);
+
+  const runConversion = (action: () => Promise<unknown>, successMessage: string) => {
+    // The account may have changed since the screen opened (converted elsewhere, signed out): a full
+    // account must not be sent through the guest conversion.
+    if (!AuthService.instance.isGuest) {
+      if (nav.canPop()) nav.pop();
+      else void nav.pushNamedAndRemoveUntil('/', removeAll);
+      return;
+    }
+    void runner.runAuthAction({
+      action,
+      mapError: (e) => friendlyAuthError(l, e),
+      onSuccess: async () => {
+        runner.dropBusy();
+        await AppDialog.showSuccess(ctx, successMessage);
+        popIfPossible();
+      },
+    });
+  };
+
+  const submit = () => {
+    const email = emailCtrl.text.trim().toLowerCase();
+    const typed = passwordCtrl.text;
+    if (email === '') return runner.setError(l.signupEmailPasswordRequired);
+    if (!PasswordPolicy.isValid(typed)) return runner.setError(l.passwordRequirementsError);
+    runConversion(() => AuthService.instance.convertGuestWithEmail(email, typed), l.createAccountCheckEmail);
+  };
+
+  const idle = <T,>(handler: T): T | undefined => (busy ? undefined : handler);
+
+  return (
+    <div
+      className="create-account-screen"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.cream }}
+    >
+      <AccountAppBar />
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <div style={{ ...accountBodyStyle, paddingBottom: 20 }}>
+          <ScreenTitle text={l.createAccountTitle} />
+          <ScreenSubtitle text={l.createAccountSubtitle} style={{ marginTop: 8 }} />
+          {pendingEmail !== null ? (
+            <div
+              role="status"
+              data-pending-email-notice=""
+              style={{
+                display: 'flex',
+                alignItems: 'flex-start',
+                gap: 10,
+                marginTop: 18,
+                padding: 12,
+                background: AppColors.cream2,
+                border: `1px solid ${AppColors.inkFog2}`,
+                borderRadius: 2,
+              }}
+            >
+              <UnreadMailIcon />
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  ...AppText.interTight(13, { color: AppColors.ink, height: 1.45 }),
+                }}
+              >
+                {l.createAccountCheckEmail}
+              </span>
+            </div>
+          ) : null}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 22 }}>
+            <ProviderButton
+              label={l.loginContinueGoogle}
+              icon={<GoogleMark />}
+              onTap={idle(() =>
+                runConversion(() => AuthService.instance.linkWithGoogle(), l.createAccountLinkedSuccess),
+              )}
+            />
+            <ProviderButton
+              label={l.loginContinueApple}
+              icon={<AppleMark />}
+              onTap={idle(() =>
+                runConversion(() => AuthService.instance.linkWithApple(), l.createAccountLinkedSuccess),
+              )}
+            />
+          </div>
+          <OrDivider style={{ margin: '20px 0' }} />
+          <form
+            noValidate
+            onSubmit={(e) => e.preventDefault()}
+            style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+          >
+            <LabeledField
+              label={l.commonEmailLabel}
+              controller={emailCtrl}
+              email
+              name="email"
+              autocomplete="username email"
+              enterKeyHint="next"
+            />
+            <LabeledField
+              label={l.commonPasswordLabel}
+              controller={passwordCtrl}
+              obscure
+              name="new-password"
+              autocomplete="new-password"
+              enterKeyHint="done"
+            />
+          </form>
+          <PasswordChecklist checks={PasswordPolicy.check(password)} style={{ marginTop: 10 }} />
+          <FormError text={runner.error} style={{ ...AppText.interTight(13), marginTop: 10 }} />
+        </div>
+      </div>
+      <div
+        style={{
+          ...accountBodyStyle,
+          width: '100%',
+          paddingTop: 10,
+          paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 14px)',
+          borderTop: `1px solid ${AppColors.inkFog2}`,
+          background: AppColors.cream,
+        }}
+      >
+        <SubmitButton
+          label={l.signupCreateButton}
+          enabled={canCreate}
+          busy={busy}
+          onTap={canCreate ? submit : undefined}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,211 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useState } from 'react';
+import { useL10n } from '../../l10n/app_localizations';
+import { AuthService } from '../../services/auth_service';
+import { RemoteConfigService } from '../../services/remote_config_service';
+import { AppColors } from '../../theme/colors';
+import { AppText } from '../../theme/text_styles';
+import { useBuildContext } from '../../toolkit/build_context';
+import { useMounted } from '../../toolkit/mounted';
+import { removeAll, useNavigator } from '../../toolkit/navigator';
+import { useValueListenable } from '../../toolkit/notifier';
+import { useAuthActionRunner } from '../../utils/auth_action_runner';
+import { PasswordPolicy } from '../../utils/password_policy';
+import { AppBackButton } from '../../widgets/app_back_button';
+import { AppDialog } from '../../widgets/app_dialog';
+import { LabeledField } from '../../widgets/labeled_field';
+import { LanguageButton } from '../../widgets/language_button';
+import { OrDivider } from '../../widgets/or_divider';
+import { PasswordChecklist } from '../../widgets/password_checklist';
+import { ProviderButton } from '../../widgets/provider_button';
+import { SubmitButton } from '../../widgets/submit_button';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import {
+  AppleMark,
+  FormError,
+  GoogleMark,
+  LegalLinksText,
+  ScreenSubtitle,
+  ScreenTitle,
+  TickRow,
+} from './account_parts';
+
+/** The back arrow and the language button over the cream page. */
+export function AccountAppBar(): ReactNode {
+  return (
+    <header
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: AppColors.cream,
+        padding: 'calc(env(safe-area-inset-top, 0px) + 4px) 16px 4px 8px',
+      }}
+    >
+      <AppBackButton />
+      <LanguageButton />
+    </header>
+  );
+}
+
+/** Page body under the app bar: side padding clear of the screen edges. */
+export const accountBodyStyle: CSSProperties = {
+  maxWidth: 480,
+  margin: '0 auto',
+  boxSizing: 'border-box',
+  padding: '8px calc(env(safe-area-inset-right, 0px) + 22px) 0 calc(env(safe-area-inset-left, 0px) + 22px)',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+/** The age and terms consent: one row that toggles as a whole; the links only open their page. */
+export function TosConsent(props: { accepted: boolean; onChanged?: (accepted: boolean) => void }): ReactNode {
+  const l = useL10n();
+  const { accepted, onChanged } = props;
+  return (
+    <TickRow checked={accepted} onChanged={onChanged} boxSize={20} tickSize={15}>
+      <LegalLinksText prefix={l.signupTosPrefix} />
+    </TickRow>
+  );
+}
+
+/** A new account with Google, Apple, or names, e-mail and a password that meets the policy. */
+export function SignUpScreen(): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const runner = useAuthActionRunner();
+  const [firstCtrl] = useState(() => new TextEditingController());
+  const [lastCtrl] = useState(() => new TextEditingController());
+  const [emailCtrl] = useState(() => new TextEditingController());
+  const [passwordCtrl] = useState(() => new TextEditingController());
+  const [tosAccepted, setTosAccepted] = useState(false);
+  const password = useValueListenable(passwordCtrl);
+  const { busy } = runner;
+  const canCreate = !busy && PasswordPolicy.isValid(password);
+
+  const runSocial = (action: () => Promise<unknown>) =>
+    runner.runAuthAction({ action, onSuccess: () => runner.routeAfterAuthAction() });
+
+  const signUp = () => {
+    const first = firstCtrl.text.trim();
+    const last = lastCtrl.text.trim();
+    const email = emailCtrl.text.trim();
+    const typed = passwordCtrl.text;
+    if (first === '' || last === '') return runner.setError(l.signupNameRequired);
+    if (email === '') return runner.setError(l.signupEmailPasswordRequired);
+    if (!PasswordPolicy.isValid(typed)) return runner.setError(l.passwordRequirementsError);
+    if (!tosAccepted) return runner.setError(l.signupTosRequired);
+
+    let hasSession = false;
+    void runner.runAuthAction({
+      action: async () => {
+        const data = await AuthService.instance.signUpWithEmail(
+          email.toLowerCase(),
+          typed,
+          `${first} ${last}`,
+          first,
+          last,
+        );
+        hasSession = data.session != null;
+      },
+      onSuccess: async () => {
+        if (!hasSession) {
+          runner.dropBusy();
+          await AppDialog.showSuccess(ctx, l.signupCheckEmail);
+          if (mounted()) void nav.pushNamedAndRemoveUntil('/login', removeAll);
+          return;
+        }
+        try {
+          await AuthService.instance.recordTosAcceptance(RemoteConfigService.instance.currentTosVersion);
+        } catch {
+          // the auth gate asks for the terms again
+        }
+        await runner.routeAfterAuthAction();
+      },
+    });
+  };
+
+  const idle = <T,>(handler: T): T | undefined => (busy ? undefined : handler);
+
+  return (
+    <div className="signup-screen" style={{ minHeight: '100%', background: AppColors.cream }}>
+      <AccountAppBar />
+      <div style={{ ...accountBodyStyle, paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 28px)' }}>
+        <ScreenTitle text={l.signupTitle} />
+        <ScreenSubtitle text={l.signupSubtitle} style={{ marginTop: 8 }} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 22 }}>
+          <ProviderButton
+            label={l.loginContinueGoogle}
+            icon={<GoogleMark />}
+            onTap={idle(() => void runSocial(() => AuthService.instance.signInWithGoogle()))}
+          />
+          <ProviderButton
+            label={l.loginContinueApple}
+            icon={<AppleMark />}
+            onTap={idle(() => void runSocial(() => AuthService.instance.signInWithApple()))}
+          />
+        </div>
+        <OrDivider style={{ margin: '20px 0' }} />
+        <form
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+        >
+          <div style={{ display: 'flex', gap: 10 }}>
+            <LabeledField
+              label={l.signupFirstName}
+              controller={firstCtrl}
+              name="given-name"
+              autocomplete="given-name"
+              textCapitalization="words"
+              enterKeyHint="next"
+              style={{ flex: 1, minWidth: 0 }}
+            />
+            <LabeledField
+              label={l.signupLastName}
+              controller={lastCtrl}
+              name="family-name"
+              autocomplete="family-name"
+              textCapitalization="words"
+              enterKeyHint="next"
+              style={{ flex: 1, minWidth: 0 }}
+            />
+          </div>
+          <LabeledField
+            label={l.commonEmailLabel}
+            controller={emailCtrl}
+            email
+            name="email"
+            autocomplete="username email"
+            enterKeyHint="next"
+          />
+          <LabeledField
+            label={l.commonPasswordLabel}
+            controller={passwordCtrl}
+            obscure
+            name="new-password"
+            autocomplete="new-password"
+            enterKeyHint="done"
+          />
+        </form>
+        <PasswordChecklist checks={PasswordPolicy.check(password)} style={{ marginTop: 10 }} />
+        <FormError text={runner.error} style={{ ...AppText.interTight(13), marginTop: 10 }} />
+        <div style={{ marginTop: 8 }}>
+          <TosConsent accepted={tosAccepted} onChanged={setTosAccepted} />
+        </div>
+        <SubmitButton
+          label={l.signupCreateButton}
+          enabled={canCreate}
+          busy={busy}
+          onTap={canCreate ? signUp : undefined}
+          style={{ marginTop: 12 }}
+        />
+      </div>
+    </div>
+  );
+}
