@@ -10,33 +10,53 @@ type Reply =
   { id: number; ok: true; value: unknown } | { id: number; ok: false; name: string; message: string };
 
 interface Pending {
+  readonly text: string;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
 
-/** One lazily started worker shared by all decodings; falls back to inline parsing if it breaks. */
-class WorkerJsonDecoder {
-  private worker: Worker | null = null;
+/** The worker-side surface the decoder needs (a DOM Worker satisfies it). */
+export interface JsonWorker {
+  onmessage: ((e: MessageEvent<Reply>) => void) | null;
+  onerror: ((e: unknown) => void) | null;
+  postMessage(message: { id: number; text: string }): void;
+  terminate(): void;
+}
+
+function startModuleWorker(): JsonWorker {
+  return new Worker(new URL('./pose_json_worker.ts', import.meta.url), {
+    type: 'module',
+  }) as unknown as JsonWorker;
+}
+
+/**
+ * One lazily started worker shared by all decodings. If the worker cannot start or breaks, the
+ * waiting texts and every later one are parsed in place, so nothing is lost.
+ */
+export class WorkerJsonDecoder {
+  private worker: JsonWorker | null = null;
   private broken = false;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+
+  constructor(private readonly start: () => JsonWorker = startModuleWorker) {}
 
   readonly decode: JsonDecoder = (text) => {
     const worker = this.ensureWorker();
     if (!worker) return inlineJsonDecoder(text);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { text, resolve, reject });
       worker.postMessage({ id, text });
     });
   };
 
-  private ensureWorker(): Worker | null {
+  private ensureWorker(): JsonWorker | null {
     if (this.broken) return null;
     if (this.worker) return this.worker;
     try {
-      const worker = new Worker(new URL('./pose_json_worker.ts', import.meta.url), { type: 'module' });
-      worker.onmessage = (e: MessageEvent<Reply>) => this.settle(e.data);
+      const worker = this.start();
+      worker.onmessage = (e) => this.settle(e.data);
       worker.onerror = () => this.breakDown();
       this.worker = worker;
       return worker;
@@ -53,8 +73,7 @@ class WorkerJsonDecoder {
     if (reply.ok) {
       p.resolve(reply.value);
     } else {
-      const error = reply.name === 'SyntaxError' ? new SyntaxError(reply.message) : new Error(reply.message);
-      p.reject(error);
+      p.reject(reply.name === 'SyntaxError' ? new SyntaxError(reply.message) : new Error(reply.message));
     }
   }
 
@@ -62,9 +81,9 @@ class WorkerJsonDecoder {
     this.broken = true;
     this.worker?.terminate();
     this.worker = null;
-    const error = new Error('JSON worker failed');
-    for (const p of this.pending.values()) p.reject(error);
+    const waiting = [...this.pending.values()];
     this.pending.clear();
+    for (const p of waiting) inlineJsonDecoder(p.text).then(p.resolve, p.reject);
   }
 }
 

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { nativeBridge, PlatformException, ScriptedNativeBridge } from '../../../src/platform/native_bridge';
-import { inlineJsonDecoder, poseJsonDecoder } from '../../../src/services/pose_json_decoder';
+import {
+  inlineJsonDecoder,
+  type JsonWorker,
+  poseJsonDecoder,
+  WorkerJsonDecoder,
+} from '../../../src/services/pose_json_decoder';
 import { nearestFrameIndex, readPoint } from '../../../src/services/pose_map';
 import { SwingAnalyzerNative } from '../../../src/services/swing_analyzer_native';
 import { SportPack } from '../../../src/sports/sport_pack';
@@ -117,5 +122,63 @@ describe('ScriptedNativeBridge', () => {
     b.handle('h', async (args) => (args.n as number) * 2);
     await expect(b.invoke('h', { n: 21 })).resolves.toBe(42);
     expect(b.callsOf('m')).toHaveLength(3);
+  });
+});
+
+describe('WorkerJsonDecoder', () => {
+  /** A worker double that answers like the real worker script, or breaks on demand. */
+  class FakeWorker implements JsonWorker {
+    onmessage: JsonWorker['onmessage'] = null;
+    onerror: JsonWorker['onerror'] = null;
+    posted: { id: number; text: string }[] = [];
+    terminated = false;
+    postMessage(m: { id: number; text: string }): void {
+      this.posted.push(m);
+    }
+    reply(i: number): void {
+      const { id, text } = this.posted[i];
+      try {
+        this.onmessage?.({ data: { id, ok: true, value: JSON.parse(text) } } as MessageEvent);
+      } catch (e) {
+        this.onmessage?.({
+          data: { id, ok: false, name: (e as Error).name, message: (e as Error).message },
+        } as MessageEvent);
+      }
+    }
+    terminate(): void {
+      this.terminated = true;
+    }
+  }
+
+  it('matches replies to requests in any order and keeps parse errors as SyntaxError', async () => {
+    const w = new FakeWorker();
+    const d = new WorkerJsonDecoder(() => w).decode;
+    const a = d('{"a":1}');
+    const b = d('{"b":');
+    const c = d('[3]');
+    w.reply(2);
+    w.reply(0);
+    w.reply(1);
+    await expect(c).resolves.toEqual([3]);
+    await expect(a).resolves.toEqual({ a: 1 });
+    await expect(b).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('a broken worker hands the waiting texts and later ones to the inline parser', async () => {
+    const w = new FakeWorker();
+    const d = new WorkerJsonDecoder(() => w).decode;
+    const waiting = d('{"x":2}');
+    w.onerror?.(new Event('error'));
+    await expect(waiting).resolves.toEqual({ x: 2 });
+    await expect(d('{"y":3}')).resolves.toEqual({ y: 3 });
+    expect(w.terminated).toBe(true);
+    expect(w.posted).toHaveLength(1);
+  });
+
+  it('a worker that cannot start falls back to the inline parser', async () => {
+    const d = new WorkerJsonDecoder(() => {
+      throw new Error('blocked');
+    }).decode;
+    await expect(d('{"z":1}')).resolves.toEqual({ z: 1 });
   });
 });
