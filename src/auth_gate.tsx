@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { appBuildNumber } from './app';
 import { useL10n } from './l10n/app_localizations';
+import { AcceptTermsScreen } from './screens/tamsel/accept_terms_screen';
 import { ForceUpdateScreen } from './screens/tamsel/force_update_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
+import { OnboardingScreen } from './screens/tamsel/onboarding_screen';
 import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
 import { AuthService } from './services/auth_service';
 import { PushService } from './services/push_service';
@@ -41,11 +43,11 @@ export function setAuthGateControllerForTests(next: AuthGateController | null): 
 /** The screens the gate shows; each entry goes to the real screen as it is built. */
 export const gateScreens: Record<
   Exclude<GateView, 'waiting' | 'failed'>,
-  (onAccepted: () => void) => ReactNode
+  (onAccepted: () => Promise<unknown>) => ReactNode
 > = {
   forceUpdate: () => <ForceUpdateScreen />,
-  onboarding: () => <NotBuiltScreen route="/onboarding" />,
-  [SignedInDestination.acceptTerms]: () => <NotBuiltScreen route="accept-terms" />,
+  onboarding: () => <OnboardingScreen />,
+  [SignedInDestination.acceptTerms]: (onAccepted) => <AcceptTermsScreen onAccepted={onAccepted} />,
   [SignedInDestination.walkthrough]: () => <WalkthroughScreen />,
   [SignedInDestination.dashboard]: () => <NotBuiltScreen route="/dashboard" />,
 };
@@ -102,7 +104,6 @@ export function AuthGate(): ReactNode {
   const gate = authGateController();
   const route = useRoute() as GateRoute | null;
   useListenable(gate);
-  const [, setTick] = useState(0);
 
   useEffect(() => {
     gate.attachGate(route).catch(() => {});
@@ -116,8 +117,7 @@ export function AuthGate(): ReactNode {
     case 'failed':
       return <WaitingPage onRetry={() => void gate.reload()} />;
     default:
-      return gateScreens[view](() => {
-        gate.reload().then(() => setTick((t) => t + 1));
-      });
+      // Accepting the terms reloads the profile; the controller's notification rebuilds the gate.
+      return gateScreens[view](() => gate.reload());
   }
 }

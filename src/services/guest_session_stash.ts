@@ -62,6 +62,11 @@ export class GuestSessionStash {
     return run;
   }
 
+  /** Completes once every operation queued so far has finished. */
+  whenIdle(): Promise<void> {
+    return this._tail.then(() => {});
+  }
+
   private _cache(uid: string | null): void {
     this._cachedUid = uid;
     this._cacheKnown = true;

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AuthGate, setAuthGateControllerForTests } from '../../../src/auth_gate';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { AuthGate, gateScreens, setAuthGateControllerForTests } from '../../../src/auth_gate';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
+import { NotBuiltScreen } from '../../../src/screens/tamsel/not_built_screen';
 import type { AuthStateChange, Profile } from '../../../src/services/auth_service';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
@@ -17,6 +18,16 @@ import {
 import { AuthGateController } from '../../../src/utils/auth_routing';
 
 const TOS = '2026-09-05';
+
+const realScreens = { ...gateScreens };
+for (const view of Object.keys(gateScreens) as (keyof typeof gateScreens)[]) {
+  gateScreens[view] = () => (
+    <NotBuiltScreen
+      route={view === 'onboarding' || view === 'walkthrough' || view === 'dashboard' ? `/${view}` : view}
+    />
+  );
+}
+afterAll(() => Object.assign(gateScreens, realScreens));
 
 function mount(profile: Profile | null | Error = { tos_version: TOS, onboarding_completed: true }) {
   SportPack.install(TennisPack);
