@@ -12,6 +12,7 @@ import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
 import { LanguageScreen } from './screens/tamsel/language_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
+import { OnboardingScreen } from './screens/tamsel/onboarding_screen';
 import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
 import { AuthService } from './services/auth_service';
 import { CrashReporter } from './services/crash_reporter';
@@ -65,7 +66,7 @@ const notBuilt =
 /** Named routes of the root navigator; every screen is built without arguments. */
 export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/': () => <AuthGate />,
-  '/onboarding': notBuilt('/onboarding'),
+  '/onboarding': () => <OnboardingScreen />,
   '/login': notBuilt('/login'),
   '/create-account': notBuilt('/create-account'),
   '/walkthrough': () => <WalkthroughScreen />,

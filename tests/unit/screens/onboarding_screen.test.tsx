@@ -1,0 +1,91 @@
+import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OnboardingScreen } from '../../../src/screens/tamsel/onboarding_screen';
+import { AuthService } from '../../../src/services/auth_service';
+import { deferred, en, mountScreen } from './onboarding_harness';
+
+class GuestAuth extends AuthService {
+  guest = vi.fn<() => Promise<void>>(async () => {});
+  override signInAsGuest(): Promise<void> {
+    return this.guest();
+  }
+}
+
+function install(): GuestAuth {
+  const auth = new GuestAuth();
+  AuthService.setInstanceForTests(auth);
+  return auth;
+}
+
+afterEach(() => {
+  AuthService.setInstanceForTests(null);
+});
+
+const buttons = () => ({
+  start: screen.getByRole('button', { name: new RegExp(en().onboardingGetStarted) }),
+  signIn: screen.getByRole('button', { name: en().onboardingSignIn }),
+  guest: screen.getByRole('button', { name: en().onboardingContinueGuest }),
+});
+
+describe('onboarding screen', () => {
+  it('shows the hero texts and three ways in', () => {
+    install();
+    mountScreen(() => <OnboardingScreen />);
+    const l = en();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(l.onboardingHeadline);
+    expect(screen.getByText(l.onboardingTagline('tennis'))).toBeInTheDocument();
+    const b = buttons();
+    for (const button of [b.start, b.signIn, b.guest]) expect(button).toBeEnabled();
+  });
+
+  it('sign in opens the login route on top; get started pushes the sign-up screen', async () => {
+    install();
+    const { nav } = mountScreen(() => <OnboardingScreen />, ['/login']);
+    fireEvent.click(buttons().signIn);
+    await screen.findByText('/login');
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/test', '/login']);
+    act(() => nav().pop());
+    fireEvent.click(buttons().start);
+    await waitFor(() => expect(nav().routes).toHaveLength(2));
+    expect(nav().currentRoute?.settings.name).toBeNull();
+  });
+
+  it('a guest sign-in shows its spinner, ignores further taps and navigates nowhere itself', async () => {
+    const auth = install();
+    const pending = deferred<void>();
+    auth.guest.mockReturnValueOnce(pending.promise);
+    const { nav } = mountScreen(() => <OnboardingScreen />);
+    const guest = buttons().guest;
+    fireEvent.click(guest);
+    fireEvent.click(guest);
+    expect(auth.guest).toHaveBeenCalledTimes(1);
+    const b = buttons();
+    for (const button of [b.start, b.signIn, b.guest]) expect(button).toBeDisabled();
+    expect(b.guest.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(b.guest.textContent).toBe('');
+    await act(async () => pending.resolve());
+    await waitFor(() => expect(buttons().guest).toBeEnabled());
+    expect(nav().routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a network failure', new AuthRetryableFetchError('Failed to fetch', 0), en().commonGenericError],
+    [
+      'an auth error',
+      new AuthApiError('Anonymous sign-ins are disabled', 422, 'anonymous_provider_disabled'),
+      'Anonymous sign-ins are disabled',
+    ],
+    ['anything else', new TypeError('x is undefined'), en().commonGenericError],
+  ])('%s shows its text in an error dialog and enables the buttons again', async (_, error, text) => {
+    const auth = install();
+    auth.guest.mockRejectedValueOnce(error);
+    mountScreen(() => <OnboardingScreen />);
+    fireEvent.click(buttons().guest);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: en().commonOk }));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    const b = buttons();
+    for (const button of [b.start, b.signIn, b.guest]) expect(button).toBeEnabled();
+  });
+});
