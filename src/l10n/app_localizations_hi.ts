@@ -172,13 +172,13 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'पुरुष';
   }
   override walkthroughGenderSubtitle(_sport: string): string {
-    return "सिर्फ़ कोचिंग को आपके हिसाब से ढालने के लिए — स्विंग के मानक अलग हो सकते हैं। न बताना चाहें तो 'न बताना पसंद करूँगा/करूँगी' चुनें।";
+    return "सिर्फ़ कोचिंग को आपके हिसाब से ढालने के लिए — स्विंग के मानक अलग हो सकते हैं। न बताना चाहें तो 'नहीं बताना' चुनें।";
   }
   override get walkthroughGenderTitle(): string {
     return 'आपका\nजेंडर?';
   }
   override get walkthroughGenderUnspecified(): string {
-    return 'न बताना पसंद करूँगा/करूँगी';
+    return 'नहीं बताना';
   }
   override get walkthroughHandBoth(): string {
     return 'दोनों';
@@ -373,7 +373,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'हटाएँ';
   }
   override get coachmarkGotIt(): string {
-    return 'समझ गया';
+    return 'समझ में आ गया';
   }
   override get coachmarkNext(): string {
     return 'आगे';

@@ -1,0 +1,219 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import {
+  AppLocalizations,
+  canonicalLocaleName,
+  lookupAppLocalizations,
+  useL10n,
+} from '../../../src/l10n/app_localizations';
+import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
+import { AppLocalizationsZh, AppLocalizationsZhHant } from '../../../src/l10n/app_localizations_zh';
+import { Locale } from '../../../src/toolkit/locale';
+import { LocalizationsScope } from '../../../src/toolkit/localizations';
+
+const at = (tag: string) => lookupAppLocalizations(Locale.parse(tag));
+
+const LANGUAGES = ['ar', 'de', 'en', 'es', 'fr', 'hi', 'it', 'ja', 'ko', 'pt', 'ru', 'zh', 'zh-Hant'];
+const catalogues = LANGUAGES.map((tag) => [tag, at(tag)] as const);
+
+/**
+ * The parameters of every message method, in order. A new parameterised key goes here, so that the
+ * check below sees its parameters in every language.
+ * sport: the sport word; int / text / value: printed as given; count: the number of a plural message.
+ */
+type Param = 'sport' | 'int' | 'text' | 'value' | 'count';
+const PARAMS: Record<string, readonly Param[]> = {
+  onboardingTagline: ['sport'],
+  walkthroughGenderSubtitle: ['sport'],
+  walkthroughLevelBeginnerHint: ['sport'],
+  walkthroughLevelIntermediateHint: ['sport'],
+  walkthroughPanelPhoneSubtitle: ['sport'],
+  walkthroughPanelSwingTitle: ['sport'],
+  forceUpdateTitle: ['sport'],
+  brandTagline: ['sport'],
+};
+
+/** Counts that between them pick every plural category of the 13 languages (and =0, =1, =2). */
+const COUNTS = [0, 1, 2, 3, 5, 11, 21, 100, 102, 1000000];
+
+function members(): { getters: string[]; methods: string[] } {
+  const getters: string[] = [];
+  const methods: string[] = [];
+  for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype))) {
+    if (name === 'constructor') continue;
+    if (d.get) getters.push(name);
+    else if (typeof d.value === 'function') methods.push(name);
+  }
+  return { getters, methods };
+}
+const { getters, methods } = members();
+
+type Message = (...args: unknown[]) => string;
+const call = (l: AppLocalizations, key: string, args: unknown[]) =>
+  (l as unknown as Record<string, Message>)[key](...args);
+const read = (l: AppLocalizations, key: string) => (l as unknown as Record<string, string>)[key];
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    ['zh-Hant-TW', AppLocalizationsZhHant, 'zh_Hant'],
+    ['zh-Hant', AppLocalizationsZhHant, 'zh_Hant'],
+    ['zh-TW', AppLocalizationsZh, 'zh'],
+    ['zh-CN', AppLocalizationsZh, 'zh'],
+    ['pt-BR', null, 'pt'],
+    ['en-GB', AppLocalizationsEn, 'en'],
+    ['ar', null, 'ar'],
+  ] as const)('%s → %s', (tag, cls, localeName) => {
+    const l = at(tag);
+    if (cls) expect(l.constructor).toBe(cls);
+    expect(l.localeName).toBe(localeName);
+    expect(l).toBeInstanceOf(AppLocalizations);
+  });
+
+  it('gives every supported language its own class', () => {
+    expect(new Set(catalogues.map(([, l]) => l.constructor)).size).toBe(13);
+    expect(catalogues.map(([, l]) => l.localeName)).toEqual([...LANGUAGES.slice(0, 12), 'zh_Hant']);
+  });
+
+  it('refuses an unsupported locale with an error naming it', () => {
+    expect(() => at('sv')).toThrow(/unsupported locale "sv"/);
+    expect(() => at('sv-SE')).toThrow(/"sv-SE"/);
+  });
+});
+
+describe('AppLocalizations.delegate', () => {
+  const { delegate } = AppLocalizations;
+
+  it('supports exactly the 12 language codes', () => {
+    expect(AppLocalizations.supportedLanguageCodes).toEqual(LANGUAGES.slice(0, 12));
+    expect(['en-US', 'zh-Hant-TW', 'pt-BR', 'ar'].every((t) => delegate.isSupported(Locale.parse(t)))).toBe(
+      true,
+    );
+    expect(['sv', 'he', 'iw'].some((t) => delegate.isSupported(Locale.parse(t)))).toBe(false);
+  });
+
+  it('loads the looked-up catalogue, rejects an unsupported one and never asks to reload', async () => {
+    const de = await delegate.load(Locale.parse('de-AT'));
+    expect(de.localeName).toBe('de');
+    await expect(delegate.load(Locale.parse('sv'))).rejects.toThrow(/"sv"/);
+    expect(delegate.shouldReload(delegate)).toBe(false);
+  });
+});
+
+describe('AppLocalizations.of and useL10n', () => {
+  it('returns the catalogue in scope', () => {
+    const ja = at('ja');
+    expect(AppLocalizations.of({ localizations: { catalogue: ja } })).toBe(ja);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <LocalizationsScope value={{ locale: Locale.parse('ja'), catalogue: ja }}>
+        {children}
+      </LocalizationsScope>
+    );
+    expect(renderHook(() => useL10n(), { wrapper }).result.current).toBe(ja);
+  });
+
+  it('fails at once without a catalogue in scope', () => {
+    expect(() => AppLocalizations.of({ localizations: null })).toThrow(/no AppLocalizations in scope/);
+    expect(() => AppLocalizations.of({ localizations: { catalogue: {} } })).toThrow(/no AppLocalizations/);
+  });
+});
+
+it('stores the locale name in canonical form', () => {
+  expect(['zh-hant', 'pt-br', 'EN', 'zh_Hant'].map(canonicalLocaleName)).toEqual([
+    'zh_Hant',
+    'pt_BR',
+    'en',
+    'zh_Hant',
+  ]);
+  expect(new AppLocalizationsZhHant('zh-hant').localeName).toBe('zh_Hant');
+});
+
+describe('the catalogue in all 13 languages', () => {
+  it('lists the parameters of every message method', () => {
+    expect(methods.sort()).toEqual(Object.keys(PARAMS).sort());
+    for (const key of methods) {
+      expect(AppLocalizationsEn.prototype[key as keyof AppLocalizationsEn]).toHaveLength(PARAMS[key].length);
+    }
+  });
+
+  it.each(catalogues)('%s: every plain message has a text', (_, l) => {
+    const empty = getters.filter((key) => typeof read(l, key) !== 'string' || read(l, key).trim() === '');
+    expect(empty).toEqual([]);
+  });
+
+  it.each(catalogues)('%s: every parameterised message keeps its parameters and plural forms', (_, l) => {
+    for (const key of methods) {
+      const params = PARAMS[key];
+      // Distinctive values, so that each shows where it lands.
+      const args = params.map((p, i) =>
+        p === 'sport' ? 'tennis' : p === 'int' ? 40417 + i : p === 'count' ? 3 : `«P${i}»`,
+      );
+      const counts = params.includes('count') ? COUNTS : [null];
+      for (const n of counts) {
+        const a = args.map((v, i) => (params[i] === 'count' && n !== null ? n : v));
+        const text = call(l, key, a);
+        expect(text.trim(), key).not.toBe('');
+        params.forEach((p, i) => {
+          if (p === 'int' || p === 'text' || p === 'value')
+            expect(text, `${key} ${p} #${i}`).toContain(String(a[i]));
+          // Explicit =0/=1/=2 forms may spell their number out; every other form shows it.
+          if (p === 'count' && (a[i] as number) > 2) expect(text, `${key} n=${a[i]}`).toContain(String(a[i]));
+        });
+      }
+      if (params.includes('sport')) {
+        const withSport = (sport: string) =>
+          call(
+            l,
+            key,
+            args.map((v, i) => (params[i] === 'sport' ? sport : v)),
+          );
+        expect(withSport('squash'), key).toBe(withSport('tennis'));
+        expect(withSport('golf').trim(), key).not.toBe('');
+      }
+    }
+  });
+
+  // Languages whose script has case keep English capitals in capitals.
+  it.each(catalogues.filter(([t]) => ['de', 'es', 'fr', 'it', 'pt', 'ru'].includes(t)))(
+    '%s: upper-case labels stay upper-case',
+    (_, l) => {
+      const en = new AppLocalizationsEn();
+      const isCaps = (s: string) => /\p{L}/u.test(s) && s === s.toUpperCase();
+      const texts = (c: AppLocalizations, key: string) =>
+        getters.includes(key) ? [read(c, key)] : [call(c, key, ['tennis']), call(c, key, ['golf'])];
+      const wrong = [...getters, ...methods].filter((key) =>
+        texts(en, key).some((t, i) => isCaps(t) && !isCaps(texts(l, key)[i])),
+      );
+      expect(wrong).toEqual([]);
+    },
+  );
+});
+
+describe('fixed texts', () => {
+  it.each([
+    ['en', 'Something went wrong. Please try again.'],
+    ['de', 'Etwas ist schiefgelaufen. Bitte versuche es erneut.'],
+    ['es', 'Algo salió mal. Inténtalo de nuevo.'],
+    ['fr', "Une erreur s'est produite. Veuillez réessayer."],
+    ['zh', '出了点问题，请重试。'],
+    ['zh-Hant', '發生錯誤，請重試。'],
+  ])('%s commonGenericError', (tag, text) => {
+    expect(at(tag).commonGenericError).toBe(text);
+  });
+
+  it('keeps English titles, line breaks and the sport select', () => {
+    const en = at('en');
+    expect(en.brandTagline('tennis')).toBe('— AI TENNIS COACH');
+    expect(en.brandTagline('golf')).toBe('— AI GOLF COACH');
+    expect(en.onboardingHeadline).toBe('SEE\nWHAT\nYOU\nMISS');
+    expect(en.walkthroughRoleTitle).toBe('PLAYER OR\nCOACH?');
+    expect(en.forceUpdateTitle('squash')).toBe("We're tuning up the court.");
+  });
+
+  it('lets Traditional Chinese inherit the texts it shares with Simplified', () => {
+    expect(at('zh-Hant').walkthroughRolePlayerHint).toBe(at('zh').walkthroughRolePlayerHint);
+    expect(at('zh-Hant').commonGenericError).not.toBe(at('zh').commonGenericError);
+    expect(at('zh').walkthroughPanelSwingTitle('golf')).not.toBe(
+      at('zh').walkthroughPanelSwingTitle('tennis'),
+    );
+  });
+});
