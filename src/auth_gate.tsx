@@ -111,13 +111,21 @@ export function AuthGate(): ReactNode {
   }, [gate, route]);
 
   const view = gate.view;
+  let content: ReactNode;
   switch (view) {
     case 'waiting':
-      return <WaitingPage />;
+      content = <WaitingPage />;
+      break;
     case 'failed':
-      return <WaitingPage onRetry={() => void gate.reload()} />;
+      content = <WaitingPage onRetry={() => void gate.reload()} />;
+      break;
     default:
       // Accepting the terms reloads the profile; the controller's notification rebuilds the gate.
-      return gateScreens[view](() => gate.reload());
+      content = gateScreens[view](() => gate.reload());
   }
+  return (
+    <div data-gate-view={view} style={{ display: 'contents' }}>
+      {content}
+    </div>
+  );
 }
