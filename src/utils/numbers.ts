@@ -32,7 +32,7 @@ export function parseIntStrict(text: string): number | null {
 export function roundHalfAwayFromZero(x: number): number {
   if (!Number.isFinite(x)) return x;
   const r = Math.round(Math.abs(x));
-  return x < 0 ? -r : r === 0 ? 0 : r;
+  return x < 0 && r !== 0 ? -r : r; // never -0
 }
 
 /** Truncates toward zero. */
