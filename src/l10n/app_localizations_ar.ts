@@ -154,7 +154,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'الرفض وتسجيل الخروج';
   }
   override get acceptTermsReadFull(): string {
-    return 'اقرأ النص الكامل لـ';
+    return 'اطّلع على النص الكامل لكلٍّ من ';
   }
   override get acceptTermsTickRequired(): string {
     return 'يُرجى تحديد المربع للمتابعة.';
@@ -233,7 +233,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   override walkthroughPanelPhoneSubtitle(sport: string): string {
     return selectSport(sport, {
-      golf: 'من الأمام. تأكد من ظهور ضربتك كاملة، مع المضرب، في الفيديو.',
+      golf: 'من الأمام. تأكد من ظهور ضربتك كاملة، مع العصا، في الفيديو.',
       other: 'من الجانب. على بعد 3 م تقريبًا.',
     });
   }

@@ -36,15 +36,18 @@ const PARAMS: Record<string, readonly Param[]> = {
 /** Counts that between them pick every plural category of the 13 languages (and =0, =1, =2). */
 const COUNTS = [0, 1, 2, 3, 5, 11, 21, 100, 102, 1000000];
 
+/** The message members of the English catalogue, including any defined once on the base class. */
 function members(): { getters: string[]; methods: string[] } {
-  const getters: string[] = [];
-  const methods: string[] = [];
-  for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype))) {
-    if (name === 'constructor') continue;
-    if (d.get) getters.push(name);
-    else if (typeof d.value === 'function') methods.push(name);
+  const getters = new Set<string>();
+  const methods = new Set<string>();
+  for (let p = AppLocalizationsEn.prototype; p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
+      if (name === 'constructor') continue;
+      if (d.get) getters.add(name);
+      else if (typeof d.value === 'function') methods.add(name);
+    }
   }
-  return { getters, methods };
+  return { getters: [...getters], methods: [...methods] };
 }
 const { getters, methods } = members();
 
@@ -129,7 +132,8 @@ it('stores the locale name in canonical form', () => {
 
 describe('the catalogue in all 13 languages', () => {
   it('lists the parameters of every message method', () => {
-    expect(methods.sort()).toEqual(Object.keys(PARAMS).sort());
+    expect(getters.length + methods.length).toBeGreaterThanOrEqual(112);
+    expect([...methods].sort()).toEqual(Object.keys(PARAMS).sort());
     for (const key of methods) {
       expect(AppLocalizationsEn.prototype[key as keyof AppLocalizationsEn]).toHaveLength(PARAMS[key].length);
     }
