@@ -733,7 +733,11 @@ function useSystemBack(nav: NavigatorState, enabled: boolean): void {
     };
     arm();
     const onPopState = (event: PopStateEvent) => {
-      if (isSentinel(event.state)) return;
+      if (isSentinel(event.state)) {
+        // Forward onto the sentinel again.
+        armed = true;
+        return;
+      }
       armed = false;
       void nav.maybePop().then((handled) => {
         if (handled || wantsBack()) arm();
