@@ -1,0 +1,141 @@
+import { AuthApiError } from '@supabase/supabase-js';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { RecordingUrlOpener } from '../../../src/platform/url_opener';
+import { AcceptTermsScreen } from '../../../src/screens/tamsel/accept_terms_screen';
+import { PageRoute } from '../../../src/toolkit/navigator';
+import {
+  type FakeAuth,
+  installAccountFakes,
+  kPrivacyUrl,
+  kTermsUrl,
+  kTosVersion,
+  resetAccountFakes,
+} from './account_screen_fakes';
+import { deferred, en, mountScreen } from './onboarding_harness';
+
+let auth: FakeAuth;
+let opener: RecordingUrlOpener;
+beforeEach(() => {
+  ({ auth, opener } = installAccountFakes());
+});
+afterEach(resetAccountFakes);
+
+const l = en();
+const tick = () => screen.getByRole('checkbox', { name: l.acceptTermsCheckbox });
+const accept = () => screen.getByRole('button', { name: l.acceptTermsAcceptButton });
+const decline = () => screen.getByRole('button', { name: l.acceptTermsDecline });
+const alert = () => screen.queryByRole('alert')?.textContent ?? null;
+const overlay = () => document.querySelector('[data-blocking-overlay]');
+
+/** Over a stand-in route, so that back has somewhere to go. */
+async function mount(onAccepted: () => Promise<unknown> | undefined = async () => {}) {
+  const mounted = mountScreen(() => <p>beneath</p>);
+  act(() => void mounted.nav().push(new PageRoute(() => <AcceptTermsScreen onAccepted={onAccepted} />)));
+  await screen.findByText(l.acceptTermsBody);
+  return mounted;
+}
+
+describe('accept-terms screen', () => {
+  it('accepting without the tick asks for it and records nothing, also after ticking and unticking', async () => {
+    await mount();
+    expect(accept()).toBeEnabled();
+    fireEvent.click(accept());
+    expect(alert()).toBe(l.acceptTermsTickRequired);
+    fireEvent.click(screen.getByText(l.acceptTermsCheckbox));
+    expect(tick()).toBeChecked();
+    fireEvent.click(tick());
+    fireEvent.click(accept());
+    expect(alert()).toBe(l.acceptTermsTickRequired);
+    expect(auth.tos).not.toHaveBeenCalled();
+  });
+
+  it('records the current version once, then runs the callback; busy blocks taps and back', async () => {
+    const recording = deferred<object>();
+    auth.tos.mockReturnValueOnce(recording.promise);
+    const onAccepted = vi.fn(async () => {});
+    const { nav } = await mount(onAccepted);
+    fireEvent.click(tick());
+    fireEvent.click(accept());
+    fireEvent.click(accept());
+    expect(auth.tos).toHaveBeenCalledTimes(1);
+    expect(auth.tos).toHaveBeenCalledWith(kTosVersion);
+    expect(overlay()).not.toBeNull();
+    expect(accept()).toBeDisabled();
+    expect(decline()).toBeDisabled();
+    await act(async () => {
+      await nav().maybePop();
+    });
+    expect(nav().routes).toHaveLength(2);
+    expect(onAccepted).not.toHaveBeenCalled();
+    await act(async () => recording.resolve({}));
+    expect(onAccepted).toHaveBeenCalledTimes(1);
+    // Still busy: the gate replaces the screen.
+    expect(overlay()).not.toBeNull();
+  });
+
+  it.each([
+    ['the recording', 'tos'],
+    ['the callback', 'callback'],
+  ])(
+    'a failure of %s shows the generic text, keeps the tick and lets a second tap retry',
+    async (_, which) => {
+      if (which === 'tos') auth.tos.mockRejectedValueOnce(new Error('offline'));
+      let calls = 0;
+      const onAccepted = async () => {
+        calls += 1;
+        if (which === 'callback' && calls === 1) throw new Error('reload failed');
+      };
+      await mount(onAccepted);
+      fireEvent.click(tick());
+      fireEvent.click(accept());
+      await waitFor(() => expect(alert()).toBe(l.commonGenericError));
+      expect(overlay()).toBeNull();
+      expect(tick()).toBeChecked();
+      fireEvent.click(accept());
+      await waitFor(() => expect(auth.tos).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(calls).toBe(which === 'tos' ? 1 : 2));
+    },
+  );
+
+  it('declining signs out and stays busy; back is refused meanwhile', async () => {
+    const signingOut = deferred<void>();
+    auth.out.mockReturnValueOnce(signingOut.promise);
+    const { nav } = await mount();
+    fireEvent.click(decline());
+    fireEvent.click(decline());
+    expect(auth.out).toHaveBeenCalledTimes(1);
+    expect(overlay()).not.toBeNull();
+    await act(async () => {
+      await nav().maybePop();
+    });
+    expect(nav().routes).toHaveLength(2);
+    await act(async () => signingOut.resolve());
+    expect(overlay()).not.toBeNull();
+    expect(alert()).toBeNull();
+  });
+
+  it.each([
+    ['an auth error', new AuthApiError('Session not found', 500, 'unexpected_failure'), 'Session not found'],
+    ['any other failure', new TypeError('Failed to fetch'), l.commonGenericError],
+  ])('a failed sign-out shows %s and returns to the form', async (_, error, text) => {
+    auth.out.mockRejectedValueOnce(error);
+    const { nav } = await mount();
+    fireEvent.click(decline());
+    await waitFor(() => expect(alert()).toBe(text));
+    expect(overlay()).toBeNull();
+    expect(decline()).toBeEnabled();
+    // Back works again once idle.
+    await act(async () => {
+      await nav().maybePop();
+    });
+    expect(nav().routes).toHaveLength(1);
+  });
+
+  it('the links open the terms and privacy pages', async () => {
+    await mount();
+    fireEvent.click(screen.getByRole('link', { name: l.commonTermsOfService }));
+    fireEvent.click(screen.getByRole('link', { name: l.commonPrivacyPolicy }));
+    expect(opener.opened).toEqual([kTermsUrl, kPrivacyUrl]);
+    expect(tick()).not.toBeChecked();
+  });
+});

@@ -1,0 +1,147 @@
+import { AuthApiError } from '@supabase/supabase-js';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { RecordingUrlOpener } from '../../../src/platform/url_opener';
+import { SignUpScreen } from '../../../src/screens/tamsel/signup_screen';
+import {
+  type FakeAuth,
+  installAccountFakes,
+  kPrivacyUrl,
+  kTermsUrl,
+  kTosVersion,
+  resetAccountFakes,
+} from './account_screen_fakes';
+import { deferred, en, mountScreen } from './onboarding_harness';
+
+let auth: FakeAuth;
+let opener: RecordingUrlOpener;
+beforeEach(() => {
+  ({ auth, opener } = installAccountFakes());
+});
+afterEach(resetAccountFakes);
+
+const l = en();
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const create = () => screen.getByRole('button', { name: l.signupCreateButton });
+const consent = () => screen.getByRole('checkbox', { name: /I confirm I'm 13 or older/ });
+const alert = () => screen.queryByRole('alert')?.textContent ?? null;
+const kGood = 'Rally#2026';
+
+function fill(
+  values: { first?: string; last?: string; email?: string; password?: string; tick?: boolean } = {},
+) {
+  type(l.signupFirstName, values.first ?? 'Ana');
+  type(l.signupLastName, values.last ?? 'Ruiz');
+  type(l.commonEmailLabel, values.email ?? 'ana@example.com');
+  type(l.commonPasswordLabel, values.password ?? kGood);
+  if (values.tick ?? true) fireEvent.click(consent());
+}
+
+function mount() {
+  return mountScreen(() => <SignUpScreen />, ['/login']);
+}
+
+describe('sign-up screen: form', () => {
+  it('keeps the create button off until the keystroke that meets the last password rule', () => {
+    mount();
+    fill({ password: 'rally#202' });
+    expect(create()).toBeDisabled();
+    expect(create()).toHaveAttribute('data-enabled', 'false');
+    type(l.commonPasswordLabel, 'Rally#202');
+    expect(create()).toBeEnabled();
+    expect(create()).toHaveAttribute('data-enabled', 'true');
+    expect(field(l.commonPasswordLabel).autocomplete).toBe('new-password');
+  });
+
+  it.each([
+    ['names of spaces only', { first: '  ', last: ' ' }, l.signupNameRequired],
+    ['a missing last name, even with a blank e-mail', { last: '', email: '' }, l.signupNameRequired],
+    ['a blank e-mail', { email: '   ' }, l.signupEmailPasswordRequired],
+    ['an unticked consent', { tick: false }, l.signupTosRequired],
+  ])('%s stops with its message and sends nothing', (_, values, message) => {
+    mount();
+    fill(values);
+    fireEvent.click(create());
+    expect(alert()).toBe(message);
+    expect(auth.signUp).not.toHaveBeenCalled();
+  });
+
+  it('the consent toggles from its text; the links open their pages without toggling', () => {
+    mount();
+    expect(consent()).not.toBeChecked();
+    fireEvent.click(screen.getByText(/I confirm I'm 13 or older/));
+    expect(consent()).toBeChecked();
+    fireEvent.click(screen.getByRole('link', { name: l.commonTermsOfService }));
+    fireEvent.click(screen.getByRole('link', { name: l.commonPrivacyPolicy }));
+    expect(consent()).toBeChecked();
+    expect(opener.opened).toEqual([kTermsUrl, kPrivacyUrl]);
+  });
+});
+
+describe('sign-up screen: request', () => {
+  it('sends trimmed names, one space in the full name and the lower-cased address', async () => {
+    mount();
+    fill({ first: '  Ana María ', last: ' Ruiz  ', email: ' Ana@Example.COM ' });
+    fireEvent.click(create());
+    expect(auth.signUp).toHaveBeenCalledWith('ana@example.com', kGood, 'Ana María Ruiz', 'Ana María', 'Ruiz');
+    await screen.findByText(l.signupCheckEmail);
+  });
+
+  it('without a session: the check-mail message, then the login screen with nothing beneath', async () => {
+    const { nav } = mount();
+    fill();
+    fireEvent.click(create());
+    await screen.findByText(l.signupCheckEmail);
+    // The spinner stops while the message is up.
+    expect(screen.getByRole('button', { name: l.signupCreateButton, hidden: true })).not.toHaveAttribute(
+      'aria-busy',
+    );
+    expect(auth.tos).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: l.commonOk }));
+    await screen.findByText('/login');
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/login']);
+  });
+
+  it.each([
+    ['recorded', null],
+    ['failing to record', new Error('offline')],
+  ])('with a session: the terms version is %s before "/" opens', async (_, failure) => {
+    auth.signUp.mockResolvedValueOnce({ session: { access_token: 't' }, user: {} } as never);
+    const recorded = deferred<object>();
+    auth.tos.mockReturnValueOnce(recorded.promise);
+    const { nav } = mount();
+    fill();
+    fireEvent.click(create());
+    await waitFor(() => expect(auth.tos).toHaveBeenCalledWith(kTosVersion));
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/test']);
+    await act(async () => (failure ? recorded.reject(failure) : recorded.resolve({})));
+    await screen.findByText('/');
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
+    expect(alert()).toBeNull();
+  });
+
+  it("shows the back end's text for an address already registered, and every action is off meanwhile", async () => {
+    const pending = deferred<never>();
+    auth.signUp.mockReturnValueOnce(pending.promise);
+    mount();
+    fill();
+    fireEvent.click(create());
+    expect(create()).toBeDisabled();
+    expect(create()).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) })).toBeDisabled();
+    expect(screen.getByRole('button', { name: new RegExp(l.loginContinueApple) })).toBeDisabled();
+    await act(async () =>
+      pending.reject(new AuthApiError('User already registered', 422, 'user_already_exists')),
+    );
+    await waitFor(() => expect(alert()).toBe('User already registered'));
+    expect(create()).toBeEnabled();
+  });
+
+  it('Google needs neither the form nor the consent and opens "/"', async () => {
+    const { nav } = mount();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }));
+    await screen.findByText('/');
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
+    expect(auth.tos).not.toHaveBeenCalled();
+  });
+});
