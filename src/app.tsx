@@ -10,7 +10,9 @@ import { envAssets } from './platform/env_asset';
 import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
+import { CreateAccountScreen } from './screens/tamsel/create_account_screen';
 import { LanguageScreen } from './screens/tamsel/language_screen';
+import { LoginScreen } from './screens/tamsel/login_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
 import { OnboardingScreen } from './screens/tamsel/onboarding_screen';
 import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
@@ -67,8 +69,8 @@ const notBuilt =
 export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/': () => <AuthGate />,
   '/onboarding': () => <OnboardingScreen />,
-  '/login': notBuilt('/login'),
-  '/create-account': notBuilt('/create-account'),
+  '/login': () => <LoginScreen />,
+  '/create-account': () => <CreateAccountScreen />,
   '/walkthrough': () => <WalkthroughScreen />,
   '/dashboard': notBuilt('/dashboard'),
   '/upload': notBuilt('/upload'),
