@@ -1,3 +1,4 @@
+export * from './animation';
 export * from './build_context';
 export * from './error_boundary';
 export * from './global_key';
