@@ -162,7 +162,14 @@ export function WalkthroughPager(props: {
             key={i}
             aria-hidden={i !== page || undefined}
             inert={i !== page || undefined}
-            style={{ flex: '0 0 100%', width: '100%', height: '100%', minWidth: 0, overflow: 'hidden' }}
+            style={{
+              flex: '0 0 100%',
+              width: '100%',
+              height: '100%',
+              minWidth: 0,
+              overflow: 'hidden',
+              touchAction: 'pan-y',
+            }}
           >
             {child}
           </section>

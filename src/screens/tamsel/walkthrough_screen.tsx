@@ -223,7 +223,7 @@ function ChoicePage(props: {
   onChanged: (value: string) => void;
 }): ReactNode {
   return (
-    <div style={{ ...pagePadding, overflowY: 'auto' }}>
+    <div style={{ ...pagePadding, overflowY: 'auto', touchAction: 'pan-y' }}>
       <PageHeading title={props.title} subtitle={props.subtitle} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 22 }}>
         {props.tiles.map((tile) => (
