@@ -9,13 +9,16 @@ import { type OverlayEntry, overlayOf } from '../toolkit/overlay';
 import { addPostFrameCallback } from '../toolkit/scheduler';
 import { buttonReset } from './pressable';
 
+/** What a step points at: a `GlobalKey` whose `ref` is on the component to highlight. */
+export type CoachmarkTarget = Pick<GlobalKey<never>, 'currentElement'>;
+
 /** One tip of a tour: the key of the component to highlight, a title and a body. */
 export class CoachmarkStep {
-  readonly targetKey: GlobalKey<unknown>;
+  readonly targetKey: CoachmarkTarget;
   readonly title: string;
   readonly body: string;
 
-  constructor(init: { targetKey: GlobalKey<unknown>; title: string; body: string }) {
+  constructor(init: { targetKey: CoachmarkTarget; title: string; body: string }) {
     this.targetKey = init.targetKey;
     this.title = init.title;
     this.body = init.body;

@@ -1,0 +1,166 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newPhonePage } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openGallery(): Promise<Page> {
+  const page = await newPhonePage(browser);
+  await page.goto(new URL('design-demo.html', inject('appUrl')).href);
+  await page.waitForSelector('[data-testid="status"]');
+  return page;
+}
+
+const status = (page: Page) => page.locator('[data-testid="status"]').textContent();
+
+async function tapButton(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name, exact: typeof name === 'string' }).tap();
+}
+
+/** Taps the barrier at the top of the screen, outside any dialog or sheet. */
+async function tapOutside(page: Page): Promise<void> {
+  await page.touchscreen.tap(195, 12);
+}
+
+/** A touch drag from (x, y0) to (x, y1) in a few steps. */
+async function touchDrag(page: Page, x: number, y0: number, y1: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y0) });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(y0 + ((y1 - y0) * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('design system on a phone', () => {
+  it('drives a confirm dialog by touch and by the back button', async () => {
+    const page = await openGallery();
+    const dialog = page.getByRole('dialog');
+
+    await tapButton(page, 'OPEN CONFIRM');
+    await dialog.waitFor();
+    expect(await dialog.getByRole('heading').textContent()).toBe('Delete swing?');
+    // 24 of inset on each side of a 390-wide screen, radius 24.
+    const box = await page.locator('[data-app-dialog]').boundingBox();
+    expect(box?.width).toBe(342);
+    expect(await page.locator('[data-app-dialog]').evaluate((el) => getComputedStyle(el).borderRadius)).toBe(
+      '24px',
+    );
+    const buttons = dialog.getByRole('button');
+    expect(await buttons.allTextContents()).toEqual(['DELETE', 'Cancel']);
+    for (const b of await buttons.all()) expect((await b.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+
+    await tapButton(page, 'DELETE');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('confirm: true');
+
+    await tapButton(page, 'OPEN CONFIRM');
+    await tapButton(page, 'Cancel');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('confirm: false');
+
+    await tapButton(page, 'OPEN CONFIRM');
+    await dialog.waitFor();
+    await tapOutside(page);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('confirm: false');
+
+    await tapButton(page, 'OPEN CONFIRM');
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('confirm: false');
+    // Back closed only the dialog: the page is still there and a second dialog opens.
+    expect(new URL(page.url()).pathname).toBe('/design-demo.html');
+    await tapButton(page, 'OPEN CONFIRM');
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('keeps a must-read dialog on a tap outside but closes it on back', async () => {
+    const page = await openGallery();
+    const dialog = page.getByRole('dialog');
+    await tapButton(page, 'OPEN MUST-READ');
+    await dialog.waitFor();
+    await tapOutside(page);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('must-read: null');
+    await page.context().close();
+  });
+
+  it('drives a sheet by touch, by the back button and by dragging its handle', async () => {
+    const page = await openGallery();
+    const sheet = page.getByRole('dialog');
+
+    await tapButton(page, 'OPEN SHEET');
+    await sheet.waitFor();
+    // The sheet stands on the bottom edge, full width.
+    const box = (await page.locator('[data-app-sheet]').boundingBox())!;
+    expect(Math.round(box.y + box.height)).toBe(844);
+    expect(box.width).toBe(390);
+    await sheet.getByRole('button', { name: 'SERVE' }).tap();
+    expect(await sheet.getByRole('button', { name: 'SERVE' }).getAttribute('aria-pressed')).toBe('true');
+    await tapButton(page, 'USE THIS SHOT');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('sheet: SERVE');
+
+    await tapButton(page, 'OPEN SHEET');
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('sheet: null');
+
+    await tapButton(page, 'OPEN SHEET');
+    await sheet.waitFor();
+    await tapOutside(page);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('sheet: null');
+
+    await tapButton(page, 'OPEN SHEET');
+    await sheet.waitFor();
+    const handle = (await page.locator('[data-app-sheet] [data-sheet-drag-handle]').first().boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    // A short drag springs back; a long one dismisses.
+    await touchDrag(page, x, y, y + 20);
+    await page.waitForTimeout(200);
+    expect(await sheet.isVisible()).toBe(true);
+    await touchDrag(page, x, y, y + 300);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('sheet: null');
+    await page.context().close();
+  });
+
+  it('switches bottom-navigation tabs by touch with 44 px targets', async () => {
+    const page = await openGallery();
+    const nav = page.getByRole('navigation');
+    const tabs = nav.getByRole('button');
+    expect(await tabs.allTextContents()).toEqual(['VELMORA', 'ANALYSE', 'DRILLS', 'TRACK']);
+    for (const t of await tabs.all()) {
+      const b = (await t.boundingBox())!;
+      expect(b.height).toBeGreaterThanOrEqual(44);
+      expect(Math.round(b.width)).toBe(98);
+    }
+    await tabs.nth(3).tap();
+    expect(await status(page)).toBe('tab: 3');
+    expect(await tabs.nth(3).getAttribute('aria-current')).toBe('page');
+    await page.context().close();
+  });
+});
