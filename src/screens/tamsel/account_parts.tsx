@@ -196,6 +196,14 @@ export function TickRow(props: {
   );
 }
 
+/** Enter in a form field: moves the focus to the next field of the same form. */
+export function focusNextInput(): void {
+  const current = document.activeElement;
+  if (!(current instanceof HTMLInputElement) || !current.form) return;
+  const fields = Array.from(current.form.querySelectorAll<HTMLInputElement>('input:not([type="hidden"])'));
+  fields[fields.indexOf(current) + 1]?.focus();
+}
+
 /** Page padding that keeps clear of the notch and the home indicator. */
 export const safePagePadding: CSSProperties = {
   paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)',

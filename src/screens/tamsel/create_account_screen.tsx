@@ -21,6 +21,7 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
   AppleMark,
   FormError,
+  focusNextInput,
   GoogleMark,
   ScreenSubtitle,
   ScreenTitle,
@@ -149,8 +150,9 @@ export function CreateAccountScreen(): ReactNode {
               controller={emailCtrl}
               email
               name="email"
-              autocomplete="username email"
+              autocomplete="email"
               enterKeyHint="next"
+              onSubmitted={focusNextInput}
             />
             <LabeledField
               label={l.commonPasswordLabel}
@@ -159,6 +161,9 @@ export function CreateAccountScreen(): ReactNode {
               name="new-password"
               autocomplete="new-password"
               enterKeyHint="done"
+              onSubmitted={() => {
+                if (canCreate) submit();
+              }}
             />
           </form>
           <PasswordChecklist checks={PasswordPolicy.check(password)} style={{ marginTop: 10 }} />

@@ -1,5 +1,5 @@
 import { isAuthError } from '@supabase/supabase-js';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';
 import { AppColors } from '../../theme/colors';
@@ -22,17 +22,13 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
   AppleMark,
   FormError,
+  focusNextInput,
   GoogleMark,
   ScreenSubtitle,
   ScreenTitle,
   safePagePadding,
 } from './account_parts';
 import { SignUpScreen } from './signup_screen';
-
-/** Moves the focus to the form's password field (Enter in the e-mail field). */
-function focusPassword(form: HTMLFormElement | null): void {
-  form?.querySelector<HTMLInputElement>('input[type="password"]')?.focus();
-}
 
 /** Route "/login": Google, Apple or e-mail and password; the reset dialog; the way to sign-up. */
 export function LoginScreen(): ReactNode {
@@ -43,7 +39,6 @@ export function LoginScreen(): ReactNode {
   const runner = useAuthActionRunner();
   const [emailCtrl] = useState(() => new TextEditingController());
   const [passwordCtrl] = useState(() => new TextEditingController());
-  const form = useRef<HTMLFormElement>(null);
   const { busy } = runner;
 
   const run = (action: () => Promise<unknown>) =>
@@ -96,7 +91,6 @@ export function LoginScreen(): ReactNode {
         </div>
         <OrDivider style={{ margin: '20px 0' }} />
         <form
-          ref={form}
           noValidate
           onSubmit={(e) => e.preventDefault()}
           style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
@@ -106,9 +100,9 @@ export function LoginScreen(): ReactNode {
             controller={emailCtrl}
             email
             name="email"
-            autocomplete="username email"
+            autocomplete="username"
             enterKeyHint="next"
-            onSubmitted={() => focusPassword(form.current)}
+            onSubmitted={focusNextInput}
           />
           <LabeledField
             label={l.commonPasswordLabel}
@@ -285,7 +279,7 @@ export function ForgotPasswordDialog(props: { initialEmail: string }): ReactNode
           controller={emailCtrl}
           email
           name="email"
-          autocomplete="username email"
+          autocomplete="email"
           enterKeyHint="send"
           autofocus={props.initialEmail === ''}
           onSubmitted={() => {

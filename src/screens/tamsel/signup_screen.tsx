@@ -23,6 +23,7 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
   AppleMark,
   FormError,
+  focusNextInput,
   GoogleMark,
   LegalLinksText,
   ScreenSubtitle,
@@ -164,6 +165,7 @@ export function SignUpScreen(): ReactNode {
               autocomplete="given-name"
               textCapitalization="words"
               enterKeyHint="next"
+              onSubmitted={focusNextInput}
               style={{ flex: 1, minWidth: 0 }}
             />
             <LabeledField
@@ -173,6 +175,7 @@ export function SignUpScreen(): ReactNode {
               autocomplete="family-name"
               textCapitalization="words"
               enterKeyHint="next"
+              onSubmitted={focusNextInput}
               style={{ flex: 1, minWidth: 0 }}
             />
           </div>
@@ -181,8 +184,9 @@ export function SignUpScreen(): ReactNode {
             controller={emailCtrl}
             email
             name="email"
-            autocomplete="username email"
+            autocomplete="email"
             enterKeyHint="next"
+            onSubmitted={focusNextInput}
           />
           <LabeledField
             label={l.commonPasswordLabel}
@@ -191,6 +195,9 @@ export function SignUpScreen(): ReactNode {
             name="new-password"
             autocomplete="new-password"
             enterKeyHint="done"
+            onSubmitted={() => {
+              if (canCreate) signUp();
+            }}
           />
         </form>
         <PasswordChecklist checks={PasswordPolicy.check(password)} style={{ marginTop: 10 }} />

@@ -28,7 +28,7 @@ describe('login screen: e-mail sign-in', () => {
     mount();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(l.loginTitle);
     expect(email().type).toBe('email');
-    expect(email().autocomplete).toContain('email');
+    expect(email().autocomplete).toBe('username');
     expect(password().type).toBe('password');
     expect(password().autocomplete).toBe('current-password');
     expect(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) })).toBeEnabled();
@@ -89,6 +89,17 @@ describe('login screen: e-mail sign-in', () => {
     auth.signIn.mockReturnValueOnce(new Promise(() => {}));
     fireEvent.click(signInButton());
     expect(alert()).toBeNull();
+  });
+
+  it('Enter in the e-mail field moves on to the password; Enter there signs in', () => {
+    mount();
+    type(email(), 'ana@example.com');
+    email().focus();
+    fireEvent.keyDown(email(), { key: 'Enter' });
+    expect(document.activeElement).toBe(password());
+    type(password(), 'pw');
+    fireEvent.keyDown(password(), { key: 'Enter' });
+    expect(auth.signIn).toHaveBeenCalledWith('ana@example.com', 'pw');
   });
 
   it('a failure that is not an auth error shows the generic text', async () => {
