@@ -1,3 +1,11 @@
+import { Env } from '../config/env';
+import {
+  kLoginCallbackPath,
+  PlatformException,
+  type WebAuthSession,
+  webAuthSession,
+} from './web_auth_session';
+
 /** Google's error code names, as the sign-in facility reports them. */
 export type GoogleSignInExceptionCode =
   | 'canceled'
@@ -73,10 +81,104 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   }
 }
 
+/**
+ * Browser implementation over a chooser page that follows the OAuth implicit flow: the chooser opens in
+ * a popup and sends the chosen account's ID token and access token back to the app's login callback
+ * path. Locally that page is the back end's stand-in account chooser.
+ */
+export class PopupGoogleSignIn implements GoogleSignIn {
+  private _clientId: string | null = null;
+  private _tokens = new Map<string, string | null>();
+
+  constructor(
+    private readonly chooserUrl: () => string,
+    private readonly callbackUrl: () => string,
+    private readonly session: () => WebAuthSession,
+  ) {}
+
+  async initialize(options: { serverClientId: string | null }): Promise<void> {
+    this._clientId = options.serverClientId;
+  }
+
+  async authenticate(): Promise<GoogleAccount> {
+    const state = globalThis.crypto.randomUUID();
+    const url = new URL(this.chooserUrl());
+    url.searchParams.set('redirect_uri', this.callbackUrl());
+    url.searchParams.set('response_type', 'id_token token');
+    url.searchParams.set('response_mode', 'fragment');
+    url.searchParams.set('scope', 'openid email profile');
+    url.searchParams.set('state', state);
+    if (this._clientId) url.searchParams.set('client_id', this._clientId);
+    let callback: string;
+    try {
+      callback = await this.session().authenticate(url.toString(), this.callbackUrl());
+    } catch (e) {
+      if (e instanceof PlatformException && e.code === 'CANCELED')
+        throw new GoogleSignInException('canceled');
+      throw new GoogleSignInException('unknownError', e instanceof Error ? e.message : String(e));
+    }
+    const parsed = new URL(callback);
+    const params = new URLSearchParams(parsed.hash.replace(/^#/, ''));
+    for (const [k, v] of parsed.searchParams) if (!params.has(k)) params.set(k, v);
+    if (params.get('state') !== state) throw new GoogleSignInException('interrupted', 'state mismatch');
+    const error = params.get('error');
+    if (error)
+      throw new GoogleSignInException(error === 'access_denied' ? 'canceled' : 'unknownError', error);
+    const idToken = params.get('id_token');
+    if (!idToken) throw new GoogleSignInException('unknownError', 'no ID token');
+    const email = emailOf(idToken);
+    this._tokens.set(email, params.get('access_token'));
+    return { email, idToken };
+  }
+
+  async authorizationForScopes(
+    account: GoogleAccount,
+    _scopes: string[],
+    _interactive: boolean,
+  ): Promise<string | null> {
+    // The chooser grants "email" and "profile" together with the sign-in.
+    return this._tokens.get(account.email) ?? null;
+  }
+
+  async signOut(): Promise<void> {
+    this._tokens.clear();
+  }
+}
+
+function emailOf(idToken: string): string {
+  try {
+    const part = idToken.split('.')[1] ?? '';
+    const json = atob(
+      part
+        .replace(/-/g, '+')
+        .replace(/_/g, '/')
+        .padEnd(Math.ceil(part.length / 4) * 4, '='),
+    );
+    const claims = JSON.parse(json) as { email?: unknown };
+    return typeof claims.email === 'string' ? claims.email : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The chooser page: GOOGLE_CHOOSER_URL from the environment, else the back end's local stand-in. */
+function chooserUrl(): string {
+  return Env._optional('GOOGLE_CHOOSER_URL') ?? `${Env.supabaseUrl.replace(/\/+$/, '')}/local/google/chooser`;
+}
+
 let current: GoogleSignIn | null = null;
-let browserFactory: (() => GoogleSignIn) | null = null;
+let browserFactory: (() => GoogleSignIn) | null =
+  typeof window !== 'undefined' && typeof window.open === 'function' && typeof indexedDB !== 'undefined'
+    ? () =>
+        new PopupGoogleSignIn(
+          chooserUrl,
+          () => `${window.location.origin}${kLoginCallbackPath}`,
+          () => webAuthSession.instance,
+        )
+    : null;
 
 export const googleSignIn = {
+  /** The installed implementation; the browser one when the app installed its factory, else the double. */
   get instance(): GoogleSignIn {
     current ??= browserFactory ? browserFactory() : new FakeGoogleSignIn();
     return current;
