@@ -10,9 +10,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openGallery(): Promise<Page> {
+async function openGallery(query = ''): Promise<Page> {
   const page = await newPhonePage(browser);
-  await page.goto(new URL('design-demo.html', inject('appUrl')).href);
+  await page.goto(new URL(`design-demo.html${query}`, inject('appUrl')).href);
   await page.waitForSelector('[data-testid="status"]');
   return page;
 }
@@ -161,6 +161,43 @@ describe('design system on a phone', () => {
     await tabs.nth(3).tap();
     expect(await status(page)).toBe('tab: 3');
     expect(await tabs.nth(3).getAttribute('aria-current')).toBe('page');
+    await page.context().close();
+  });
+
+  it('bundles its fonts: nothing is fetched from another origin', async () => {
+    const page = await newPhonePage(browser);
+    const origins = new Set<string>();
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.protocol.startsWith('http')) origins.add(url.origin);
+    });
+    await page.goto(new URL('design-demo.html', inject('appUrl')).href);
+    await page.waitForSelector('[data-testid="status"]');
+    // Each family loads from the bundle on first use (weights 400 to 900 across the three).
+    const loaded = await page.evaluate(async () => {
+      const faces = await Promise.all(
+        ['400 12px "JetBrains Mono"', '800 12px "Inter Tight"', '900 12px "Barlow Condensed"'].map((f) =>
+          document.fonts.load(f),
+        ),
+      );
+      return faces.map((list) => list.length > 0 && list.every((face) => face.status === 'loaded'));
+    });
+    expect(loaded).toEqual([true, true, true]);
+    expect([...origins]).toEqual([new URL(inject('appUrl')).origin]);
+    await page.context().close();
+  });
+
+  it('scales long tab labels down to fit their cells on one line', async () => {
+    const page = await openGallery('?lang=ru');
+    const fits = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-bottom-nav] button')].map((cell) => {
+        const label = cell.querySelector('span[style*="nowrap"]') as HTMLElement;
+        const c = cell.getBoundingClientRect();
+        const l = label.getBoundingClientRect();
+        return l.left >= c.left - 0.5 && l.right <= c.right + 0.5 && l.height < 20;
+      }),
+    );
+    expect(fits).toEqual([true, true, true, true]);
     await page.context().close();
   });
 });

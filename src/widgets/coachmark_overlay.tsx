@@ -7,7 +7,7 @@ import { type BuildContext, useBuildContext } from '../toolkit/build_context';
 import type { GlobalKey } from '../toolkit/global_key';
 import { type OverlayEntry, overlayOf } from '../toolkit/overlay';
 import { addPostFrameCallback } from '../toolkit/scheduler';
-import { buttonReset } from './pressable';
+import { buttonReset, TapTargetExpander } from './pressable';
 
 /** What a step points at: a `GlobalKey` whose `ref` is on the component to highlight. */
 export type CoachmarkTarget = Pick<GlobalKey<never>, 'currentElement'>;
@@ -313,13 +313,14 @@ function BubbleButton(props: {
       style={{
         ...buttonReset,
         ...AppText.barlowCondensed(900, 14, { color: AppColors.ink, letterSpacing: 0.06 }),
+        position: 'relative',
         padding: '9px 18px',
-        minHeight: 36,
         background: props.filled ? AppColors.accent : 'transparent',
         border: `1.5px solid ${AppColors.ink}`,
         borderRadius: 2,
       }}
     >
+      <TapTargetExpander />
       {props.label}
     </button>
   );
