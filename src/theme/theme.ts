@@ -100,6 +100,7 @@ html { color-scheme: light; -webkit-text-size-adjust: 100%; font-family: Roboto,
 *, *::before, *::after { box-sizing: border-box; -webkit-tap-highlight-color: var(--color-splash); }
 button, input, textarea, select { font: inherit; color: inherit; }
 :focus-visible { outline: 2px solid var(--color-ink); outline-offset: 2px; }
+[dir="rtl"] [data-mirror] { transform: scaleX(-1); }
 `;
 
 /**

@@ -202,6 +202,18 @@ const GLYPHS = {
 /** A Material icon name known to the app. */
 export type IconName = keyof typeof GLYPHS;
 
+// Directional glyphs, drawn mirrored in right-to-left text (the theme's base style sheet does it).
+const MIRRORED: ReadonlySet<string> = new Set([
+  'arrow_back',
+  'arrow_forward',
+  'arrow_back_ios_new',
+  'chevron_left',
+  'chevron_right',
+  'send',
+  'login',
+  'logout',
+]);
+
 /** Whether `name` is an icon of the set (sport packs name their icon by text). */
 export function isIconName(name: string): name is IconName {
   return Object.hasOwn(GLYPHS, name);
@@ -232,6 +244,7 @@ export function AppIcon(props: AppIconProps): ReactNode {
       aria-hidden={props.label ? undefined : true}
       focusable="false"
       data-icon={props.icon}
+      data-mirror={MIRRORED.has(props.icon) ? '' : undefined}
       style={{ display: 'block', flex: 'none', ...props.style }}
       // Static glyph markup from the table above, never user input.
       // biome-ignore lint/security/noDangerouslySetInnerHtml: constant SVG paths

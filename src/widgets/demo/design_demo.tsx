@@ -3,6 +3,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { LocaleController } from '../../services/locale_controller';
 import { SportPack } from '../../sports/sport_pack';
 import { TennisPack } from '../../sports/tennis/tennis_pack';
 import { AppColors } from '../../theme/colors';
@@ -217,6 +218,7 @@ function mount(): void {
   const lang = new URLSearchParams(location.search).get('lang') ?? 'en';
   const locale = Locale.parse(lang);
   const value = { locale, catalogue: lookupAppLocalizations(locale) };
+  LocaleController.applyToDocument(locale);
   const key = new GlobalKey<NavigatorState>();
   createRoot(document.getElementById('root')!).render(
     <LocalizationsScope value={value}>
