@@ -1,0 +1,91 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { LocalStack } from '../local-stack/index';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Locale } from '../src/toolkit/locale';
+import { fill, openMailLink, startStackAndApp, uniqueEmail, waitForMail } from './support/accounts';
+import { launchBrowser, newPhonePage } from './support/browser';
+
+let browser: Browser;
+let stack: LocalStack;
+let appUrl: string;
+let stop: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ stack, appUrl, stop } = await startStackAndApp());
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await stop?.();
+});
+
+const l = lookupAppLocalizations(new Locale('en'));
+
+describe('e-mail sign-up with confirmation', () => {
+  it('lands on the login screen; the mailed link confirms the address and the user signs in', async () => {
+    const email = uniqueEmail('signup');
+    const password = 'Baseline#2026';
+    const page = await newPhonePage(browser);
+    try {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: new RegExp(l.onboardingGetStarted) }).tap();
+
+      const signUp = page.locator('.signup-screen');
+      await signUp.waitFor();
+      await fill(signUp, l.signupFirstName, ' Ana ');
+      await fill(signUp, l.signupLastName, 'Ruiz');
+      await fill(signUp, l.commonEmailLabel, email.toUpperCase());
+      const create = signUp.getByRole('button', { name: l.signupCreateButton });
+      // The button waits for the last password rule.
+      await fill(signUp, l.commonPasswordLabel, 'Baseline2026');
+      expect(await create.isDisabled()).toBe(true);
+      await fill(signUp, l.commonPasswordLabel, password);
+      expect(await create.isEnabled()).toBe(true);
+
+      // Without the consent nothing is sent.
+      await create.tap();
+      await signUp.getByText(l.signupTosRequired).waitFor();
+      await signUp.getByText(/I confirm I'm 13 or older/).tap();
+      await create.tap();
+
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText(l.signupCheckEmail).waitFor();
+      await dialog.getByRole('button', { name: l.commonOk }).tap();
+
+      // The login screen, alone on the stack: back has nowhere to go inside the app.
+      const login = page.locator('.login-screen');
+      await login.waitFor();
+      expect(await page.locator('.signup-screen').count()).toBe(0);
+      expect(await page.locator('.onboarding-screen').count()).toBe(0);
+
+      // Before the confirmation the back end refuses the sign-in with its own text.
+      await fill(login, l.commonEmailLabel, email);
+      await fill(login, l.commonPasswordLabel, password);
+      await login.getByRole('button', { name: l.loginSignInButton }).tap();
+      await login.getByRole('alert').waitFor();
+      expect(await login.getByRole('alert').textContent()).toMatch(/confirm/i);
+
+      // The confirmation mail went to the lower-cased address, with the names trimmed.
+      const mail = await waitForMail(stack, email, 'signup');
+      expect(mail.to).toBe(email.toLowerCase());
+      await openMailLink(mail);
+      const [user] = await stack.sql<{ confirmed: boolean; meta: Record<string, string> }>(
+        'select email_confirmed_at is not null as confirmed, raw_user_meta_data as meta from auth.users where email = $1',
+        [email.toLowerCase()],
+      );
+      expect(user?.confirmed).toBe(true);
+      expect(user?.meta).toMatchObject({ first_name: 'Ana', last_name: 'Ruiz', full_name: 'Ana Ruiz' });
+
+      await login.getByRole('button', { name: l.loginSignInButton }).tap();
+      // Signed in: the gate asks for the terms of a sign-up that waited for its confirmation.
+      const terms = page.locator('.accept-terms-screen');
+      await terms.waitFor();
+      await terms.getByText(l.acceptTermsCheckbox).tap();
+      await terms.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
+      await page.getByTestId('walkthrough-next').waitFor();
+    } finally {
+      await page.context().close();
+    }
+  });
+});
