@@ -189,6 +189,7 @@ function CoachmarkView(props: { steps: readonly CoachmarkStep[]; onFinish: () =>
   const pulse = usePulse();
   const root = useRef<HTMLDivElement>(null);
   const next = useRef<HTMLButtonElement>(null);
+  const dismiss = useRef<HTMLButtonElement>(null);
   const [size, setSize] = useState<{ height: number; origin: DOMRect | null }>({ height: 0, origin: null });
   const [insets] = useState(readSafeInsets);
 
@@ -233,6 +234,21 @@ function CoachmarkView(props: { steps: readonly CoachmarkStep[]; onFinish: () =>
           e.preventDefault();
           e.stopPropagation();
           onFinish();
+        } else if (e.key === 'Tab') {
+          // Keyboard focus stays on the tour's two buttons while it shows.
+          const first = dismiss.current;
+          const last = next.current;
+          if (!first || !last) return;
+          e.preventDefault();
+          const forward = !e.shiftKey;
+          (document.activeElement === (forward ? first : last)
+            ? forward
+              ? last
+              : first
+            : forward
+              ? first
+              : last
+          ).focus();
         }
       }}
     >
@@ -285,7 +301,7 @@ function CoachmarkView(props: { steps: readonly CoachmarkStep[]; onFinish: () =>
             style={AppText.mono(12, { color: AppColors.inkSoft, letterSpacing: 0.12 })}
           >{`${index + 1} / ${steps.length}`}</span>
           <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
-            <BubbleButton label={l10n.coachmarkDismiss} filled={false} onTap={onFinish} />
+            <BubbleButton ref={dismiss} label={l10n.coachmarkDismiss} filled={false} onTap={onFinish} />
             <BubbleButton
               ref={next}
               label={isLast ? l10n.coachmarkGotIt : l10n.coachmarkNext}

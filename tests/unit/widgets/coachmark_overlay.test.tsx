@@ -132,6 +132,22 @@ describe('showCoachmark', () => {
     );
   });
 
+  it('takes the keyboard: focus on NEXT, Tab kept on the two buttons, Escape ends the tour', async () => {
+    const { ctx } = setup();
+    const key = new GlobalKey();
+    const steps = [1, 2].map((n) => new CoachmarkStep({ targetKey: key, title: `t${n}`, body: 'b' }));
+    await actAsync(() => showCoachmark(ctx(), steps));
+    const next = within(bubble()).getByRole('button', { name: 'NEXT' });
+    const dismiss = within(bubble()).getByRole('button', { name: 'DISMISS' });
+    expect(document.activeElement).toBe(next);
+    fireEvent.keyDown(next, { key: 'Tab' });
+    expect(document.activeElement).toBe(dismiss);
+    fireEvent.keyDown(dismiss, { key: 'Tab' });
+    expect(document.activeElement).toBe(next);
+    await act(async () => fireEvent.keyDown(next, { key: 'Escape' }));
+    expect(rootOverlay.entries).toHaveLength(0);
+  });
+
   it('dismiss ends the tour once and never removes anything else', async () => {
     const { ctx } = setup();
     const key = new GlobalKey();
