@@ -1,0 +1,90 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Locale } from '../src/toolkit/locale';
+import { launchBrowser, newPhonePage } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const l = lookupAppLocalizations(new Locale('en'));
+
+/** A tile of the walkthrough's current page (tiles show their titles in capitals). */
+function tile(page: Page, title: string): Locator {
+  return page
+    .locator('.walkthrough-pager section:not([aria-hidden])')
+    .getByRole('button', { name: new RegExp(`^${title.toUpperCase()}`) });
+}
+
+async function currentPage(page: Page): Promise<string | null> {
+  return page.locator('.walkthrough-pager').getAttribute('data-page');
+}
+
+/** A horizontal finger swipe across the pager, sent as real touch input. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await page.locator('.walkthrough-pager').boundingBox();
+  if (!box) throw new Error('no pager on screen');
+  const y = box.y + box.height * 0.35;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10);
+  // Rest before lifting, so that no fling follows (a fling would swallow the next tap).
+  await page.waitForTimeout(120);
+  await touch('touchEnd', x0 + dx);
+  await cdp.detach();
+}
+
+describe('a new visitor', () => {
+  it('continues as a guest, accepts the terms, completes the walkthrough and reaches the dashboard route', async () => {
+    const page = await newPhonePage(browser);
+    try {
+      await page.goto(inject('appUrl'));
+      const guest = page.getByRole('button', { name: l.onboardingContinueGuest });
+      await guest.tap();
+
+      // A new guest has no terms on record.
+      await page.getByText(l.acceptTermsCheckbox).tap();
+      await page.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
+
+      // The walkthrough: nothing moves before the first answer.
+      const next = page.getByTestId('walkthrough-next');
+      await next.waitFor();
+      expect(await next.isDisabled()).toBe(true);
+      await swipe(page, -250);
+      expect(await currentPage(page)).toBe('0');
+
+      await tile(page, l.walkthroughRolePlayer).tap();
+      // Once answered, a swipe turns the page.
+      await swipe(page, -250);
+      await page.waitForFunction(
+        () => document.querySelector('.walkthrough-pager')?.getAttribute('data-page') === '1',
+      );
+      await tile(page, l.walkthroughHandRight).tap();
+      await next.tap();
+      await tile(page, l.walkthroughLevelIntermediate).tap();
+      await next.tap();
+      await tile(page, l.walkthroughGenderUnspecified).tap();
+      for (let i = 0; i < 3; i++) await next.tap();
+      expect(await currentPage(page)).toBe('6');
+      expect(await next.textContent()).toBe(l.walkthroughLetsGo);
+      await next.tap();
+
+      // The gate, opened afresh on "/", moves on to the dashboard.
+      await page.locator('[data-route="/dashboard"], .dashboard-screen').first().waitFor();
+      expect(await page.locator('.walkthrough-screen').count()).toBe(0);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
