@@ -105,6 +105,22 @@ describe('design system on a phone', () => {
     await page.context().close();
   });
 
+  it('scrolls a long message inside the dialog instead of overflowing the screen', async () => {
+    const page = await openGallery();
+    await tapButton(page, 'LONG');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    const box = (await page.locator('[data-app-dialog]').boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(24);
+    expect(box.y + box.height).toBeLessThanOrEqual(844 - 24);
+    const scroll = page.locator('[data-dialog-scroll]');
+    expect(await scroll.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    // The OK button at the end is reached by scrolling, then tapped.
+    await tapButton(page, 'OK');
+    await dialog.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
   it('drives a sheet by touch, by the back button and by dragging its handle', async () => {
     const page = await openGallery();
     const sheet = page.getByRole('dialog');

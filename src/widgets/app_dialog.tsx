@@ -222,7 +222,7 @@ function AppDialogView(props: { spec: DialogSpec }): ReactNode {
     >
       <div
         data-dialog-scroll=""
-        style={{ overflowY: 'auto', padding: 24, display: 'flex', flexDirection: 'column' }}
+        style={{ overflowY: 'auto', minHeight: 0, padding: 24, display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 14 }}>
           <div

@@ -145,6 +145,14 @@ function Gallery(): ReactNode {
               icon="check_circle_outline"
               onTap={() => void AppDialog.showSuccess(ctx, 'Saved.')}
             />
+            <GhostButton
+              compact
+              label="LONG"
+              icon="description_outlined"
+              onTap={() =>
+                void AppDialog.showMessage(ctx, 'A very long notice. '.repeat(200), { title: 'Terms' })
+              }
+            />
             <GhostButton compact label="DISABLED" icon="close" />
           </div>
         </div>
