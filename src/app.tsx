@@ -27,6 +27,7 @@ import { setDefaultSupabaseClient } from './services/supabase_provider';
 import { SportPack } from './sports/sport_pack';
 import { TennisPack } from './sports/tennis/tennis_pack';
 import { showStartupErrorPage } from './startup_error_page';
+import { applyTheme, tamselTheme } from './theme/theme';
 import { ErrorBoundary, FrameworkErrors } from './toolkit/error_boundary';
 import { LocalizationsScope } from './toolkit/localizations';
 import {
@@ -217,6 +218,7 @@ async function bootstrap(): Promise<void> {
 function mount(): void {
   const el = document.getElementById('root');
   if (!el) throw new Error('No #root element to mount the app in');
+  applyTheme(tamselTheme());
   createRoot(el).render(
     <ErrorBoundary>
       <TamselApp />
