@@ -1,4 +1,33 @@
-// Starts one local back end for the whole run of the stack project (filled in with the local stack).
-export default async function setup(): Promise<() => Promise<void>> {
-  return async () => {};
+// Starts one local back end for the whole run of the stack project, in memory on a free port, with
+// e-mail confirmation on (as hosted), and hands its address and keys to the tests (inject('stackUrl')).
+import type { TestProject } from 'vitest/node';
+import { type LocalStack, startLocalStack } from '../../local-stack/index';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    stackUrl: string;
+    stackPublishableKey: string;
+    stackSecretKey: string;
+    stackMailboxUrl: string;
+  }
+}
+
+let stack: LocalStack | null = null;
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  stack = await startLocalStack({
+    port: 0,
+    data: 'memory',
+    emailConfirm: true,
+    quiet: true,
+    testSwitch: true,
+  });
+  project.provide('stackUrl', stack.url);
+  project.provide('stackPublishableKey', stack.publishableKey);
+  project.provide('stackSecretKey', stack.secretKey);
+  project.provide('stackMailboxUrl', stack.mailboxUrl);
+  return async () => {
+    await stack?.stop();
+    stack = null;
+  };
 }

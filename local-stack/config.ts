@@ -1,0 +1,100 @@
+// Settings of the local back end. Every value has a development default and can be changed by an
+// environment variable or by the options of startLocalStack.
+
+export interface StackSettings {
+  host: string;
+  port: number;
+  /** 'memory' or a directory for the database and stored objects. */
+  data: string;
+  publishableKey: string;
+  secretKey: string;
+  jwtSecret: string;
+  jwtExpirySeconds: number;
+  refreshReuseSeconds: number;
+  emailConfirm: boolean;
+  siteUrl: string;
+  /** Extra addresses that auth redirects may point to (prefix match); the site url is always allowed. */
+  redirectAllowList: string[];
+  otpExpirySeconds: number;
+  pkceCodeSeconds: number;
+  minPasswordLength: number;
+  googleClientIds: string[];
+  googleSigningSecret: string;
+  objectSigningSecret: string;
+  presignSeconds: number;
+  demoPassword: string;
+  restBodyLimit: number;
+  authBodyLimit: number;
+  functionBodyLimit: number;
+  storageBodyLimit: number;
+  testSwitch: boolean;
+  seed: boolean;
+  quiet: boolean;
+}
+
+function env(name: string): string | undefined {
+  const v = process.env[name];
+  return v === undefined || v === '' ? undefined : v;
+}
+
+function envInt(name: string, fallback: number): number {
+  const v = env(name);
+  if (v === undefined) return fallback;
+  const n = Number(v);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a non-negative integer, got "${v}"`);
+  return n;
+}
+
+function envBool(name: string, fallback: boolean): boolean {
+  const v = env(name);
+  if (v === undefined) return fallback;
+  if (/^(1|true|yes|on)$/i.test(v)) return true;
+  if (/^(0|false|no|off)$/i.test(v)) return false;
+  throw new Error(`${name} must be true or false, got "${v}"`);
+}
+
+const MiB = 1024 * 1024;
+
+export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSettings {
+  const base: StackSettings = {
+    host: env('LOCAL_STACK_HOST') ?? '127.0.0.1',
+    port: envInt('LOCAL_STACK_PORT', 54321),
+    data: env('LOCAL_STACK_DATA') ?? '.local-stack',
+    publishableKey: env('LOCAL_STACK_PUBLISHABLE_KEY') ?? 'sb_publishable_local_development_key',
+    secretKey: env('LOCAL_STACK_SECRET_KEY') ?? 'sb_secret_local_development_key',
+    jwtSecret: env('LOCAL_STACK_JWT_SECRET') ?? 'local-stack-development-jwt-secret-change-me-0001',
+    jwtExpirySeconds: envInt('LOCAL_STACK_JWT_EXPIRY', 3600),
+    refreshReuseSeconds: envInt('LOCAL_STACK_REFRESH_REUSE_INTERVAL', 10),
+    emailConfirm: envBool('LOCAL_STACK_EMAIL_CONFIRM', true),
+    siteUrl: env('LOCAL_STACK_SITE_URL') ?? 'http://127.0.0.1:5173',
+    redirectAllowList: (
+      env('LOCAL_STACK_REDIRECT_ALLOW') ?? 'http://127.0.0.1,http://localhost,https://,velmora'
+    )
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    otpExpirySeconds: envInt('LOCAL_STACK_OTP_EXPIRY', 3600),
+    pkceCodeSeconds: envInt('LOCAL_STACK_PKCE_CODE_SECONDS', 300),
+    minPasswordLength: envInt('LOCAL_STACK_MIN_PASSWORD_LENGTH', 6),
+    googleClientIds: (env('LOCAL_STACK_GOOGLE_CLIENT_IDS') ?? 'local-google-web-client-id')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    googleSigningSecret: env('LOCAL_STACK_GOOGLE_SECRET') ?? 'local-stack-google-chooser-secret-0001',
+    objectSigningSecret: env('LOCAL_STACK_OBJECT_SECRET') ?? 'local-stack-object-store-secret-0001',
+    presignSeconds: envInt('LOCAL_STACK_PRESIGN_SECONDS', 900),
+    demoPassword: env('LOCAL_STACK_DEMO_PASSWORD') ?? 'velmora-demo-2026',
+    restBodyLimit: envInt('LOCAL_STACK_REST_BODY_LIMIT', 1 * MiB),
+    authBodyLimit: envInt('LOCAL_STACK_AUTH_BODY_LIMIT', 64 * 1024),
+    functionBodyLimit: envInt('LOCAL_STACK_FUNCTION_BODY_LIMIT', 25 * MiB),
+    storageBodyLimit: envInt('LOCAL_STACK_STORAGE_BODY_LIMIT', 100 * MiB),
+    testSwitch: envBool('LOCAL_STACK_TEST_SWITCH', false),
+    seed: envBool('LOCAL_STACK_SEED', true),
+    quiet: envBool('LOCAL_STACK_QUIET', false),
+  };
+  const merged = { ...base };
+  for (const [k, v] of Object.entries(overrides)) {
+    if (v !== undefined) (merged as Record<string, unknown>)[k] = v;
+  }
+  return merged;
+}

@@ -1,0 +1,83 @@
+import { mkdirSync } from 'node:fs';
+import { PGlite, type Transaction } from '@electric-sql/pglite';
+
+export type Tx = Transaction;
+export type Role = 'anon' | 'authenticated' | 'service_role';
+
+export interface Caller {
+  role: Role;
+  claims: Record<string, unknown>;
+  userId: string | null;
+  sessionId: string | null;
+}
+
+export const ANON: Caller = { role: 'anon', claims: { role: 'anon' }, userId: null, sessionId: null };
+export const SERVICE: Caller = {
+  role: 'service_role',
+  claims: { role: 'service_role' },
+  userId: null,
+  sessionId: null,
+};
+
+/** The embedded database. PGlite has one connection, so every transaction waits its turn. */
+export class Database {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  private constructor(readonly pg: PGlite) {}
+
+  static async open(data: string): Promise<Database> {
+    let pg: PGlite;
+    if (data === 'memory') pg = await PGlite.create();
+    else {
+      mkdirSync(data, { recursive: true });
+      pg = await PGlite.create(data);
+    }
+    await pg.exec(`set timezone to 'UTC'`);
+    return new Database(pg);
+  }
+
+  /** Runs `fn` alone on the connection. */
+  exclusive<T>(fn: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(fn, fn);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /** One transaction as the platform owner (bypasses row security). */
+  admin<T>(fn: (tx: Tx) => Promise<T>): Promise<T> {
+    return this.exclusive(() => this.pg.transaction(fn));
+  }
+
+  /** One transaction as the caller's role with the caller's claims, so row security decides. */
+  asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T> {
+    return this.exclusive(() =>
+      this.pg.transaction(async (tx) => {
+        await tx.query(
+          `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
+                  set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true)`,
+          [JSON.stringify(caller.claims), caller.userId ?? '', caller.role],
+        );
+        return fn(tx);
+      }),
+    );
+  }
+
+  async exec(sql: string): Promise<void> {
+    await this.exclusive(() => this.pg.exec(sql));
+  }
+
+  async close(): Promise<void> {
+    await this.exclusive(() => this.pg.close());
+  }
+}
+
+export interface PgError {
+  code?: string;
+  message: string;
+  detail?: string;
+  hint?: string;
+}
+
+export function isPgError(e: unknown): e is PgError & Error {
+  return e instanceof Error && typeof (e as { code?: unknown }).code === 'string' && 'severity' in e;
+}

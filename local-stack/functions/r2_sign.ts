@@ -1,0 +1,54 @@
+// Local stand-in of "r2-sign": object keys and presigned addresses on the stack's own object store.
+import { randomBytes } from 'node:crypto';
+import { validKey } from '../blobs';
+import { presign } from '../objects';
+import { storageSignedPath } from '../storage';
+import { bodyObject, type EdgeFunction } from './context';
+
+const MAX_CLIP_BYTES = 200 * 1024 * 1024;
+
+export const r2Sign: EdgeFunction = async (ctx) => {
+  if (ctx.caller.role !== 'authenticated' || !ctx.caller.userId) {
+    return { status: 401, body: { error: 'Not signed in' } };
+  }
+  const b = bodyObject(ctx.body);
+  if (!b) return { status: 400, body: { error: 'The request body must be a JSON object' } };
+  const seconds = ctx.settings.presignSeconds;
+  if (b.action === 'put') {
+    const size = b.size_bytes;
+    if (typeof size !== 'number' || !Number.isInteger(size) || size <= 0 || size > MAX_CLIP_BYTES) {
+      return {
+        status: 400,
+        body: { error: `size_bytes must be an integer between 1 and ${MAX_CLIP_BYTES}` },
+      };
+    }
+    const ext = b.ext === undefined ? '.mp4' : b.ext;
+    if (typeof ext !== 'string' || !/^\.[A-Za-z0-9]{1,8}$/.test(ext)) {
+      return { status: 400, body: { error: 'ext must be a file extension such as ".mp4"' } };
+    }
+    const key = `${ctx.caller.userId}/${Date.now()}_${randomBytes(6).toString('hex')}${ext}`;
+    return {
+      status: 200,
+      body: { key, url: presign(ctx.objects, 'PUT', key, seconds), method: 'PUT', expires_in: seconds },
+    };
+  }
+  if (b.action === 'get') {
+    const path = b.storage_path;
+    if (typeof path !== 'string' || !validKey(path))
+      return { status: 400, body: { error: 'storage_path is required' } };
+    const row = await ctx.db.asCaller(ctx.caller, async (tx) => {
+      const r = await tx.query<{ storage_provider: string }>(
+        'select storage_provider from public.videos where storage_path = $1 and user_id = auth.uid() limit 1',
+        [path],
+      );
+      return r.rows[0] ?? null;
+    });
+    if (!row) return { status: 404, body: { error: 'No such clip' } };
+    const url =
+      row.storage_provider === 'supabase'
+        ? `${ctx.publicUrl}/storage/v1${storageSignedPath(ctx.storage, 'videos', path, seconds)}`
+        : presign(ctx.objects, 'GET', path, seconds);
+    return { status: 200, body: { url, method: 'GET', expires_in: seconds } };
+  }
+  return { status: 400, body: { error: 'action must be "put" or "get"' } };
+};

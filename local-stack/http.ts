@@ -1,0 +1,145 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(typeof body === 'object' && body && 'message' in body ? String(body.message) : `HTTP ${status}`);
+  }
+}
+
+export interface Req {
+  method: string;
+  url: URL;
+  path: string;
+  headers: IncomingMessage['headers'];
+  raw: IncomingMessage;
+  header(name: string): string | undefined;
+}
+
+export interface Reply {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Buffer | Uint8Array | null;
+}
+
+export function makeReq(raw: IncomingMessage, base: string): Req {
+  const url = new URL(raw.url ?? '/', base);
+  return {
+    method: (raw.method ?? 'GET').toUpperCase(),
+    url,
+    path: url.pathname,
+    headers: raw.headers,
+    raw,
+    header(name: string) {
+      const v = raw.headers[name.toLowerCase()];
+      return Array.isArray(v) ? v.join(', ') : v;
+    },
+  };
+}
+
+export function json(status: number, body: unknown, headers: Record<string, string> = {}): Reply {
+  return {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+    body: body === undefined ? '' : JSON.stringify(body),
+  };
+}
+
+export function rawJson(status: number, text: string, headers: Record<string, string> = {}): Reply {
+  return { status, headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers }, body: text };
+}
+
+export function html(status: number, text: string): Reply {
+  return { status, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: text };
+}
+
+export function redirect(location: string): Reply {
+  return { status: 302, headers: { Location: location }, body: '' };
+}
+
+export function empty(status = 204, headers: Record<string, string> = {}): Reply {
+  return { status, headers, body: '' };
+}
+
+/** Reads the whole body, refusing more than `limit` bytes with the given error. */
+export function readBody(req: Req, limit: number, tooLarge: () => HttpError): Promise<Buffer> {
+  const declared = Number(req.header('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > limit) {
+    req.raw.resume();
+    return Promise.reject(tooLarge());
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    req.raw.on('data', (chunk: Buffer) => {
+      if (done) return;
+      size += chunk.length;
+      if (size > limit) {
+        done = true;
+        req.raw.resume();
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.raw.on('end', () => {
+      if (!done) {
+        done = true;
+        resolve(Buffer.concat(chunks));
+      }
+    });
+    req.raw.on('error', (e) => {
+      if (!done) {
+        done = true;
+        reject(e);
+      }
+    });
+  });
+}
+
+export function parseJsonBody(buf: Buffer, bad: (msg: string) => HttpError): unknown {
+  const text = buf.toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw bad(e instanceof Error ? e.message : 'Invalid JSON');
+  }
+}
+
+export function corsHeaders(req: Req): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.header('origin') ?? '*',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+    'Access-Control-Allow-Headers':
+      req.header('access-control-request-headers') ??
+      'authorization, x-client-info, apikey, content-type, prefer, range, range-unit, accept-profile, content-profile, x-upsert, cache-control, x-supabase-api-version, x-retry-count',
+    'Access-Control-Expose-Headers':
+      'Content-Range, Content-Length, Content-Type, ETag, Location, Preference-Applied, Range-Unit, X-Supabase-Api-Version',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+export function send(res: ServerResponse, req: Req | null, reply: Reply): void {
+  const headers: Record<string, string> = { ...(req ? corsHeaders(req) : {}), ...(reply.headers ?? {}) };
+  const body = reply.body ?? '';
+  const buf = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
+  if (reply.status !== 204 && reply.status !== 304) headers['Content-Length'] = String(buf.length);
+  res.writeHead(reply.status, headers);
+  if (req?.method === 'HEAD' || reply.status === 204 || reply.status === 304) res.end();
+  else res.end(buf);
+}
+
+export function escapeHtml(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}

@@ -1,0 +1,228 @@
+// Programmatic entry of the local back end: tests, the end-to-end setup and `npm run stack` use it.
+import { readdirSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { hashPassword } from './auth/passwords';
+import { BlobStore } from './blobs';
+import { type StackSettings, settingsFromEnv } from './config';
+import { Database } from './db';
+import { type Fault, FaultSwitch, type FaultTarget } from './faults';
+import { Mailbox } from './mailbox';
+import type { ObjectStoreDeps } from './objects';
+import { Catalog } from './rest/catalog';
+import { createStackServer } from './server';
+import type { StorageDeps } from './storage';
+
+export type { StackSettings } from './config';
+export type { Fault, FaultTarget } from './faults';
+export type { Mail } from './mailbox';
+
+export interface StartOptions {
+  /** Port to listen on; 0 picks a free one. Default: LOCAL_STACK_PORT or 54321. */
+  port?: number;
+  host?: string;
+  /** 'memory' keeps everything in memory; otherwise a directory. Default: LOCAL_STACK_DATA or .local-stack */
+  data?: 'memory' | string;
+  /** Sign-ups and e-mail changes wait for a confirmation mail. Default: LOCAL_STACK_EMAIL_CONFIRM or true. */
+  emailConfirm?: boolean;
+  /** Apply supabase/seed.sql on a fresh database. Default true. */
+  seed?: boolean;
+  /** Also expose the fault switch over HTTP at /local/faults (secret key required). Default false. */
+  testSwitch?: boolean;
+  /** No start-up lines on the console. */
+  quiet?: boolean;
+  /** Any other setting. */
+  settings?: Partial<StackSettings>;
+  /** Folder of the migrations and seed (default: the repository's supabase/). */
+  supabaseDir?: string;
+}
+
+export interface DemoAccount {
+  email: string;
+  password: string;
+  kind: 'player' | 'coach' | 'admin';
+}
+
+export interface LocalStack {
+  /** API address, e.g. http://127.0.0.1:54321 */
+  url: string;
+  publishableKey: string;
+  secretKey: string;
+  /** GET {mailboxUrl}?to=address lists mails newest first. */
+  mailboxUrl: string;
+  /** The stand-in Google account chooser page. */
+  googleChooserUrl: string;
+  /** POST {googleTokenUrl} {"email", "name"?, "nonce"?, "client_id"?} gives Google-style tokens. */
+  googleTokenUrl: string;
+  googleClientId: string;
+  settings: StackSettings;
+  demoAccounts: DemoAccount[];
+  /** Test-only: makes a function ("analyse", "r2-sign", "video-suggest") or the presigned store
+   *  ("store", "store:put", "store:get") answer a status and/or wait; null clears it. */
+  setFault(target: FaultTarget, fault: Fault | null): void;
+  clearFaults(): void;
+  mailbox: Mailbox;
+  /** Runs SQL as the platform owner (bypasses row security); for tests and tooling. */
+  sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
+  stop(): Promise<void>;
+}
+
+export const DEMO_EMAILS = {
+  player: 'player@velmora.test',
+  coach: 'coach@velmora.test',
+  admin: 'admin@velmora.test',
+} as const;
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+async function applyPlatformAndMigrations(
+  db: Database,
+  supabaseDir: string,
+  seed: boolean,
+  log: (s: string) => void,
+): Promise<boolean> {
+  await db.exec(readFileSync(join(here, 'platform.sql'), 'utf8'));
+  const dir = join(supabaseDir, 'migrations');
+  const files = readdirSync(dir)
+    .filter((f) => /^\d+_.+\.sql$/.test(f))
+    .sort();
+  const applied = new Set(
+    await db.admin(async (tx) =>
+      (
+        await tx.query<{ version: string }>('select version from supabase_migrations.schema_migrations')
+      ).rows.map((r) => r.version),
+    ),
+  );
+  for (const f of files) {
+    const version = f.split('_')[0];
+    if (applied.has(version)) continue;
+    const sql = readFileSync(join(dir, f), 'utf8');
+    try {
+      await db.admin(async (tx) => {
+        await tx.exec(sql);
+        await tx.query('insert into supabase_migrations.schema_migrations (version, name) values ($1, $2)', [
+          version,
+          f,
+        ]);
+      });
+    } catch (e) {
+      throw new Error(`Migration ${f} failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    log(`  applied migration ${f}`);
+  }
+  if (!seed) return false;
+  const seedFile = join(supabaseDir, 'seed.sql');
+  let seedSql: string;
+  try {
+    seedSql = readFileSync(seedFile, 'utf8');
+  } catch {
+    return false;
+  }
+  return db.admin(async (tx) => {
+    const done = await tx.query('select 1 from supabase_migrations.seed_files where path = $1', ['seed.sql']);
+    if (done.rows.length) return false;
+    await tx.exec(seedSql);
+    await tx.query('insert into supabase_migrations.seed_files (path) values ($1)', ['seed.sql']);
+    return true;
+  });
+}
+
+export async function startLocalStack(opts: StartOptions = {}): Promise<LocalStack> {
+  const settings = settingsFromEnv({
+    ...opts.settings,
+    ...(opts.port !== undefined ? { port: opts.port } : {}),
+    ...(opts.host !== undefined ? { host: opts.host } : {}),
+    ...(opts.data !== undefined ? { data: opts.data } : {}),
+    ...(opts.emailConfirm !== undefined ? { emailConfirm: opts.emailConfirm } : {}),
+    ...(opts.seed !== undefined ? { seed: opts.seed } : {}),
+    ...(opts.testSwitch !== undefined ? { testSwitch: opts.testSwitch } : {}),
+    ...(opts.quiet !== undefined ? { quiet: opts.quiet } : {}),
+  });
+  const log = (s: string) => {
+    if (!settings.quiet) console.log(s);
+  };
+  const supabaseDir = opts.supabaseDir ?? join(here, '..', 'supabase');
+  const db = await Database.open(settings.data === 'memory' ? 'memory' : join(settings.data, 'db'));
+  let catalog: Catalog;
+  const demoAccounts: DemoAccount[] = [
+    { email: DEMO_EMAILS.player, password: settings.demoPassword, kind: 'player' },
+    { email: DEMO_EMAILS.coach, password: settings.demoPassword, kind: 'coach' },
+    { email: DEMO_EMAILS.admin, password: settings.demoPassword, kind: 'admin' },
+  ];
+  try {
+    const seeded = await applyPlatformAndMigrations(db, supabaseDir, settings.seed, log);
+    if (seeded) {
+      // The seed creates the demo accounts without passwords; they come from the setting.
+      const hash = await hashPassword(settings.demoPassword);
+      await db.admin(async (tx) => {
+        await tx.query(
+          'update auth.users set encrypted_password = $1 where lower(email) = any($2::text[]) and encrypted_password is null',
+          [hash, demoAccounts.map((d) => d.email)],
+        );
+      });
+    }
+    catalog = await Catalog.load(db);
+  } catch (e) {
+    await db.close().catch(() => undefined);
+    throw e;
+  }
+  const mailbox = new Mailbox();
+  const faults = new FaultSwitch();
+  const blobs = BlobStore.open(settings.data);
+  let publicUrl = `http://${settings.host}:${settings.port}`;
+  const objects: ObjectStoreDeps = {
+    blobs,
+    secret: settings.objectSigningSecret,
+    faults,
+    bodyLimit: settings.storageBodyLimit,
+    publicUrl: () => publicUrl,
+  };
+  const storage: StorageDeps = { db, blobs, settings };
+  const server = createStackServer({
+    db,
+    settings,
+    mailbox,
+    faults,
+    catalog: () => catalog,
+    objects,
+    storage,
+    publicUrl: () => publicUrl,
+    log: (s) => console.error(s),
+  });
+  server.keepAliveTimeout = 5000;
+  server.requestTimeout = 0;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  publicUrl = `http://${settings.host}:${port}`;
+  settings.port = port;
+  let stopped = false;
+  return {
+    url: publicUrl,
+    publishableKey: settings.publishableKey,
+    secretKey: settings.secretKey,
+    mailboxUrl: `${publicUrl}/local/mailbox`,
+    googleChooserUrl: `${publicUrl}/local/google/chooser`,
+    googleTokenUrl: `${publicUrl}/local/google/token`,
+    googleClientId: settings.googleClientIds[0],
+    settings,
+    demoAccounts,
+    setFault: (target, fault) => faults.set(target, fault),
+    clearFaults: () => faults.clear(),
+    mailbox,
+    sql: async <T>(text: string, params: unknown[] = []) =>
+      db.admin(async (tx) => (await tx.query<T>(text, params)).rows),
+    async stop() {
+      if (stopped) return;
+      stopped = true;
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await db.close();
+    },
+  };
+}

@@ -1,0 +1,59 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+export type Claims = Record<string, unknown>;
+
+function b64url(input: Buffer | string): string {
+  return Buffer.from(input).toString('base64url');
+}
+
+export function signJwt(claims: Claims, secret: string): string {
+  const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = b64url(JSON.stringify(claims));
+  const sig = createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url');
+  return `${header}.${payload}.${sig}`;
+}
+
+export type JwtResult =
+  { ok: true; claims: Claims } | { ok: false; reason: 'malformed' | 'signature' | 'expired' };
+
+/** Verifies an HS256 token; exp is checked against the current time. */
+export function verifyJwt(token: string, secret: string, nowSeconds = Date.now() / 1000): JwtResult {
+  const parts = token.split('.');
+  if (parts.length !== 3) return { ok: false, reason: 'malformed' };
+  const [h, p, s] = parts;
+  let header: unknown;
+  let claims: unknown;
+  try {
+    header = JSON.parse(Buffer.from(h, 'base64url').toString('utf8'));
+    claims = JSON.parse(Buffer.from(p, 'base64url').toString('utf8'));
+  } catch {
+    return { ok: false, reason: 'malformed' };
+  }
+  if (!header || typeof header !== 'object' || (header as Claims).alg !== 'HS256') {
+    return { ok: false, reason: 'malformed' };
+  }
+  if (!claims || typeof claims !== 'object' || Array.isArray(claims))
+    return { ok: false, reason: 'malformed' };
+  const expected = createHmac('sha256', secret).update(`${h}.${p}`).digest();
+  let given: Buffer;
+  try {
+    given = Buffer.from(s, 'base64url');
+  } catch {
+    return { ok: false, reason: 'signature' };
+  }
+  if (given.length !== expected.length || !timingSafeEqual(given, expected))
+    return { ok: false, reason: 'signature' };
+  const exp = (claims as Claims).exp;
+  if (typeof exp === 'number' && exp < nowSeconds) return { ok: false, reason: 'expired' };
+  return { ok: true, claims: claims as Claims };
+}
+
+export function hmacHex(secret: string, text: string): string {
+  return createHmac('sha256', secret).update(text).digest('hex');
+}
+
+export function safeEqual(a: string, b: string): boolean {
+  const ba = Buffer.from(a);
+  const bb = Buffer.from(b);
+  return ba.length === bb.length && timingSafeEqual(ba, bb);
+}

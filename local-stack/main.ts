@@ -1,0 +1,27 @@
+// `npm run stack`: the local back end on 127.0.0.1:54321 (LOCAL_STACK_PORT), data under .local-stack/.
+import { startLocalStack } from './index';
+
+const stack = await startLocalStack();
+const s = stack.settings;
+console.log(`
+Velmora local stack
+  API URL          ${stack.url}
+  publishable key  ${stack.publishableKey}
+  secret key       ${s.secretKey === 'sb_secret_local_development_key' ? 'development default (local-stack/README.md)' : 'from LOCAL_STACK_SECRET_KEY'}
+  mailbox          ${stack.mailboxUrl}?to=<address>
+  Google chooser   ${stack.googleChooserUrl}?redirect_uri=<url>&client_id=${stack.googleClientId}
+  data             ${s.data === 'memory' ? 'in memory' : s.data}
+  e-mail confirm   ${s.emailConfirm ? 'on (mails go to the mailbox)' : 'off'}
+Demo accounts (password from LOCAL_STACK_DEMO_PASSWORD):
+${stack.demoAccounts.map((d) => `  ${d.kind.padEnd(7)} ${d.email.padEnd(24)} ${d.password}`).join('\n')}
+`);
+
+let stopping = false;
+async function shutdown() {
+  if (stopping) return;
+  stopping = true;
+  await stack.stop();
+  process.exit(0);
+}
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);

@@ -1,0 +1,87 @@
+// The presigned object store that "r2-sign" hands addresses out for.
+import { type Blob, type BlobStore, validKey } from './blobs';
+import type { FaultSwitch } from './faults';
+import { empty, HttpError, json, type Reply, type Req, readBody, sleep } from './http';
+import { hmacHex, safeEqual } from './jwt';
+
+export interface ObjectStoreDeps {
+  blobs: BlobStore;
+  secret: string;
+  faults: FaultSwitch;
+  bodyLimit: number;
+  publicUrl: () => string;
+}
+
+function signature(secret: string, method: string, key: string, expires: number): string {
+  return hmacHex(secret, `${method}\n${key}\n${expires}`);
+}
+
+/** A signed address for one method on one key, valid for `seconds`. */
+export function presign(deps: ObjectStoreDeps, method: 'GET' | 'PUT', key: string, seconds: number): string {
+  const expires = Math.floor(Date.now() / 1000) + seconds;
+  const u = new URL(`${deps.publicUrl()}/local/objects/${key.split('/').map(encodeURIComponent).join('/')}`);
+  u.searchParams.set('method', method);
+  u.searchParams.set('expires', String(expires));
+  u.searchParams.set('signature', signature(deps.secret, method, key, expires));
+  return u.toString();
+}
+
+function denied(message: string): HttpError {
+  return new HttpError(403, { error: 'AccessDenied', message });
+}
+
+export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string): Promise<Reply> {
+  let key: string;
+  try {
+    key = sub
+      .replace(/^\//, '')
+      .split('/')
+      .map((s) => decodeURIComponent(s))
+      .join('/');
+  } catch {
+    throw new HttpError(400, { error: 'InvalidObjectName', message: 'The object key is not valid' });
+  }
+  if (!validKey(key))
+    throw new HttpError(400, { error: 'InvalidObjectName', message: 'The object key is not valid' });
+  const method = req.method === 'HEAD' ? 'GET' : req.method;
+  if (method !== 'GET' && method !== 'PUT')
+    throw new HttpError(405, { error: 'MethodNotAllowed', message: 'Only GET and PUT' });
+  const fault = deps.faults.take(method === 'PUT' ? 'store:put' : 'store:get', 'store');
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.status) {
+    if (method === 'PUT') req.raw.resume();
+    return json(fault.status, fault.body ?? { error: 'InjectedFault', message: 'injected fault' });
+  }
+  const p = req.url.searchParams;
+  const expires = Number(p.get('expires'));
+  const sig = p.get('signature') ?? '';
+  if (p.get('method') !== method || !Number.isInteger(expires)) {
+    if (method === 'PUT') req.raw.resume();
+    throw denied('Missing or malformed signature');
+  }
+  if (!safeEqual(sig, signature(deps.secret, method, key, expires))) {
+    if (method === 'PUT') req.raw.resume();
+    throw denied('The request signature does not match');
+  }
+  if (expires < Date.now() / 1000) {
+    if (method === 'PUT') req.raw.resume();
+    throw denied('Request has expired');
+  }
+  if (method === 'PUT') {
+    const data = await readBody(
+      req,
+      deps.bodyLimit,
+      () => new HttpError(413, { error: 'EntityTooLarge', message: 'The object is too large' }),
+    );
+    const blob: Blob = {
+      data,
+      contentType: req.header('content-type') ?? 'application/octet-stream',
+      cacheControl: null,
+    };
+    await deps.blobs.put(`r2/${key}`, blob);
+    return empty(200, { ETag: `"${hmacHex('etag', data.toString('base64')).slice(0, 32)}"` });
+  }
+  const blob = await deps.blobs.get(`r2/${key}`);
+  if (!blob) throw new HttpError(404, { error: 'NoSuchKey', message: 'The specified key does not exist.' });
+  return { status: 200, headers: { 'Content-Type': blob.contentType }, body: blob.data };
+}
