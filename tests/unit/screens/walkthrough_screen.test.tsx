@@ -138,7 +138,45 @@ async function answerAll(l = en()) {
   await waitFor(() => expect(pager().dataset.page).toBe('6'));
 }
 
+/** A finger drag across the pager by dx (and dy) pixels, on a 390-pixel-wide pager. */
+function drag(dx: number, dy = 0) {
+  const el = pager();
+  Object.defineProperty(el, 'clientWidth', { configurable: true, value: 390 });
+  const at = (x: number, y: number) => ({
+    pointerId: 7,
+    pointerType: 'touch',
+    clientX: x,
+    clientY: y,
+    button: 0,
+  });
+  fireEvent.pointerDown(el, at(300, 300));
+  for (let i = 1; i <= 4; i++) fireEvent.pointerMove(el, at(300 + (dx * i) / 4, 300 + (dy * i) / 4));
+  fireEvent.pointerUp(el, at(300 + dx, 300 + dy));
+}
+
 describe('walkthrough screen', () => {
+  it('swipes only while the page in view is answered, in either direction', () => {
+    install();
+    mountScreen(() => <WalkthroughScreen />);
+    drag(-250);
+    expect(pager().dataset.page).toBe('0');
+    fireEvent.click(tile(en().walkthroughRolePlayer));
+    drag(-120, 260);
+    expect(pager().dataset.page).toBe('0');
+    drag(-250);
+    expect(pager().dataset.page).toBe('1');
+    // Page 1 is unanswered: not even back.
+    drag(250);
+    expect(pager().dataset.page).toBe('1');
+    fireEvent.click(tile(en().walkthroughHandBoth));
+    drag(250);
+    expect(pager().dataset.page).toBe('0');
+    expect(tile(en().walkthroughRolePlayer)).toHaveAttribute('aria-pressed', 'true');
+    // Nothing before the first page.
+    drag(250);
+    expect(pager().dataset.page).toBe('0');
+  });
+
   it('without a choice the button is faint and inert and the pager does not swipe', async () => {
     install();
     mountScreen(() => <WalkthroughScreen />);
