@@ -17,6 +17,7 @@ import { SportPack } from '../sports/sport_pack';
 import { isPlainObject } from '../utils/numbers';
 import { GuestSessionStash } from './guest_session_stash';
 import { PushService } from './push_service';
+import { forgetStoredSession } from './secure_session_storage';
 import { sb } from './supabase_provider';
 
 /** One change of the auth state: its kind and the session after it. */
@@ -424,8 +425,11 @@ export class AuthService {
   }
 
   /**
-   * Signs out of this device only: other sessions, the stashed guest's included, stay valid. The
-   * best-effort steps each get a few seconds, so a hanging call cannot keep the user signed in.
+   * Signs out of this device only (the client's default scope is global): the user's other sessions
+   * stay valid. A guest whose refresh token is stashed keeps even this session on the back end, since
+   * ending it would revoke the stashed token and the guest could not come back; every other session is
+   * revoked. The best-effort steps each get a few seconds, so a hanging call cannot keep the user
+   * signed in.
    */
   async signOut(): Promise<void> {
     await Promise.all([
@@ -433,6 +437,11 @@ export class AuthService {
       bestEffort(() => googleSignIn.instance.signOut(), kSignOutStepTimeoutMs),
       bestEffort(() => facebookAuth.instance.logOut(), kSignOutStepTimeoutMs),
     ]);
+    const user = this.currentUser;
+    if (user?.is_anonymous === true && (await GuestSessionStash.instance.read())?.uid === user.id) {
+      // With no stored session the client skips the revocation and only ends the session here.
+      await forgetStoredSession();
+    }
     const { error } = await this._auth.signOut({ scope: 'local' });
     if (error) throw error;
     this._session = null;

@@ -21,6 +21,14 @@ export const browserLegacySessionSource: LegacySessionSource = {
   },
 };
 
+/**
+ * Drops the stored session from the secure store, so that the client finds none. Used to end a stashed
+ * guest's session on this device without revoking it on the back end.
+ */
+export async function forgetStoredSession(store: SecureStore = secureStore.instance): Promise<void> {
+  await store.delete(kSessionStorageKey);
+}
+
 /** "sb-" + the first label of the back end's host + "-auth-token". */
 export function legacySessionKey(supabaseUrl: string): string {
   const host = new URL(supabaseUrl).hostname;
