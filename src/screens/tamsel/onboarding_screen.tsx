@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';
 import { SportPack } from '../../sports/sport_pack';
-import { AppColors } from '../../theme/colors';
+import { AppColors, withOpacity } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
@@ -53,8 +53,7 @@ function HeroBlock(): ReactNode {
           style={{
             margin: '10px 0 0',
             maxWidth: 220,
-            ...AppText.interTight(14, { color: AppColors.ink }),
-            opacity: 0.75,
+            ...AppText.interTight(14, { color: withOpacity(AppColors.ink, 0.75) }),
           }}
         >
           {l.onboardingTagline(SportPack.current.id)}
