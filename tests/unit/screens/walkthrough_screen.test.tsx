@@ -193,6 +193,30 @@ describe('walkthrough screen', () => {
     expect(next()).toBeDisabled();
   });
 
+  it('page changes animate, and jump when the system asks for less motion', () => {
+    install();
+    const track = () => (pager().firstElementChild as HTMLElement).style.transition;
+    const { unmount } = mountScreen(() => <WalkthroughScreen />);
+    expect(track()).toContain('280ms');
+    unmount();
+    // jsdom has no media queries: give it one that asks for less motion.
+    Object.defineProperty(window, 'matchMedia', {
+      configurable: true,
+      value: (query: string) => ({
+        matches: query.includes('reduce'),
+        media: query,
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      }),
+    });
+    try {
+      mountScreen(() => <WalkthroughScreen />);
+      expect(track()).toContain('0ms');
+    } finally {
+      Reflect.deleteProperty(window, 'matchMedia');
+    }
+  });
+
   it('a prefill arriving after the user chose keeps the choice and fills only the rest', async () => {
     const auth = install();
     const row = deferred<Profile | null>();
