@@ -8,8 +8,13 @@ class NoRealtime {
   }
 }
 
-export function stackClient(url: string, key: string, opts: { storage?: 'memory' } = {}): SupabaseClient {
-  const store = new Map<string, string>();
+/** `store` receives what the client persists (the session, a PKCE code verifier). */
+export function stackClient(
+  url: string,
+  key: string,
+  opts: { storage?: 'memory'; store?: Map<string, string> } = {},
+): SupabaseClient {
+  const store = opts.store ?? new Map<string, string>();
   return createClient(url, key, {
     auth: {
       persistSession: opts.storage === 'memory',
