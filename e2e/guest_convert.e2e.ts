@@ -1,0 +1,104 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_EMAILS, type LocalStack } from '../local-stack/index';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Locale } from '../src/toolkit/locale';
+import { fill, openMailLink, startStackAndApp, uniqueEmail, waitForMail } from './support/accounts';
+import { launchBrowser, newPhonePage } from './support/browser';
+
+let browser: Browser;
+let stack: LocalStack;
+let appUrl: string;
+let stop: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ stack, appUrl, stop } = await startStackAndApp());
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await stop?.();
+});
+
+const l = lookupAppLocalizations(new Locale('en'));
+
+/**
+ * Opens "/create-account" on the root navigator. The screens that offer it to a guest (profile,
+ * feedback, coach tools) come later; until then the test opens the route itself, through the app's
+ * own module in the development server.
+ */
+async function openCreateAccount(page: Page): Promise<void> {
+  // A string, so that the test runner does not rewrite the dynamic import.
+  await page.evaluate(
+    "import('/src/app.tsx').then((app) => { void app.rootNavigatorKey.currentState?.pushNamed('/create-account'); })",
+  );
+  await page.locator('.create-account-screen').waitFor();
+}
+
+async function signInWithPassword(
+  email: string,
+  password: string,
+): Promise<{ id: string; is_anonymous: boolean }> {
+  const res = await fetch(`${stack.url}/auth/v1/token?grant_type=password`, {
+    method: 'POST',
+    headers: { apikey: stack.publishableKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { user: { id: string; is_anonymous: boolean } }).user;
+}
+
+describe('guest conversion', () => {
+  it('a guest converts to an e-mail account and keeps the same user id', async () => {
+    const email = uniqueEmail('convert');
+    const password = 'Baseline#2026';
+    const page = await newPhonePage(browser);
+    try {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
+      const terms = page.locator('.accept-terms-screen');
+      await terms.getByText(l.acceptTermsCheckbox).tap();
+      await terms.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
+      await page.getByTestId('walkthrough-next').waitFor();
+
+      const guests = await stack.sql<{ id: string }>('select id from auth.users where is_anonymous');
+      expect(guests).toHaveLength(1);
+      const guestId = guests[0]?.id as string;
+
+      await openCreateAccount(page);
+      const screen = page.locator('.create-account-screen');
+      expect(await screen.locator('[data-pending-email-notice]').count()).toBe(0);
+      const create = screen.getByRole('button', { name: l.signupCreateButton });
+
+      // An address that belongs to another account gets the screen's own text.
+      await fill(screen, l.commonEmailLabel, DEMO_EMAILS.player);
+      await fill(screen, l.commonPasswordLabel, password);
+      await create.tap();
+      await screen.getByRole('alert').waitFor();
+      expect(await screen.getByRole('alert').textContent()).toBe(l.createAccountEmailTaken);
+
+      await fill(screen, l.commonEmailLabel, ` ${email.toUpperCase()} `);
+      await create.tap();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText(l.createAccountCheckEmail).waitFor();
+      await dialog.getByRole('button', { name: l.commonOk }).tap();
+      await screen.waitFor({ state: 'detached' });
+
+      // Until the address is confirmed the guest stays a guest, and the screen says so.
+      await openCreateAccount(page);
+      const again = page.locator('.create-account-screen');
+      await again.locator('[data-pending-email-notice]').waitFor();
+      expect(await again.getByLabel(l.commonEmailLabel).inputValue()).toBe(email);
+      await again.getByRole('button', { name: /back/i }).first().tap();
+      await again.waitFor({ state: 'detached' });
+
+      await openMailLink(await waitForMail(stack, email, 'email_change'));
+      const user = await signInWithPassword(email, password);
+      expect(user.id).toBe(guestId);
+      expect(user.is_anonymous).toBe(false);
+      expect(await stack.sql('select id from auth.users where is_anonymous')).toHaveLength(0);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
