@@ -360,9 +360,19 @@ export class AuthService {
     const failure = params.get('error_description') ?? params.get('error');
     if (failure) throw new AuthError(failure, undefined, params.get('error_code') ?? undefined);
     const code = params.get('code');
-    if (!code) throw new AuthError('No authorization code in the sign-in callback');
-    const { data } = raise(await this._auth.exchangeCodeForSession(code));
-    this._adopt(data.session);
+    const accessToken = params.get('access_token');
+    const refreshToken = params.get('refresh_token');
+    if (code) {
+      this._adopt(raise(await this._auth.exchangeCodeForSession(code)).data.session);
+    } else if (accessToken && refreshToken) {
+      // Identity linking answers with the session itself in the fragment.
+      this._adopt(
+        raise(await this._auth.setSession({ access_token: accessToken, refresh_token: refreshToken })).data
+          .session,
+      );
+    } else {
+      throw new AuthError('No authorization code in the sign-in callback');
+    }
   }
 
   /** Comes back as the stashed guest when possible, else starts a new guest. */
