@@ -1,4 +1,5 @@
 import type { TestProject } from 'vitest/node';
+import { type LocalStack, startLocalStack } from '../../local-stack/index';
 import { startAppServer } from './app_server';
 
 declare module 'vitest' {
@@ -6,12 +7,23 @@ declare module 'vitest' {
     appUrl: string;
     badEnvAppUrl: string;
     stackUrl: string;
+    stackPublishableKey: string;
+    stackSecretKey: string;
+    stackMailboxUrl: string;
+    stackGoogleTokenUrl: string;
   }
 }
 
+/** One local back end (in memory, free port) and one app server pointed at it, for the whole run. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const stackUrl = process.env.E2E_STACK_URL ?? 'http://127.0.0.1:54321';
-  const publishableKey = process.env.E2E_STACK_KEY ?? 'sb_publishable_local_development_key';
+  let stack: LocalStack | null = null;
+  let stackUrl = process.env.E2E_STACK_URL;
+  let publishableKey = process.env.E2E_STACK_KEY ?? 'sb_publishable_local_development_key';
+  if (!stackUrl) {
+    stack = await startLocalStack({ port: 0, data: 'memory', quiet: true, testSwitch: true });
+    stackUrl = stack.url;
+    publishableKey = stack.publishableKey;
+  }
   const app = await startAppServer(`SUPABASE_URL=${stackUrl}\nSUPABASE_PUBLISHABLE_KEY=${publishableKey}\n`);
   const badEnv = await startAppServer(
     'SUPABASE_URL=https://your_project.example\nSUPABASE_PUBLISHABLE_KEY=\n',
@@ -19,7 +31,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('appUrl', app.url);
   project.provide('badEnvAppUrl', badEnv.url);
   project.provide('stackUrl', stackUrl);
+  project.provide('stackPublishableKey', publishableKey);
+  project.provide('stackSecretKey', stack?.secretKey ?? process.env.E2E_STACK_SECRET ?? '');
+  project.provide('stackMailboxUrl', stack?.mailboxUrl ?? `${stackUrl}/local/mailbox`);
+  project.provide('stackGoogleTokenUrl', stack?.googleTokenUrl ?? '');
   return async () => {
     await Promise.all([app.close(), badEnv.close()]);
+    await stack?.stop();
   };
 }
