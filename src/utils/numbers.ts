@@ -87,7 +87,7 @@ export function localIsoString(d: Date): string {
 
 /** Clamps x into [lo, hi]. */
 export function clamp(x: number, lo: number, hi: number): number {
-  return x < lo ? lo : x > hi ? hi : x;
+  return Math.min(Math.max(x, lo), hi);
 }
 
 /**
