@@ -190,7 +190,10 @@ function splitTop(s: string): string[] {
     }
     if (ch === '"') quoted = !quoted;
     else if (!quoted && ch === '(') depth++;
-    else if (!quoted && ch === ')') depth--;
+    else if (!quoted && ch === ')') {
+      depth--;
+      if (depth < 0) throw new ParseError('unbalanced quotes or parentheses in a filter', s);
+    }
     if (!quoted && depth === 0 && ch === ',') {
       out.push(cur);
       cur = '';
