@@ -1,23 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { LocalStack } from '../local-stack/index';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
-import { fill, mailsTo, startStackAndApp, uniqueEmail, waitForMail } from './support/accounts';
+import { fill, mailsTo, openMailLink, signUpDirectly, uniqueEmail, waitForMail } from './support/accounts';
 import { launchBrowser, newPhonePage } from './support/browser';
 
 let browser: Browser;
-let stack: LocalStack;
-let appUrl: string;
-let stop: () => Promise<void>;
-
 beforeAll(async () => {
-  ({ stack, appUrl, stop } = await startStackAndApp());
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await stop?.();
 });
 
 const l = lookupAppLocalizations(new Locale('en'));
@@ -25,19 +18,14 @@ const l = lookupAppLocalizations(new Locale('en'));
 /** An e-mail account with a confirmed address, made directly on the back end. */
 async function existingAccount(): Promise<string> {
   const email = uniqueEmail('reset');
-  const res = await fetch(`${stack.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: stack.publishableKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Baseline#2026' }),
-  });
-  expect(res.status).toBe(200);
-  await stack.sql('update auth.users set email_confirmed_at = now() where email = $1', [email]);
+  await signUpDirectly(email, 'Baseline#2026');
+  await openMailLink(await waitForMail(email, 'signup'));
   return email;
 }
 
 /** Onboarding → login → the reset dialog with `typed` in the login screen's e-mail field. */
 async function requestReset(page: Page, typed: string): Promise<void> {
-  await page.goto(appUrl);
+  await page.goto(inject('appUrl'));
   await page.getByRole('button', { name: l.onboardingSignIn }).tap();
   const login = page.locator('.login-screen');
   await login.waitFor();
@@ -59,7 +47,7 @@ describe('forgotten password', () => {
       const success = page.getByRole('dialog');
       await success.getByText(l.forgotPasswordSent).waitFor();
       expect(await page.getByText(l.forgotPasswordTitle).count()).toBe(0);
-      const mail = await waitForMail(stack, email, 'recovery');
+      const mail = await waitForMail(email, 'recovery');
       expect(mail.link).toContain('type=recovery');
       await success.getByRole('button', { name: l.commonOk }).tap();
       await page.locator('.login-screen').getByRole('button', { name: l.loginSignInButton }).waitFor();
@@ -74,7 +62,7 @@ describe('forgotten password', () => {
     try {
       await requestReset(page, email);
       await page.getByRole('dialog').getByText(l.forgotPasswordSent).waitFor();
-      expect(await mailsTo(stack, email)).toEqual([]);
+      expect(await mailsTo(email)).toEqual([]);
     } finally {
       await page.context().close();
     }

@@ -1,23 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAILS, type LocalStack } from '../local-stack/index';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { DEMO_EMAILS } from '../local-stack/index';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
-import { fill, openMailLink, startStackAndApp, uniqueEmail, waitForMail } from './support/accounts';
+import { fill, openMailLink, signInWithPassword, uniqueEmail, waitForMail } from './support/accounts';
 import { launchBrowser, newPhonePage } from './support/browser';
 
 let browser: Browser;
-let stack: LocalStack;
-let appUrl: string;
-let stop: () => Promise<void>;
-
 beforeAll(async () => {
-  ({ stack, appUrl, stop } = await startStackAndApp());
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await stop?.();
 });
 
 const l = lookupAppLocalizations(new Locale('en'));
@@ -35,17 +29,13 @@ async function openCreateAccount(page: Page): Promise<void> {
   await page.locator('.create-account-screen').waitFor();
 }
 
-async function signInWithPassword(
-  email: string,
-  password: string,
-): Promise<{ id: string; is_anonymous: boolean }> {
-  const res = await fetch(`${stack.url}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: stack.publishableKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { user: { id: string; is_anonymous: boolean } }).user;
+/** The signed-in user's id as the app holds it. */
+async function currentUserId(page: Page): Promise<string> {
+  const id = await page.evaluate(
+    "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.currentUser?.id ?? null)",
+  );
+  expect(typeof id).toBe('string');
+  return id as string;
 }
 
 describe('guest conversion', () => {
@@ -54,16 +44,14 @@ describe('guest conversion', () => {
     const password = 'Baseline#2026';
     const page = await newPhonePage(browser);
     try {
-      await page.goto(appUrl);
+      await page.goto(inject('appUrl'));
       await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
       const terms = page.locator('.accept-terms-screen');
       await terms.getByText(l.acceptTermsCheckbox).tap();
       await terms.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
       await page.getByTestId('walkthrough-next').waitFor();
 
-      const guests = await stack.sql<{ id: string }>('select id from auth.users where is_anonymous');
-      expect(guests).toHaveLength(1);
-      const guestId = guests[0]?.id as string;
+      const guestId = await currentUserId(page);
 
       await openCreateAccount(page);
       const screen = page.locator('.create-account-screen');
@@ -92,11 +80,11 @@ describe('guest conversion', () => {
       await again.getByRole('button', { name: /back/i }).first().tap();
       await again.waitFor({ state: 'detached' });
 
-      await openMailLink(await waitForMail(stack, email, 'email_change'));
+      await openMailLink(await waitForMail(email, 'email_change'));
       const user = await signInWithPassword(email, password);
       expect(user.id).toBe(guestId);
       expect(user.is_anonymous).toBe(false);
-      expect(await stack.sql('select id from auth.users where is_anonymous')).toHaveLength(0);
+      expect(await currentUserId(page)).toBe(guestId);
     } finally {
       await page.context().close();
     }

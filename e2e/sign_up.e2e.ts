@@ -1,23 +1,16 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { LocalStack } from '../local-stack/index';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
-import { fill, openMailLink, startStackAndApp, uniqueEmail, waitForMail } from './support/accounts';
+import { fill, openMailLink, signInWithPassword, uniqueEmail, waitForMail } from './support/accounts';
 import { launchBrowser, newPhonePage } from './support/browser';
 
 let browser: Browser;
-let stack: LocalStack;
-let appUrl: string;
-let stop: () => Promise<void>;
-
 beforeAll(async () => {
-  ({ stack, appUrl, stop } = await startStackAndApp());
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await stop?.();
 });
 
 const l = lookupAppLocalizations(new Locale('en'));
@@ -28,7 +21,7 @@ describe('e-mail sign-up with confirmation', () => {
     const password = 'Baseline#2026';
     const page = await newPhonePage(browser);
     try {
-      await page.goto(appUrl);
+      await page.goto(inject('appUrl'));
       await page.getByRole('button', { name: new RegExp(l.onboardingGetStarted) }).tap();
 
       const signUp = page.locator('.signup-screen');
@@ -67,15 +60,15 @@ describe('e-mail sign-up with confirmation', () => {
       expect(await login.getByRole('alert').textContent()).toMatch(/confirm/i);
 
       // The confirmation mail went to the lower-cased address, with the names trimmed.
-      const mail = await waitForMail(stack, email, 'signup');
+      const mail = await waitForMail(email, 'signup');
       expect(mail.to).toBe(email.toLowerCase());
       await openMailLink(mail);
-      const [user] = await stack.sql<{ confirmed: boolean; meta: Record<string, string> }>(
-        'select email_confirmed_at is not null as confirmed, raw_user_meta_data as meta from auth.users where email = $1',
-        [email.toLowerCase()],
-      );
-      expect(user?.confirmed).toBe(true);
-      expect(user?.meta).toMatchObject({ first_name: 'Ana', last_name: 'Ruiz', full_name: 'Ana Ruiz' });
+      const user = await signInWithPassword(email, password);
+      expect(user.user_metadata).toMatchObject({
+        first_name: 'Ana',
+        last_name: 'Ruiz',
+        full_name: 'Ana Ruiz',
+      });
 
       await login.getByRole('button', { name: l.loginSignInButton }).tap();
       // Signed in: the gate asks for the terms of a sign-up that waited for its confirmation.

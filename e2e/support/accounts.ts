@@ -1,25 +1,13 @@
 import type { Locator } from 'playwright-core';
-import { expect } from 'vitest';
-import { type LocalStack, type Mail, startLocalStack } from '../../local-stack/index';
-import { startAppServer } from './app_server';
+import { expect, inject } from 'vitest';
+import type { Mail } from '../../local-stack/index';
 
-/** A back end and an app server of the test file's own, so that its accounts and mails stay apart. */
-export async function startStackAndApp(): Promise<{
-  stack: LocalStack;
-  appUrl: string;
-  stop: () => Promise<void>;
-}> {
-  const stack = await startLocalStack({ port: 0, data: 'memory', emailConfirm: true, quiet: true });
-  const app = await startAppServer(
-    `SUPABASE_URL=${stack.url}\nSUPABASE_PUBLISHABLE_KEY=${stack.publishableKey}\n`,
-  );
+/** The run's back end (started by the global setup). */
+export function stackInfo(): { url: string; publishableKey: string; mailboxUrl: string } {
   return {
-    stack,
-    appUrl: app.url,
-    stop: async () => {
-      await app.close();
-      await stack.stop();
-    },
+    url: inject('stackUrl'),
+    publishableKey: inject('stackPublishableKey'),
+    mailboxUrl: inject('stackMailboxUrl'),
   };
 }
 
@@ -29,16 +17,16 @@ export function uniqueEmail(tag: string): string {
 }
 
 /** The mails the development mailbox holds for `to`, newest first (over its HTTP API). */
-export async function mailsTo(stack: LocalStack, to: string): Promise<Mail[]> {
-  const res = await fetch(`${stack.mailboxUrl}?to=${encodeURIComponent(to)}`);
+export async function mailsTo(to: string): Promise<Mail[]> {
+  const res = await fetch(`${stackInfo().mailboxUrl}?to=${encodeURIComponent(to)}`);
   expect(res.status).toBe(200);
   return ((await res.json()) as { messages: Mail[] }).messages;
 }
 
 /** Waits for a mail of `kind` to `to` and gives it. */
-export async function waitForMail(stack: LocalStack, to: string, kind: Mail['kind']): Promise<Mail> {
+export async function waitForMail(to: string, kind: Mail['kind']): Promise<Mail> {
   for (let i = 0; i < 50; i++) {
-    const mail = (await mailsTo(stack, to)).find((m) => m.kind === kind);
+    const mail = (await mailsTo(to)).find((m) => m.kind === kind);
     if (mail) return mail;
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -56,6 +44,36 @@ export async function openMailLink(mail: Mail): Promise<void> {
   expect([200, 301, 302, 303, 307]).toContain(res.status);
   const location = res.headers.get('location') ?? '';
   expect(location).not.toMatch(/[?#&]error/);
+}
+
+/** Password sign-in straight against the back end; the signed-in user. */
+export async function signInWithPassword(
+  email: string,
+  password: string,
+): Promise<{ id: string; is_anonymous: boolean; user_metadata: Record<string, unknown> }> {
+  const { url, publishableKey } = stackInfo();
+  const res = await fetch(`${url}/auth/v1/token?grant_type=password`, {
+    method: 'POST',
+    headers: { apikey: publishableKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(res.status).toBe(200);
+  return (
+    (await res.json()) as {
+      user: { id: string; is_anonymous: boolean; user_metadata: Record<string, unknown> };
+    }
+  ).user;
+}
+
+/** An e-mail sign-up straight against the back end (its confirmation mail lands in the mailbox). */
+export async function signUpDirectly(email: string, password: string): Promise<void> {
+  const { url, publishableKey } = stackInfo();
+  const res = await fetch(`${url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: publishableKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(res.status).toBe(200);
 }
 
 /** Taps the labelled field inside `scope` (one screen) and types `text` into it. */
