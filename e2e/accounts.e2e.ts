@@ -149,4 +149,51 @@ describe('accounts and sessions', () => {
       await page.context().close();
     }
   });
+
+  it.each([
+    ['Google', 'signInWithGoogle', 'google.player@velmora.test'],
+    ['Apple', 'signInWithApple', 'apple.player@velmora.test'],
+  ])(
+    'signs in with %s through a popup that returns to the app’s login callback',
+    async (_name, method, account) => {
+      const page = await newPhonePage(browser);
+      try {
+        await page.goto(inject('appUrl'));
+        expect(await decidedView(page)).toBe('onboarding');
+        const popupOpened = page.waitForEvent('popup');
+        const signIn = page.evaluate(
+          `import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.${method}()).then(() => 'ok', (e) => String(e))`,
+        );
+        const popup = await popupOpened;
+        await popup.locator(`a.acct[data-email="${account}"]`).click();
+        expect(await signIn).toBe('ok');
+        expect(popup.isClosed()).toBe(true);
+        const email = await page.evaluate(
+          "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.currentUser?.email ?? null)",
+        );
+        expect(email).toBe(account);
+        expect(await decidedView(page)).not.toBe('onboarding');
+      } finally {
+        await page.context().close();
+      }
+    },
+  );
+
+  it('closing the sign-in popup leaves the user signed out with the cancel message', async () => {
+    const page = await newPhonePage(browser);
+    try {
+      await page.goto(inject('appUrl'));
+      expect(await decidedView(page)).toBe('onboarding');
+      const popupOpened = page.waitForEvent('popup');
+      const signIn = page.evaluate(
+        "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.signInWithApple()).then(() => 'ok', (e) => e.message)",
+      );
+      const popup = await popupOpened;
+      await popup.close();
+      expect(await signIn).toBe('Sign-in cancelled.');
+      expect(await gateView(page)).toBe('onboarding');
+    } finally {
+      await page.context().close();
+    }
+  });
 });
