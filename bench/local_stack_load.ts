@@ -17,7 +17,7 @@ const RECENT =
 
 const timings = new Map<string, number[]>();
 
-async function timed<T>(step: string, fn: () => Promise<T>): Promise<T> {
+async function timed<T>(step: string, fn: () => PromiseLike<T>): Promise<T> {
   const t0 = performance.now();
   try {
     return await fn();
