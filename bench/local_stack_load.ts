@@ -102,7 +102,7 @@ async function main() {
               .from('analyses')
               .insert({
                 user_id: uid,
-                video_id: video.data.id,
+                video_id: video.data?.id,
                 overall_score: 70 + r,
                 phase_scores: { Contact: { name: 'Contact', score: 70, isCorrect: true, feedback: '' } },
                 feedback: '## Score\n70',
