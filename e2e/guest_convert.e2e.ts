@@ -89,4 +89,35 @@ describe('guest conversion', () => {
       await page.context().close();
     }
   });
+
+  it('a guest who links Google keeps the same user id and is a guest no more', async () => {
+    const page = await newPhonePage(browser);
+    try {
+      await page.goto(inject('appUrl'));
+      await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
+      await page.locator('.accept-terms-screen').waitFor();
+      const guestId = await currentUserId(page);
+
+      await openCreateAccount(page);
+      const screen = page.locator('.create-account-screen');
+      const popupOpened = page.waitForEvent('popup');
+      await screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }).tap();
+      const popup = await popupOpened;
+      await popup.locator('input[name="email"]').fill(uniqueEmail('link'));
+      await popup.locator('#use-another').click();
+
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText(l.createAccountLinkedSuccess).waitFor();
+      await dialog.getByRole('button', { name: l.commonOk }).tap();
+      await screen.waitFor({ state: 'detached' });
+      expect(await currentUserId(page)).toBe(guestId);
+      expect(
+        await page.evaluate(
+          "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.isGuest)",
+        ),
+      ).toBe(false);
+    } finally {
+      await page.context().close();
+    }
+  });
 });
