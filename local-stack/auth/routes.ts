@@ -391,6 +391,12 @@ export async function signInExternal(
   if (email) {
     const byEmail = await userByEmail(tx, email);
     if (byEmail) {
+      // Whoever registered this address without confirming it loses the password and sessions, so
+      // that a pre-registered account cannot take over the provider's verified owner.
+      if (!byEmail.email_confirmed_at) {
+        await tx.query('update auth.users set encrypted_password = null where id = $1', [byEmail.id]);
+        await tx.query('delete from auth.sessions where user_id = $1', [byEmail.id]);
+      }
       await addIdentity(tx, byEmail.id, provider, providerId, data);
       await tx.query(
         'update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()), is_anonymous = false where id = $1',

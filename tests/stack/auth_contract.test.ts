@@ -270,6 +270,18 @@ describe('external identities', () => {
     expect(forged.error?.code).toBe('bad_oidc_token');
   });
 
+  it('a Google sign-in for an address registered but never confirmed removes the squatter’s password', async () => {
+    const email = uniqueEmail('squat');
+    const squat = await anonClient().auth.signUp({ email, password: 'squatter-pass-1' });
+    expect(squat.data.session).toBeNull();
+    const tok = await googleToken(email);
+    const owner = await anonClient().auth.signInWithIdToken({ provider: 'google', token: tok.id_token });
+    expect(owner.error).toBeNull();
+    expect(owner.data.user?.email_confirmed_at).toBeTruthy();
+    const squatter = await anonClient().auth.signInWithPassword({ email, password: 'squatter-pass-1' });
+    expect(squatter.error?.code).toBe('invalid_credentials');
+  });
+
   it('signs in with Apple through PKCE; the authorization code works once', async () => {
     const store = new Map<string, string>();
     const c = stackClient(stackUrl(), inject('stackPublishableKey'), { storage: 'memory', store });
