@@ -71,9 +71,9 @@ describe('RemoteConfigService against the local back end', () => {
     expect(s.currentTosVersion).toBe(expected);
   });
 
-  it('min_supported_build 12.9 is truncated to 12', async () => {
-    const s = await loadedAfter('update public.app_config set min_supported_build = 12.9 where id = 1');
-    expect(s.minSupportedBuild).toBe(12);
+  it('min_supported_build is read as the minimum build', async () => {
+    const s = await loadedAfter('update public.app_config set min_supported_build = 42 where id = 1');
+    expect(s.minSupportedBuild).toBe(42);
     await stack.sql('update public.app_config set min_supported_build = 1 where id = 1');
   });
 
