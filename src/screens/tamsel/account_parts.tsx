@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { parseExternalUrl, urlOpener } from '../../platform/url_opener';
 import { RemoteConfigService } from '../../services/remote_config_service';
@@ -130,7 +130,12 @@ export function LegalLinksText(props: { prefix: string; style?: CSSProperties })
 }
 
 /** The square tick box of the consent rows. */
-export function TickBox(props: { ticked: boolean; size: number; tickSize: number }): ReactNode {
+export function TickBox(props: {
+  ticked: boolean;
+  size: number;
+  tickSize: number;
+  focused?: boolean;
+}): ReactNode {
   return (
     <span
       aria-hidden="true"
@@ -146,6 +151,9 @@ export function TickBox(props: { ticked: boolean; size: number; tickSize: number
         border: `1.5px solid ${AppColors.ink}`,
         borderRadius: 2,
         background: props.ticked ? AppColors.ink : AppColors.cream2,
+        // Keyboard focus on the hidden native checkbox shows on the drawn box.
+        outline: props.focused ? `2px solid ${AppColors.accent}` : undefined,
+        outlineOffset: 2,
       }}
     >
       {props.ticked ? <AppIcon icon="check" size={props.tickSize} color={AppColors.accent} /> : null}
@@ -166,6 +174,7 @@ export function TickRow(props: {
   style?: CSSProperties;
 }): ReactNode {
   const { checked, onChanged } = props;
+  const [focused, setFocused] = useState(false);
   return (
     <label
       style={{
@@ -184,9 +193,11 @@ export function TickRow(props: {
         checked={checked}
         disabled={!onChanged}
         onChange={() => onChanged?.(!checked)}
+        onFocus={(e) => setFocused(isFocusVisible(e.currentTarget))}
+        onBlur={() => setFocused(false)}
         style={visuallyHidden}
       />
-      <TickBox ticked={checked} size={props.boxSize} tickSize={props.tickSize} />
+      <TickBox ticked={checked} size={props.boxSize} tickSize={props.tickSize} focused={focused} />
       <span
         style={{ flex: 1, minWidth: 0, ...AppText.interTight(13, { color: AppColors.ink, height: 1.45 }) }}
       >
@@ -194,6 +205,14 @@ export function TickRow(props: {
       </span>
     </label>
   );
+}
+
+function isFocusVisible(el: Element): boolean {
+  try {
+    return el.matches(':focus-visible');
+  } catch {
+    return false;
+  }
 }
 
 /** Enter in a form field: moves the focus to the next field of the same form. */
