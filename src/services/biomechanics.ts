@@ -4,6 +4,7 @@
 import { clamp, isPlainObject, roundFixed } from '../utils/numbers';
 import { analysisSettings } from './analysis_settings';
 import {
+  hasKeypoints,
   nearestFrameIndex,
   type Point,
   type PoseMap,
@@ -331,8 +332,9 @@ function contactSnapshot(frames: readonly unknown[], contactIndex: number | null
   if (contactIndex === null || contactIndex < 0 || contactIndex >= frames.length) return null;
   const frame = frames[contactIndex];
   if (!isPlainObject(frame)) return null;
+  // A frame without a body (no keypoints or an empty keypoints object) gives no snapshot.
   const kp = frame['keypoints'];
-  if (!isPlainObject(kp)) return null;
+  if (!isPlainObject(kp) || !hasKeypoints(frame)) return null;
   const t = readInt(frame['timestamp_ms']) ?? 0;
   const j = readJoints(kp);
   const centre = racquetCenter(frame);

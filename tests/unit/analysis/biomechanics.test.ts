@@ -252,8 +252,11 @@ describe('measurement rules', () => {
     expect(m.max_stance_width_per_torso).toBe(1.3);
   });
 
-  it('a contact time on a frame without keypoints gives no at_contact key', () => {
-    const frames = [frame(0), raw(100, undefined), frame(200)];
+  it.each([
+    ['no keypoints', undefined],
+    ['an empty keypoints object', {}],
+  ])('a contact time on a frame with %s gives no at_contact key', (_, kp) => {
+    const frames = [frame(0), raw(100, kp), frame(200)];
     const m = Biomechanics.compute(poseMap(frames, { contactMs: 110 }));
     expect('at_contact' in m).toBe(false);
   });
