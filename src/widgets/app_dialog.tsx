@@ -305,7 +305,7 @@ function DialogButton(props: { button: AppDialogButton; onTap: () => void }): Re
         width: '100%',
         minHeight: 44,
         borderRadius: 12,
-        padding: b.primary ? '15px 16px' : '14px 15px',
+        padding: '15px 16px',
         background: b.primary ? fill : 'transparent',
         border: b.primary ? 'none' : `1px solid ${AppColors.inkFog}`,
         color: fg,
