@@ -239,6 +239,29 @@ export async function handleStorage(
       return json(200, { signedURL: storageSignedPath(deps, bucket, name, exp) });
     }
   }
+  r = /^\/object\/list\/([^/]+)$/.exec(sub);
+  if (r && m === 'POST') {
+    const { bucket } = splitPath(r[1]);
+    const b = await jsonBody(req);
+    const prefix = typeof b.prefix === 'string' ? b.prefix.replace(/^\/+|\/+$/g, '') : '';
+    const limit = Math.min(1000, Math.max(1, Number(b.limit ?? 100) || 100));
+    const offset = Math.max(0, Number(b.offset ?? 0) || 0);
+    const search = typeof b.search === 'string' ? b.search : '';
+    const rows = await deps.db.asCaller(caller, async (tx) => {
+      const res = await tx.query<Record<string, unknown>>(
+        `select id, name, created_at, updated_at, last_accessed_at, metadata from storage.objects
+          where bucket_id = $1 and ($2 = '' or name like $2 || '/%') and position('/' in substr(name, length($2) + case when $2 = '' then 1 else 2 end)) = 0
+            and ($3 = '' or storage.filename(name) ilike '%' || $3 || '%')
+          order by name limit $4 offset $5`,
+        [bucket, prefix, search, limit, offset],
+      );
+      return res.rows;
+    });
+    return json(
+      200,
+      rows.map((row) => ({ ...row, name: String(row.name).slice(prefix ? prefix.length + 1 : 0) })),
+    );
+  }
   r = /^\/object\/public\/(.+)$/.exec(sub);
   if (r && (m === 'GET' || m === 'HEAD')) {
     const { bucket, name } = splitPath(r[1]);

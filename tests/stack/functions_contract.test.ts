@@ -254,6 +254,8 @@ describe('storage bucket "videos"', () => {
     expect(upsert.error).toBeNull();
     const dl = await bucket.download(`${u.id}/form.mp4`);
     expect([...new Uint8Array(await (dl.data as Blob).arrayBuffer())]).toEqual([4, 5]);
+    const listed = await bucket.list(u.id);
+    expect(listed.data?.map((o) => o.name)).toEqual(['form.mp4', 'raw.mp4']);
     const signed = await bucket.createSignedUrl(`${u.id}/raw.mp4`, 60);
     expect([...new Uint8Array(await (await fetch(signed.data?.signedUrl ?? '')).arrayBuffer())]).toEqual([
       9, 9,
