@@ -8,6 +8,7 @@ import type { GlobalKey } from '../toolkit/global_key';
 import { type OverlayEntry, overlayOf } from '../toolkit/overlay';
 import { addPostFrameCallback } from '../toolkit/scheduler';
 import { buttonReset, TapTargetExpander } from './pressable';
+import { useReducedMotion } from './reduced_motion';
 
 /** What a step points at: a `GlobalKey` whose `ref` is on the component to highlight. */
 export type CoachmarkTarget = Pick<GlobalKey<never>, 'currentElement'>;
@@ -143,24 +144,21 @@ function readSafeInsets(): { top: number; bottom: number } {
   return insets;
 }
 
-function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-}
-
+/**
+ * The pulse value. The view is rebuilt on every frame so that the spotlight follows a moving target;
+ * when the user asked for less motion the pulse stays at its peak.
+ */
 function usePulse(): number {
-  const [p, setP] = useState(0);
+  const reduced = useReducedMotion();
+  const [elapsed, setElapsed] = useState(0);
   useEffect(() => {
-    if (prefersReducedMotion()) {
-      setP(1);
-      return;
-    }
     let stopped = false;
     let handle: number | ReturnType<typeof setTimeout> = 0;
     const start = performance.now();
     const raf = typeof requestAnimationFrame === 'function';
     const tick = () => {
       if (stopped) return;
-      setP(pulseAt(performance.now() - start));
+      setElapsed(performance.now() - start);
       handle = raf ? requestAnimationFrame(tick) : setTimeout(tick, 16);
     };
     tick();
@@ -170,7 +168,7 @@ function usePulse(): number {
       else clearTimeout(handle);
     };
   }, []);
-  return p;
+  return reduced ? 1 : pulseAt(elapsed);
 }
 
 function ensureVisible(step: CoachmarkStep | undefined): void {

@@ -17,6 +17,7 @@ import { actAsync, cleanUpOverlay, contextProbe, renderApp } from './harness';
 afterEach(() => {
   cleanUpOverlay();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('bubble placement', () => {
@@ -118,6 +119,34 @@ describe('showCoachmark', () => {
     expect(within(bubble()).getByText('3 / 3')).toBeInTheDocument();
     await act(async () => fireEvent.click(within(bubble()).getByRole('button', { name: 'GOT IT' })));
     expect(rootOverlay.entries).toHaveLength(0);
+  });
+
+  it('follows a moving target with the pulse held still when motion is reduced', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('reduce'),
+      media: query,
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+    const { ctx } = setup();
+    const key = new GlobalKey();
+    const rect = { left: 20, top: 100, width: 100, height: 40 };
+    const el = attach(key, rect);
+    el.getBoundingClientRect = () =>
+      ({ ...rect, x: rect.left, y: rect.top, right: 120, bottom: rect.top + 40, toJSON() {} }) as DOMRect;
+    await actAsync(() =>
+      showCoachmark(ctx(), [new CoachmarkStep({ targetKey: key, title: 't', body: 'b' })]),
+    );
+    expect(bubble().getAttribute('data-coachmark-bubble')).toBe('below');
+    // The target scrolls into the lower half.
+    rect.top = 600;
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(bubble().getAttribute('data-coachmark-bubble')).toBe('above');
+    const ring = document.querySelector('[data-ring]')!;
+    expect(ring.getAttribute('y')).toBe(String(600 - 8 - 3));
+    expect(ring.getAttribute('stroke-width')).toBe('4');
   });
 
   it('scrolls each target into view after its frame', async () => {
