@@ -448,7 +448,8 @@ export class AuthService {
       bestEffort(() => facebookAuth.instance.logOut(), kSignOutStepTimeoutMs),
     ]);
     const user = this.currentUser;
-    if (user?.is_anonymous === true && (await GuestSessionStash.instance.read())?.uid === user.id) {
+    const stash = GuestSessionStash.instance;
+    if (user?.is_anonymous === true && (await stash.whenIdle().then(() => stash.read()))?.uid === user.id) {
       // With no stored session the client skips the revocation and only ends the session here.
       await forgetStoredSession();
     }
