@@ -30,6 +30,8 @@ export interface StackSettings {
   testSwitch: boolean;
   seed: boolean;
   quiet: boolean;
+  /** One console line per request (method, path, status, ms); never query strings or bodies. */
+  logRequests: boolean;
 }
 
 function env(name: string): string | undefined {
@@ -91,6 +93,7 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     testSwitch: envBool('LOCAL_STACK_TEST_SWITCH', false),
     seed: envBool('LOCAL_STACK_SEED', true),
     quiet: envBool('LOCAL_STACK_QUIET', false),
+    logRequests: envBool('LOCAL_STACK_LOG', false),
   };
   const merged = { ...base };
   for (const [k, v] of Object.entries(overrides)) {

@@ -167,7 +167,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     await db.close().catch(() => undefined);
     throw e;
   }
-  const mailbox = new Mailbox();
+  const mailbox = new Mailbox(settings.data === 'memory' ? null : join(settings.data, 'mailbox.json'));
   const faults = new FaultSwitch();
   const blobs = BlobStore.open(settings.data);
   let publicUrl = `http://${settings.host}:${settings.port}`;

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 
 export interface Mail {
   id: string;
@@ -19,6 +20,23 @@ export interface Mail {
 export class Mailbox {
   private mails: Mail[] = [];
 
+  /** With a file, mails survive restarts of the stack. */
+  constructor(private readonly file: string | null = null) {
+    if (!file) return;
+    try {
+      const parsed = JSON.parse(readFileSync(file, 'utf8'));
+      if (Array.isArray(parsed)) this.mails = parsed as Mail[];
+    } catch {
+      this.mails = [];
+    }
+  }
+
+  private save(): void {
+    if (!this.file) return;
+    writeFileSync(`${this.file}.tmp`, JSON.stringify(this.mails));
+    renameSync(`${this.file}.tmp`, this.file);
+  }
+
   send(m: Omit<Mail, 'id' | 'created_at' | 'html'>): Mail {
     const link = m.link ? `<p><a href="${m.link.replace(/"/g, '&quot;')}">${m.subject}</a></p>` : '';
     const mail: Mail = {
@@ -30,6 +48,7 @@ export class Mailbox {
     };
     this.mails.push(mail);
     if (this.mails.length > 5000) this.mails.splice(0, this.mails.length - 5000);
+    this.save();
     return mail;
   }
 
@@ -46,6 +65,7 @@ export class Mailbox {
     const t = to?.toLowerCase();
     const before = this.mails.length;
     this.mails = t ? this.mails.filter((m) => m.to !== t) : [];
+    this.save();
     return before - this.mails.length;
   }
 }

@@ -229,6 +229,10 @@ export function createStackServer(deps: ServerDeps): Server {
       return;
     }
     const r = req;
+    const t0 = Date.now();
+    if (deps.settings.logRequests) {
+      res.on('finish', () => deps.log(`${r.method} ${r.path} ${res.statusCode} ${Date.now() - t0} ms`));
+    }
     route(r, deps)
       .then((reply) => send(res, r, reply))
       .catch((e: unknown) => {

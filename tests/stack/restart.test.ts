@@ -9,7 +9,7 @@ const dir = mkdtempSync(join(tmpdir(), 'velmora-stack-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('a stack with a data directory', () => {
-  it('keeps users, rows, sessions and objects across a restart, seeding only once', async () => {
+  it('keeps users, rows, sessions, objects and mails across a restart, seeding only once', async () => {
     const opts = { port: 0, data: dir, emailConfirm: false, quiet: true } as const;
     let stack = await startLocalStack(opts);
     const c = stackClient(stack.url, stack.publishableKey);
@@ -20,6 +20,7 @@ describe('a stack with a data directory', () => {
     expect((await fetch(put.data.url, { method: 'PUT', body: new Uint8Array([5, 6]) })).status).toBe(200);
     await c.from('videos').insert({ user_id: uid, storage_path: put.data.key, filename: 'p.mp4' });
     const refresh = up.data.session?.refresh_token ?? '';
+    expect((await c.auth.resetPasswordForEmail('keeper@example.test')).error).toBeNull();
     const promos = (await stack.sql<{ n: number }>('select count(*)::int as n from public.promotions'))[0].n;
     await stack.stop();
 
@@ -46,6 +47,7 @@ describe('a stack with a data directory', () => {
       expect((await stack.sql<{ n: number }>('select count(*)::int as n from public.promotions'))[0].n).toBe(
         promos,
       );
+      expect(stack.mailbox.list('keeper@example.test').map((m) => m.kind)).toEqual(['recovery']);
       const demo = await again.auth.signInWithPassword({
         email: 'player@velmora.test',
         password: stack.settings.demoPassword,
