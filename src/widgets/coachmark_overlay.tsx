@@ -7,7 +7,7 @@ import { type BuildContext, useBuildContext } from '../toolkit/build_context';
 import type { GlobalKey } from '../toolkit/global_key';
 import { type OverlayEntry, overlayOf } from '../toolkit/overlay';
 import { addPostFrameCallback } from '../toolkit/scheduler';
-import { buttonReset, TapTargetExpander } from './pressable';
+import { buttonReset, insetBorder, TapTargetExpander } from './pressable';
 import { useReducedMotion } from './reduced_motion';
 
 /** What a step points at: a `GlobalKey` whose `ref` is on the component to highlight. */
@@ -273,9 +273,9 @@ function CoachmarkView(props: { steps: readonly CoachmarkStep[]; onFinish: () =>
               ? { top: placement.top }
               : { bottom: placement.bottom }),
           background: AppColors.cream,
-          border: `1.5px solid ${AppColors.ink}`,
+          ...insetBorder(1.5, AppColors.ink),
           borderRadius: 2,
-          padding: '14px 16px',
+          padding: `${14 + 1.5}px ${16 + 1.5}px`,
         }}
       >
         <div
@@ -328,9 +328,9 @@ function BubbleButton(props: {
         ...buttonReset,
         ...AppText.barlowCondensed(900, 14, { color: AppColors.ink, letterSpacing: 0.06 }),
         position: 'relative',
-        padding: '9px 18px',
+        padding: `${9 + 1.5}px ${18 + 1.5}px`,
         background: props.filled ? AppColors.accent : 'transparent',
-        border: `1.5px solid ${AppColors.ink}`,
+        ...insetBorder(1.5, AppColors.ink),
         borderRadius: 2,
       }}
     >

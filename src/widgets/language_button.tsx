@@ -6,7 +6,7 @@ import { AppText } from '../theme/text_styles';
 import { useBuildContext } from '../toolkit/build_context';
 import { Navigator } from '../toolkit/navigator';
 import { AppIcon } from './icons';
-import { buttonReset, TapTargetExpander } from './pressable';
+import { buttonReset, insetBorder, TapTargetExpander } from './pressable';
 
 /** Shows the active language and opens the language screen. */
 export function LanguageButton(props: { style?: CSSProperties }): ReactNode {
@@ -24,9 +24,9 @@ export function LanguageButton(props: { style?: CSSProperties }): ReactNode {
         display: 'inline-flex',
         alignItems: 'center',
         gap: 6,
-        padding: '7px 10px',
+        padding: `${7 + 1.5}px ${10 + 1.5}px`,
         background: AppColors.cream,
-        border: `1.5px solid ${AppColors.ink}`,
+        ...insetBorder(1.5, AppColors.ink),
         borderRadius: 2,
         color: AppColors.ink,
         ...props.style,

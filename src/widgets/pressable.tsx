@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { Color } from '../theme/colors';
 
 /** Resets a native button to a bare box; components draw their own look on top. */
 export const buttonReset: CSSProperties = {
@@ -16,6 +17,15 @@ export const buttonReset: CSSProperties = {
   userSelect: 'none',
   WebkitUserSelect: 'none',
 };
+
+/**
+ * A border `width` wide in `color`, for widths that are not whole pixels. Chromium floors border
+ * widths to whole pixels (1.5 draws as 1), so the line is an inset ring; the box adds `width` to its
+ * padding, the room a border would take.
+ */
+export function insetBorder(width: number, color: Color): CSSProperties {
+  return { border: 'none', boxShadow: `inset 0 0 0 ${width}px ${color}` };
+}
 
 /** Cursor of a control without a tap callback. */
 export const inertCursor: CSSProperties = { cursor: 'default' };

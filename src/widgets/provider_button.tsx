@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { AppIcon, type IconName } from './icons';
-import { buttonReset, inertCursor } from './pressable';
+import { buttonReset, inertCursor, insetBorder } from './pressable';
 
 export interface ProviderButtonProps {
   label: string;
@@ -29,9 +29,9 @@ export function ProviderButton(props: ProviderButtonProps): ReactNode {
         alignItems: 'center',
         gap: 10,
         width: '100%',
-        padding: '13px 14px',
+        padding: `${13 + 1.5}px ${14 + 1.5}px`,
         background: AppColors.cream,
-        border: `1.5px solid ${AppColors.ink}`,
+        ...insetBorder(1.5, AppColors.ink),
         borderRadius: 2,
         color: fg,
         textAlign: 'start',

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
-import { buttonReset, ellipsis, inertCursor } from './pressable';
+import { buttonReset, ellipsis, inertCursor, insetBorder } from './pressable';
 import { CircularProgressIndicator } from './progress_indicator';
 
 export interface ShowMoreButtonProps {
@@ -34,8 +34,8 @@ export function ShowMoreButton(props: ShowMoreButtonProps): ReactNode {
         justifyContent: 'center',
         width: '100%',
         minHeight: 44,
-        padding: '12px 0',
-        border: `1.5px solid ${AppColors.inkFog2}`,
+        padding: `${12 + 1.5}px 1.5px`,
+        ...insetBorder(1.5, AppColors.inkFog2),
         borderRadius: 2,
         ...props.style,
       }}

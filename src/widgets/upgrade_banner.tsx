@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { AppIcon, type IconName } from './icons';
-import { buttonReset, ellipsis, inertCursor } from './pressable';
+import { buttonReset, ellipsis, inertCursor, insetBorder } from './pressable';
 
 export interface UpgradeBannerProps {
   icon: IconName;
@@ -34,9 +34,9 @@ export function UpgradeBanner(props: UpgradeBannerProps): ReactNode {
         alignItems: 'center',
         width: '100%',
         background: AppColors.cream2,
-        border: `1.5px solid ${highlighted ? AppColors.accent : AppColors.inkFog2}`,
+        ...insetBorder(1.5, highlighted ? AppColors.accent : AppColors.inkFog2),
         borderRadius: 2,
-        padding: dense ? '11px 14px' : '13px 14px',
+        padding: `${(dense ? 11 : 13) + 1.5}px ${14 + 1.5}px`,
         textAlign: 'start',
         ...props.style,
       }}

@@ -341,7 +341,8 @@ describe('UpgradeBanner', () => {
     show(<UpgradeBanner icon="school_outlined" title="Find a coach" onTap={() => {}} {...props} />);
     const banner = screen.getByRole('button', { name: /Find a coach/ });
     expect(banner.querySelector('[data-banner-body]') !== null).toBe(bodyShown);
-    expect(banner).toHaveStyle({ padding: props.dense ? '11px 14px' : '13px 14px' });
+    // 11 (dense) or 13 above and below, 14 at the sides, inside the 1.5 border.
+    expect(banner).toHaveStyle({ padding: props.dense ? '12.5px 15.5px' : '14.5px 15.5px' });
   });
 
   it('highlighted: accent border and accent tile; ordinary: hairline and cream tile; tap anywhere', () => {
@@ -354,9 +355,9 @@ describe('UpgradeBanner', () => {
     );
     const hi = screen.getByRole('button', { name: 'Hi' });
     const lo = screen.getByRole('button', { name: 'Lo' });
-    expect(hi).toHaveStyle({ border: `1.5px solid ${AppColors.accent}` });
+    expect(hi.style.boxShadow).toBe(`inset 0 0 0 1.5px ${AppColors.accent}`);
     expect(hi.querySelector('[data-banner-tile]')).toHaveStyle({ background: AppColors.accent });
-    expect(lo).toHaveStyle({ border: `1.5px solid ${AppColors.inkFog2}` });
+    expect(lo.style.boxShadow).toBe(`inset 0 0 0 1.5px ${AppColors.inkFog2}`);
     expect(lo.querySelector('[data-banner-tile]')).toHaveStyle({ background: AppColors.cream });
     fireEvent.click(hi.querySelector('[data-banner-tile]')!);
     expect(onTap).toHaveBeenCalledTimes(1);
