@@ -196,4 +196,37 @@ describe('accounts and sessions', () => {
       await page.context().close();
     }
   });
+
+  it('holds a tapped notification while the onboarding shows and opens its route once the dashboard does', async () => {
+    const page = await newPhonePage(browser);
+    const topRoute = () =>
+      page.evaluate(
+        "import('/src/app.tsx').then((app) => app.rootNavigatorKey.currentState?.currentRoute?.settings.name ?? null)",
+      );
+    try {
+      await page.goto(inject('appUrl'));
+      expect(await decidedView(page)).toBe('onboarding');
+      // A synchronous probe of the root navigator's top route, for waitForFunction.
+      await page.evaluate(
+        "import('/src/app.tsx').then((app) => { window.__topRoute = () => app.rootNavigatorKey.currentState?.currentRoute?.settings.name ?? null; })",
+      );
+      await page.evaluate("window.__velmoraPush.tapMessage({ route: ' /drills ' })");
+      await page.waitForTimeout(300);
+      expect(await topRoute()).toBe('/');
+
+      const tos = (await page.evaluate(
+        "import('/src/services/remote_config_service.ts').then((m) => m.RemoteConfigService.instance.currentTosVersion)",
+      )) as string;
+      const email = await readyAccount(tos);
+      await page.evaluate(
+        `import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.signInWithEmail(${JSON.stringify(email)}, ${JSON.stringify(password)}))`,
+      );
+      await page.waitForFunction("window.__topRoute() === '/drills'");
+      // A route outside the allow-list opens the inbox.
+      await page.evaluate("window.__velmoraPush.tapMessage({ route: '/results' })");
+      await page.waitForFunction("window.__topRoute() === '/messages'");
+    } finally {
+      await page.context().close();
+    }
+  });
 });
