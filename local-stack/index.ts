@@ -63,8 +63,11 @@ export interface LocalStack {
   setFault(target: FaultTarget, fault: Fault | null): void;
   clearFaults(): void;
   mailbox: Mailbox;
-  /** Runs SQL as the platform owner (bypasses row security); for tests and tooling. */
+  /** Runs SQL as the platform owner (bypasses row security); for tests and tooling. Without
+   *  parameters the text may hold several statements. */
   sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
+  /** Re-reads tables, keys and procedures after a schema change made with sql(). */
+  reloadSchema(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -214,7 +217,15 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     clearFaults: () => faults.clear(),
     mailbox,
     sql: async <T>(text: string, params: unknown[] = []) =>
-      db.admin(async (tx) => (await tx.query<T>(text, params)).rows),
+      db.admin(async (tx) => {
+        if (params.length) return (await tx.query<T>(text, params)).rows;
+        // Without parameters several statements may run at once; the last one's rows are answered.
+        const results = await tx.exec(text);
+        return (results[results.length - 1]?.rows ?? []) as T[];
+      }),
+    async reloadSchema() {
+      catalog = await Catalog.load(db);
+    },
     async stop() {
       if (stopped) return;
       stopped = true;
