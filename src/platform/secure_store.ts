@@ -55,7 +55,18 @@ export class WebCryptoSecureStore implements SecureStore {
         if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
         if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
       };
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        const db = req.result;
+        // Another tab upgrading the database: let go, and open again on the next call.
+        db.onversionchange = () => {
+          db.close();
+          this._db = null;
+        };
+        db.onclose = () => {
+          this._db = null;
+        };
+        resolve(db);
+      };
       req.onerror = () => reject(req.error ?? new Error('IndexedDB unavailable'));
     }).catch((e: unknown) => {
       this._db = null;
