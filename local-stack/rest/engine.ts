@@ -396,6 +396,7 @@ export type WriteKind =
       rows: Record<string, unknown>[];
       columns: string[];
       conflict: { cols: string[]; merge: boolean } | null;
+      missingDefault?: boolean;
     }
   | { kind: 'update'; values: Record<string, unknown> }
   | { kind: 'delete' };
@@ -408,7 +409,21 @@ export function writeSql(node: Node, w: WriteKind, returning: boolean): { sql: s
   let core: string;
   if (w.kind === 'insert') {
     const cols = w.columns.map(q).join(', ');
-    const src = `select ${w.columns.map((c) => `_v.${q(c)}`).join(', ')} from json_populate_recordset(null::${t}, ${ctx.p(JSON.stringify(w.rows))}::json) _v`;
+    // With "missing=default" a key a row leaves out takes the column default instead of null.
+    const src = w.missingDefault
+      ? `values ${w.rows
+          .map((row) => {
+            const p = ctx.p(JSON.stringify(row));
+            return `(${w.columns
+              .map((c) =>
+                c in row
+                  ? `(select _v.${q(c)} from json_populate_record(null::${t}, ${p}::json) _v)`
+                  : 'default',
+              )
+              .join(', ')})`;
+          })
+          .join(', ')}`
+      : `select ${w.columns.map((c) => `_v.${q(c)}`).join(', ')} from json_populate_recordset(null::${t}, ${ctx.p(JSON.stringify(w.rows))}::json) _v`;
     core = `insert into ${t} as ${q(a)} (${cols}) ${src}`;
     if (w.conflict) {
       const target = w.conflict.cols.map(q).join(', ');

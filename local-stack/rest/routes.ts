@@ -43,10 +43,11 @@ interface Prefer {
   return: 'minimal' | 'representation' | 'headers-only' | null;
   count: boolean;
   resolution: 'merge' | 'ignore' | null;
+  missingDefault: boolean;
 }
 
 function parsePrefer(h: string | undefined): Prefer {
-  const p: Prefer = { return: null, count: false, resolution: null };
+  const p: Prefer = { return: null, count: false, resolution: null, missingDefault: false };
   for (const part of (h ?? '').split(',').map((s) => s.trim())) {
     if (part === 'return=representation') p.return = 'representation';
     else if (part === 'return=minimal') p.return = 'minimal';
@@ -54,6 +55,7 @@ function parsePrefer(h: string | undefined): Prefer {
     else if (/^count=(exact|planned|estimated)$/.test(part)) p.count = true;
     else if (part === 'resolution=merge-duplicates') p.resolution = 'merge';
     else if (part === 'resolution=ignore-duplicates') p.resolution = 'ignore';
+    else if (part === 'missing=default') p.missingDefault = true;
   }
   return p;
 }
@@ -261,7 +263,14 @@ async function handleInsert(req: Req, caller: Caller, deps: RestDeps, table: str
     if (rows.length === 0)
       return prefer.return === 'representation' ? rawJson(201, '[]') : { status: 201, body: '' };
   }
-  return runWrite(req, caller, deps, table, { kind: 'insert', rows, columns, conflict }, 201);
+  return runWrite(
+    req,
+    caller,
+    deps,
+    table,
+    { kind: 'insert', rows, columns, conflict, missingDefault: prefer.missingDefault },
+    201,
+  );
 }
 
 async function handleUpdate(req: Req, caller: Caller, deps: RestDeps, table: string): Promise<Reply> {

@@ -102,6 +102,21 @@ describe('REST through the official client', () => {
       .is('read_at', null);
     expect(after.count).toBe(0);
     // Only "read_at" may be written by the user.
+    // Rows with different keys: missing ones are null unless defaults are asked for.
+    const mixed = await admin.from('user_messages').insert(
+      [
+        { user_id: u.id, title: 'd', read_at: at },
+        { user_id: u.id, read_at: at },
+      ],
+      {
+        defaultToNull: false,
+      },
+    );
+    expect(mixed.error).toBeNull();
+    const plain = await admin
+      .from('user_messages')
+      .insert([{ user_id: u.id, title: 'e' }, { user_id: u.id }]);
+    expect(plain.error?.code).toBe('23502');
     const title = await u.client.from('user_messages').update({ title: 'hacked' }).eq('user_id', u.id);
     expect(title.error?.code).toBe('42501');
   });
