@@ -6,8 +6,24 @@ import { AppColors } from '../../theme/colors';
 import { AppText, type TextStyle } from '../../theme/text_styles';
 import { AppIcon } from '../../widgets/icons';
 import { visuallyHidden } from '../../widgets/pressable';
+import { ProviderButton } from '../../widgets/provider_button';
 
 // Pieces shared by the account screens: provider marks, the legal links, headings and error text.
+
+/** "Continue with Google" over "Continue with Apple"; without a callback a button takes no taps. */
+export function ProviderButtons(props: {
+  onGoogle?: () => void;
+  onApple?: () => void;
+  style?: CSSProperties;
+}): ReactNode {
+  const l = useL10n();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, ...props.style }}>
+      <ProviderButton label={l.loginContinueGoogle} icon={<GoogleMark />} onTap={props.onGoogle} />
+      <ProviderButton label={l.loginContinueApple} icon={<AppleMark />} onTap={props.onApple} />
+    </div>
+  );
+}
 
 /** The Google "G", drawn in the current text colour. */
 export function GoogleMark(): ReactNode {

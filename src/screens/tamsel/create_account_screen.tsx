@@ -15,14 +15,12 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { LabeledField } from '../../widgets/labeled_field';
 import { OrDivider } from '../../widgets/or_divider';
 import { PasswordChecklist } from '../../widgets/password_checklist';
-import { ProviderButton } from '../../widgets/provider_button';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
-  AppleMark,
   FormError,
   focusNextInput,
-  GoogleMark,
+  ProviderButtons,
   ScreenSubtitle,
   ScreenTitle,
   UnreadMailIcon,
@@ -123,22 +121,15 @@ export function CreateAccountScreen(): ReactNode {
               </span>
             </div>
           ) : null}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 22 }}>
-            <ProviderButton
-              label={l.loginContinueGoogle}
-              icon={<GoogleMark />}
-              onTap={idle(() =>
-                runConversion(() => AuthService.instance.linkWithGoogle(), l.createAccountLinkedSuccess),
-              )}
-            />
-            <ProviderButton
-              label={l.loginContinueApple}
-              icon={<AppleMark />}
-              onTap={idle(() =>
-                runConversion(() => AuthService.instance.linkWithApple(), l.createAccountLinkedSuccess),
-              )}
-            />
-          </div>
+          <ProviderButtons
+            onGoogle={idle(() =>
+              runConversion(() => AuthService.instance.linkWithGoogle(), l.createAccountLinkedSuccess),
+            )}
+            onApple={idle(() =>
+              runConversion(() => AuthService.instance.linkWithApple(), l.createAccountLinkedSuccess),
+            )}
+            style={{ marginTop: 22 }}
+          />
           <OrDivider style={{ margin: '20px 0' }} />
           <form
             noValidate

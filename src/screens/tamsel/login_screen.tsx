@@ -16,14 +16,12 @@ import { LanguageButton } from '../../widgets/language_button';
 import { OrDivider } from '../../widgets/or_divider';
 import { buttonReset, inertCursor, TapTargetExpander } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
-import { ProviderButton } from '../../widgets/provider_button';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
-  AppleMark,
   FormError,
   focusNextInput,
-  GoogleMark,
+  ProviderButtons,
   ScreenSubtitle,
   ScreenTitle,
   safePagePadding,
@@ -77,18 +75,11 @@ export function LoginScreen(): ReactNode {
         <BrandLockup style={{ marginTop: 20 }} />
         <ScreenTitle text={l.loginTitle} style={{ marginTop: 22 }} />
         <ScreenSubtitle text={l.loginSubtitle} style={{ marginTop: 8 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 24 }}>
-          <ProviderButton
-            label={l.loginContinueGoogle}
-            icon={<GoogleMark />}
-            onTap={idle(() => void run(() => AuthService.instance.signInWithGoogle()))}
-          />
-          <ProviderButton
-            label={l.loginContinueApple}
-            icon={<AppleMark />}
-            onTap={idle(() => void run(() => AuthService.instance.signInWithApple()))}
-          />
-        </div>
+        <ProviderButtons
+          onGoogle={idle(() => void run(() => AuthService.instance.signInWithGoogle()))}
+          onApple={idle(() => void run(() => AuthService.instance.signInWithApple()))}
+          style={{ marginTop: 24 }}
+        />
         <OrDivider style={{ margin: '20px 0' }} />
         <form
           noValidate

@@ -17,15 +17,13 @@ import { LabeledField } from '../../widgets/labeled_field';
 import { LanguageButton } from '../../widgets/language_button';
 import { OrDivider } from '../../widgets/or_divider';
 import { PasswordChecklist } from '../../widgets/password_checklist';
-import { ProviderButton } from '../../widgets/provider_button';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
-  AppleMark,
   FormError,
   focusNextInput,
-  GoogleMark,
   LegalLinksText,
+  ProviderButtons,
   ScreenSubtitle,
   ScreenTitle,
   TickRow,
@@ -139,18 +137,11 @@ export function SignUpScreen(): ReactNode {
       <div style={{ ...accountBodyStyle, paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 28px)' }}>
         <ScreenTitle text={l.signupTitle} />
         <ScreenSubtitle text={l.signupSubtitle} style={{ marginTop: 8 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 22 }}>
-          <ProviderButton
-            label={l.loginContinueGoogle}
-            icon={<GoogleMark />}
-            onTap={idle(() => void runSocial(() => AuthService.instance.signInWithGoogle()))}
-          />
-          <ProviderButton
-            label={l.loginContinueApple}
-            icon={<AppleMark />}
-            onTap={idle(() => void runSocial(() => AuthService.instance.signInWithApple()))}
-          />
-        </div>
+        <ProviderButtons
+          onGoogle={idle(() => void runSocial(() => AuthService.instance.signInWithGoogle()))}
+          onApple={idle(() => void runSocial(() => AuthService.instance.signInWithApple()))}
+          style={{ marginTop: 22 }}
+        />
         <OrDivider style={{ margin: '20px 0' }} />
         <form
           noValidate
