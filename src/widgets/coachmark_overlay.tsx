@@ -148,8 +148,7 @@ function readSafeInsets(): { top: number; bottom: number } {
  * The pulse value. The view is rebuilt on every frame so that the spotlight follows a moving target;
  * when the user asked for less motion the pulse stays at its peak.
  */
-function usePulse(): number {
-  const reduced = useReducedMotion();
+function usePulse(reduced: boolean): number {
   const [elapsed, setElapsed] = useState(0);
   useEffect(() => {
     let stopped = false;
@@ -171,12 +170,118 @@ function usePulse(): number {
   return reduced ? 1 : pulseAt(elapsed);
 }
 
-function ensureVisible(step: CoachmarkStep | undefined): void {
+// Curves.ease: cubic-bezier(0.25, 0.1, 0.25, 1).
+function ease(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const bez = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  let lo = 0;
+  let hi = 1;
+  let s = t;
+  for (let i = 0; i < 24; i++) {
+    if (bez(s, 0.25, 0.25) < t) lo = s;
+    else hi = s;
+    s = (lo + hi) / 2;
+  }
+  return bez(s, 0.1, 1);
+}
+
+function animateScroll(el: Element, left: number, top: number, ms: number): void {
+  const fromLeft = el.scrollLeft;
+  const fromTop = el.scrollTop;
+  if (ms <= 0) {
+    el.scrollLeft = left;
+    el.scrollTop = top;
+    return;
+  }
+  const start = performance.now();
+  const raf = typeof requestAnimationFrame === 'function';
+  const step = () => {
+    const t = Math.min(1, (performance.now() - start) / ms);
+    const k = ease(t);
+    el.scrollLeft = fromLeft + (left - fromLeft) * k;
+    el.scrollTop = fromTop + (top - fromTop) * k;
+    if (t < 1) {
+      if (raf) requestAnimationFrame(step);
+      else setTimeout(step, 16);
+    }
+  };
+  if (raf) requestAnimationFrame(step);
+  else setTimeout(step, 16);
+}
+
+function scrolls(overflow: string, content: number, viewport: number): boolean {
+  return /auto|scroll|overlay/.test(overflow) && content > viewport;
+}
+
+/** Where `el` would centre `target` along one axis, clamped to what it can scroll. */
+function centredOffset(
+  current: number,
+  targetStart: number,
+  targetSize: number,
+  viewportStart: number,
+  viewportSize: number,
+  max: number,
+): number {
+  const wanted = current + (targetStart - viewportStart) - (viewportSize - targetSize) * 0.5;
+  return Math.max(0, Math.min(wanted, max));
+}
+
+/**
+ * Brings the step's target to the middle of each scrollable that encloses it, innermost first, in
+ * 250 ms (at once when motion is reduced). Each outer scrollable centres the one inside it. A target
+ * outside any scrollable stays where it is; errors are ignored.
+ */
+function ensureVisible(step: CoachmarkStep | undefined, reduced: boolean): void {
   try {
     const el = step?.targetKey.currentElement;
-    if (el?.isConnected) el.scrollIntoView?.({ behavior: 'smooth', block: 'center', inline: 'nearest' });
+    if (!el?.isConnected) return;
+    const ms = reduced ? 0 : 250;
+    const page = document.scrollingElement;
+    let target: Element = el;
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const isPage = node === page;
+      const cs = getComputedStyle(node);
+      const x = isPage
+        ? node.scrollWidth > node.clientWidth
+        : scrolls(cs.overflowX, node.scrollWidth, node.clientWidth);
+      const y = isPage
+        ? node.scrollHeight > node.clientHeight
+        : scrolls(cs.overflowY, node.scrollHeight, node.clientHeight);
+      if (!x && !y) continue;
+      const t = target.getBoundingClientRect();
+      const v = isPage
+        ? { left: 0, top: 0 }
+        : (() => {
+            const r = node.getBoundingClientRect();
+            return { left: r.left + node.clientLeft, top: r.top + node.clientTop };
+          })();
+      const left = x
+        ? centredOffset(
+            node.scrollLeft,
+            t.left,
+            t.width,
+            v.left,
+            node.clientWidth,
+            node.scrollWidth - node.clientWidth,
+          )
+        : node.scrollLeft;
+      const top = y
+        ? centredOffset(
+            node.scrollTop,
+            t.top,
+            t.height,
+            v.top,
+            node.clientHeight,
+            node.scrollHeight - node.clientHeight,
+          )
+        : node.scrollTop;
+      animateScroll(node, left, top, ms);
+      target = node;
+    }
   } catch {
-    // a target outside any scrollable stays where it is
+    // the target stays where it is
   }
 }
 
@@ -184,7 +289,8 @@ function CoachmarkView(props: { steps: readonly CoachmarkStep[]; onFinish: () =>
   const { steps, onFinish } = props;
   const l10n = useL10n();
   const [index, setIndex] = useState(0);
-  const pulse = usePulse();
+  const reduced = useReducedMotion();
+  const pulse = usePulse(reduced);
   const root = useRef<HTMLDivElement>(null);
   const next = useRef<HTMLButtonElement>(null);
   const dismiss = useRef<HTMLButtonElement>(null);
@@ -205,9 +311,9 @@ function CoachmarkView(props: { steps: readonly CoachmarkStep[]; onFinish: () =>
   });
 
   useEffect(() => {
-    addPostFrameCallback(() => ensureVisible(steps[index]));
+    addPostFrameCallback(() => ensureVisible(steps[index], reduced));
     next.current?.focus({ preventScroll: true });
-  }, [index, steps]);
+  }, [index, steps, reduced]);
 
   const step = steps[index];
   const isLast = index >= steps.length - 1;

@@ -149,16 +149,39 @@ describe('showCoachmark', () => {
     expect(ring.getAttribute('stroke-width')).toBe('4');
   });
 
-  it('scrolls each target into view after its frame', async () => {
+  it('centres each target in its scrollable after its frame, in 250 ms', async () => {
     const { ctx } = setup();
+    // A list 400 high at y 100, scrolled to the top, holding the target 1000 down.
+    const list = document.createElement('div');
+    list.style.overflowY = 'auto';
+    let scrollTop = 0;
+    Object.defineProperties(list, {
+      clientHeight: { value: 400 },
+      scrollHeight: { value: 2000 },
+      scrollTop: { get: () => scrollTop, set: (v: number) => (scrollTop = v) },
+    });
+    list.getBoundingClientRect = () => ({ left: 0, top: 100, width: 300, height: 400 }) as DOMRect;
+    document.body.appendChild(list);
     const key = new GlobalKey();
-    const el = attach(key, { left: 0, top: 100, width: 10, height: 10 });
-    await actAsync(() =>
-      showCoachmark(ctx(), [new CoachmarkStep({ targetKey: key, title: 't', body: 'b' })]),
-    );
-    await waitFor(() =>
-      expect(el.scrollIntoView).toHaveBeenCalledWith(expect.objectContaining({ block: 'center' })),
-    );
+    const el = attach(key, { left: 0, top: 1100, width: 300, height: 40 });
+    list.appendChild(el);
+    const steps = [1, 2].map((n) => new CoachmarkStep({ targetKey: key, title: `t${n}`, body: 'b' }));
+    await actAsync(() => showCoachmark(ctx(), steps));
+    const samples: number[] = [];
+    await act(async () => {
+      for (let i = 0; i < 8; i++) {
+        await new Promise((r) => setTimeout(r, 50));
+        samples.push(scrollTop);
+      }
+    });
+    // Its middle at the list's middle: 1000 − (400 − 40) / 2.
+    expect(samples.at(-1)).toBe(820);
+    expect(samples.some((v) => v > 0 && v < 820)).toBe(true);
+    // The next step's target is brought into view again after its frame.
+    scrollTop = 0;
+    await act(async () => fireEvent.click(within(bubble()).getByRole('button', { name: 'NEXT' })));
+    await waitFor(() => expect(scrollTop).toBe(820));
+    list.remove();
   });
 
   it('takes the keyboard: focus on NEXT, Tab kept on the two buttons, Escape ends the tour', async () => {
