@@ -14,6 +14,9 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
             setupFiles: ['tests/setup/dom.ts'],
+            // Component tests render whole screens in jsdom; under a fully loaded machine the first
+            // render of a file can take seconds.
+            testTimeout: 20000,
           },
         },
         {
