@@ -4,9 +4,13 @@ import { parseExternalUrl, urlOpener } from '../../platform/url_opener';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { AppColors } from '../../theme/colors';
 import { AppText, type TextStyle } from '../../theme/text_styles';
+import { PasswordPolicy } from '../../utils/password_policy';
 import { AppIcon } from '../../widgets/icons';
+import { LabeledField } from '../../widgets/labeled_field';
+import { PasswordChecklist } from '../../widgets/password_checklist';
 import { visuallyHidden } from '../../widgets/pressable';
 import { ProviderButton } from '../../widgets/provider_button';
+import type { TextEditingController } from '../../widgets/text_editing_controller';
 
 // Pieces shared by the account screens: provider marks, the legal links, headings and error text.
 
@@ -229,6 +233,61 @@ function isFocusVisible(el: Element): boolean {
   } catch {
     return false;
   }
+}
+
+/** The form of an account screen: no browser validation, no page load on submit, fields in a column. */
+export function AccountForm(props: { children: ReactNode }): ReactNode {
+  return (
+    <form
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+    >
+      {props.children}
+    </form>
+  );
+}
+
+/**
+ * A new e-mail account: a form of `children`, the address and a new password (Enter on it calls
+ * `onSubmitted`), then the password rules for `password` (the password field's text) and `error`.
+ */
+export function NewAccountForm(props: {
+  emailCtrl: TextEditingController;
+  passwordCtrl: TextEditingController;
+  password: string;
+  error: string | null;
+  onSubmitted: () => void;
+  children?: ReactNode;
+}): ReactNode {
+  const l = useL10n();
+  return (
+    <>
+      <AccountForm>
+        {props.children}
+        <LabeledField
+          label={l.commonEmailLabel}
+          controller={props.emailCtrl}
+          email
+          name="email"
+          autocomplete="email"
+          enterKeyHint="next"
+          onSubmitted={focusNextInput}
+        />
+        <LabeledField
+          label={l.commonPasswordLabel}
+          controller={props.passwordCtrl}
+          obscure
+          name="new-password"
+          autocomplete="new-password"
+          enterKeyHint="done"
+          onSubmitted={props.onSubmitted}
+        />
+      </AccountForm>
+      <PasswordChecklist checks={PasswordPolicy.check(props.password)} style={{ marginTop: 10 }} />
+      <FormError text={props.error} style={{ ...AppText.interTight(13), marginTop: 10 }} />
+    </>
+  );
 }
 
 /** Enter in a form field: moves the focus to the next field of the same form. */

@@ -12,14 +12,11 @@ import { useAuthActionRunner } from '../../utils/auth_action_runner';
 import { friendlyAuthError } from '../../utils/auth_errors';
 import { PasswordPolicy } from '../../utils/password_policy';
 import { AppDialog } from '../../widgets/app_dialog';
-import { LabeledField } from '../../widgets/labeled_field';
 import { OrDivider } from '../../widgets/or_divider';
-import { PasswordChecklist } from '../../widgets/password_checklist';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
-  FormError,
-  focusNextInput,
+  NewAccountForm,
   ProviderButtons,
   ScreenSubtitle,
   ScreenTitle,
@@ -131,34 +128,15 @@ export function CreateAccountScreen(): ReactNode {
             style={{ marginTop: 22 }}
           />
           <OrDivider style={{ margin: '20px 0' }} />
-          <form
-            noValidate
-            onSubmit={(e) => e.preventDefault()}
-            style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-          >
-            <LabeledField
-              label={l.commonEmailLabel}
-              controller={emailCtrl}
-              email
-              name="email"
-              autocomplete="email"
-              enterKeyHint="next"
-              onSubmitted={focusNextInput}
-            />
-            <LabeledField
-              label={l.commonPasswordLabel}
-              controller={passwordCtrl}
-              obscure
-              name="new-password"
-              autocomplete="new-password"
-              enterKeyHint="done"
-              onSubmitted={() => {
-                if (canCreate) submit();
-              }}
-            />
-          </form>
-          <PasswordChecklist checks={PasswordPolicy.check(password)} style={{ marginTop: 10 }} />
-          <FormError text={runner.error} style={{ ...AppText.interTight(13), marginTop: 10 }} />
+          <NewAccountForm
+            emailCtrl={emailCtrl}
+            passwordCtrl={passwordCtrl}
+            password={password}
+            error={runner.error}
+            onSubmitted={() => {
+              if (canCreate) submit();
+            }}
+          />
         </div>
       </div>
       <div

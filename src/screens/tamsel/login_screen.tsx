@@ -19,6 +19,7 @@ import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
+  AccountForm,
   FormError,
   focusNextInput,
   ProviderButtons,
@@ -81,11 +82,7 @@ export function LoginScreen(): ReactNode {
           style={{ marginTop: 24 }}
         />
         <OrDivider style={{ margin: '20px 0' }} />
-        <form
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-        >
+        <AccountForm>
           <LabeledField
             label={l.commonEmailLabel}
             controller={emailCtrl}
@@ -106,7 +103,7 @@ export function LoginScreen(): ReactNode {
               if (!busy) emailLogin();
             }}
           />
-        </form>
+        </AccountForm>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }}>
           <TextLink label={l.loginForgotPassword} onTap={idle(() => void forgotPassword())} />
         </div>

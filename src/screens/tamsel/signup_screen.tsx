@@ -4,7 +4,6 @@ import { useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { AppColors } from '../../theme/colors';
-import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { removeAll, useNavigator } from '../../toolkit/navigator';
@@ -16,13 +15,12 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { LabeledField } from '../../widgets/labeled_field';
 import { LanguageButton } from '../../widgets/language_button';
 import { OrDivider } from '../../widgets/or_divider';
-import { PasswordChecklist } from '../../widgets/password_checklist';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
-  FormError,
   focusNextInput,
   LegalLinksText,
+  NewAccountForm,
   ProviderButtons,
   ScreenSubtitle,
   ScreenTitle,
@@ -143,10 +141,14 @@ export function SignUpScreen(): ReactNode {
           style={{ marginTop: 22 }}
         />
         <OrDivider style={{ margin: '20px 0' }} />
-        <form
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+        <NewAccountForm
+          emailCtrl={emailCtrl}
+          passwordCtrl={passwordCtrl}
+          password={password}
+          error={runner.error}
+          onSubmitted={() => {
+            if (canCreate) signUp();
+          }}
         >
           <div style={{ display: 'flex', gap: 10 }}>
             <LabeledField
@@ -170,29 +172,7 @@ export function SignUpScreen(): ReactNode {
               style={{ flex: 1, minWidth: 0 }}
             />
           </div>
-          <LabeledField
-            label={l.commonEmailLabel}
-            controller={emailCtrl}
-            email
-            name="email"
-            autocomplete="email"
-            enterKeyHint="next"
-            onSubmitted={focusNextInput}
-          />
-          <LabeledField
-            label={l.commonPasswordLabel}
-            controller={passwordCtrl}
-            obscure
-            name="new-password"
-            autocomplete="new-password"
-            enterKeyHint="done"
-            onSubmitted={() => {
-              if (canCreate) signUp();
-            }}
-          />
-        </form>
-        <PasswordChecklist checks={PasswordPolicy.check(password)} style={{ marginTop: 10 }} />
-        <FormError text={runner.error} style={{ ...AppText.interTight(13), marginTop: 10 }} />
+        </NewAccountForm>
         <div style={{ marginTop: 8 }}>
           <TosConsent accepted={tosAccepted} onChanged={setTosAccepted} />
         </div>
