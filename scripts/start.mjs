@@ -1,16 +1,18 @@
 // npm start: the local back end (when present) and the app's dev server, side by side.
 import { spawn } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const stackPort = Number(process.env.LOCAL_STACK_PORT ?? 54321);
 const stackUrl = `http://127.0.0.1:${stackPort}`;
 const envFile = '.env.tennis';
-if (!existsSync(envFile)) {
+const marker = '# Written by npm start: points the app at the local back end.';
+// A file of our own making follows the port; one written by hand is left alone.
+if (!existsSync(envFile) || readFileSync(envFile, 'utf8').startsWith(marker)) {
   writeFileSync(
     envFile,
-    `# Written by npm start: points the app at the local back end.\nSUPABASE_URL=${stackUrl}\nSUPABASE_PUBLISHABLE_KEY=sb_publishable_local_development_key\n`,
+    `${marker}\nSUPABASE_URL=${stackUrl}\nSUPABASE_PUBLISHABLE_KEY=sb_publishable_local_development_key\n`,
   );
-  console.log(`Wrote ${envFile} for the local back end at ${stackUrl}`);
+  console.log(`${envFile} points the app at the local back end at ${stackUrl}`);
 }
 
 const children = [];
