@@ -164,6 +164,39 @@ describe('design system on a phone', () => {
     await page.context().close();
   });
 
+  it('runs a coach-mark tour by touch, the spotlight on its target after it scrolled into view', async () => {
+    const page = await openGallery();
+    const banner = page.getByRole('button', { name: /FIND A COACH/ });
+    // Start with the banner low on the screen, then open the tour from it.
+    await page.locator('.route-page').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await banner.evaluate((el) => (el as HTMLElement).click());
+    const bubble = page.locator('[data-coachmark-bubble]');
+    await bubble.waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.locator('.route-page').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    const target = (await banner.locator('..').boundingBox())!;
+    const ring = await page.locator('[data-ring]').evaluate((el) => ({
+      y: Number(el.getAttribute('y')),
+      height: Number(el.getAttribute('height')),
+    }));
+    // The hole is the target grown by 8; the ring grows it by 3p more (p from 0 to 1).
+    const hole = { top: target.y - 8, bottom: target.y + target.height + 8 };
+    expect(ring.y).toBeLessThanOrEqual(hole.top + 0.5);
+    expect(ring.y).toBeGreaterThanOrEqual(hole.top - 3.5);
+    expect(ring.y + ring.height).toBeGreaterThanOrEqual(hole.bottom - 0.5);
+    expect(await bubble.getByText('1 / 2').isVisible()).toBe(true);
+    // A tap on the highlighted control goes on instead of operating it.
+    await page.touchscreen.tap(target.x + 20, target.y + target.height / 2);
+    await bubble.getByText('2 / 2').waitFor();
+    expect(await bubble.getAttribute('data-coachmark-bubble')).toBe('center');
+    await bubble.getByRole('button', { name: 'GOT IT' }).tap();
+    await bubble.waitFor({ state: 'detached' });
+    expect(await status(page)).toBe('ready');
+    await page.context().close();
+  });
+
   it('switches bottom-navigation tabs by touch with 44 px targets', async () => {
     const page = await openGallery();
     const nav = page.getByRole('navigation');
