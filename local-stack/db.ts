@@ -33,6 +33,8 @@ export class Database {
       pg = await PGlite.create(data);
     }
     await pg.exec(`set timezone to 'UTC'`);
+    // Nothing to lose in memory, so commits need not wait for the log.
+    if (data === 'memory') await pg.exec('set synchronous_commit to off');
     return new Database(pg);
   }
 

@@ -1,4 +1,5 @@
 // The presigned object store that "r2-sign" hands addresses out for.
+import { randomUUID } from 'node:crypto';
 import { type Blob, type BlobStore, validKey } from './blobs';
 import type { FaultSwitch } from './faults';
 import { empty, HttpError, json, type Reply, type Req, readBody, sleep } from './http';
@@ -79,7 +80,7 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
       cacheControl: null,
     };
     await deps.blobs.put(`r2/${key}`, blob);
-    return empty(200, { ETag: `"${hmacHex('etag', data.toString('base64')).slice(0, 32)}"` });
+    return empty(200, { ETag: `"${randomUUID().replace(/-/g, '')}"` });
   }
   const blob = await deps.blobs.get(`r2/${key}`);
   if (!blob) throw new HttpError(404, { error: 'NoSuchKey', message: 'The specified key does not exist.' });
