@@ -4,6 +4,10 @@ import { parseExternalUrl, urlOpener } from '../../platform/url_opener';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { AppColors } from '../../theme/colors';
 import { AppText, type TextStyle } from '../../theme/text_styles';
+import { useBuildContext } from '../../toolkit/build_context';
+import { useMounted } from '../../toolkit/mounted';
+import { useNavigator } from '../../toolkit/navigator';
+import { useAuthActionRunner } from '../../utils/auth_action_runner';
 import { PasswordPolicy } from '../../utils/password_policy';
 import { AppIcon } from '../../widgets/icons';
 import { LabeledField } from '../../widgets/labeled_field';
@@ -13,6 +17,24 @@ import { ProviderButton } from '../../widgets/provider_button';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 
 // Pieces shared by the account screens: provider marks, the legal links, headings and error text.
+
+/**
+ * What an account form screen starts with. `idle(handler)` gives the handler while no auth action
+ * runs and none while one does (the control is off); `runThenRoute` runs a sign-in whose success
+ * opens "/" alone, for the auth gate to decide.
+ */
+export function useAccountScreen() {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const runner = useAuthActionRunner();
+  const { busy } = runner;
+  const idle = <T,>(handler: T): T | undefined => (busy ? undefined : handler);
+  const runThenRoute = (action: () => Promise<unknown>) =>
+    runner.runAuthAction({ action, onSuccess: () => runner.routeAfterAuthAction() });
+  return { l, ctx, nav, mounted, runner, busy, idle, runThenRoute };
+}
 
 /** "Continue with Google" over "Continue with Apple"; without a callback a button takes no taps. */
 export function ProviderButtons(props: {

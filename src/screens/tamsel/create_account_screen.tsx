@@ -1,14 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { useBuildContext } from '../../toolkit/build_context';
-import { useMounted } from '../../toolkit/mounted';
-import { removeAll, useNavigator } from '../../toolkit/navigator';
+import { removeAll } from '../../toolkit/navigator';
 import { useValueListenable } from '../../toolkit/notifier';
 import { addPostFrameCallback } from '../../toolkit/scheduler';
-import { useAuthActionRunner } from '../../utils/auth_action_runner';
 import { friendlyAuthError } from '../../utils/auth_errors';
 import { PasswordPolicy } from '../../utils/password_policy';
 import { AppDialog } from '../../widgets/app_dialog';
@@ -21,6 +17,7 @@ import {
   ScreenSubtitle,
   ScreenTitle,
   UnreadMailIcon,
+  useAccountScreen,
 } from './account_parts';
 import { AccountAppBar, accountBodyStyle } from './signup_screen';
 
@@ -29,16 +26,11 @@ import { AccountAppBar, accountBodyStyle } from './signup_screen';
  * or by an e-mail address and password that take effect once the address is confirmed.
  */
 export function CreateAccountScreen(): ReactNode {
-  const l = useL10n();
-  const ctx = useBuildContext();
-  const nav = useNavigator();
-  const mounted = useMounted();
-  const runner = useAuthActionRunner();
+  const { l, ctx, nav, mounted, runner, busy, idle } = useAccountScreen();
   const auth = AuthService.instance;
   const [emailCtrl] = useState(() => new TextEditingController(auth.guestPendingEmail ?? ''));
   const [passwordCtrl] = useState(() => new TextEditingController());
   const password = useValueListenable(passwordCtrl);
-  const { busy } = runner;
   const canCreate = !busy && PasswordPolicy.isValid(password);
   const pendingEmail = auth.guestPendingEmail;
 
@@ -78,8 +70,6 @@ export function CreateAccountScreen(): ReactNode {
     if (!PasswordPolicy.isValid(typed)) return runner.setError(l.passwordRequirementsError);
     runConversion(() => AuthService.instance.convertGuestWithEmail(email, typed), l.createAccountCheckEmail);
   };
-
-  const idle = <T,>(handler: T): T | undefined => (busy ? undefined : handler);
 
   return (
     <div

@@ -6,8 +6,7 @@ import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
-import { PageRoute, showDialog, useNavigator, usePopGuard } from '../../toolkit/navigator';
-import { useAuthActionRunner } from '../../utils/auth_action_runner';
+import { PageRoute, showDialog, usePopGuard } from '../../toolkit/navigator';
 import { genericErrorText } from '../../utils/error_text';
 import { AppDialog } from '../../widgets/app_dialog';
 import { BrandLockup } from '../../widgets/brand_lockup';
@@ -26,22 +25,15 @@ import {
   ScreenSubtitle,
   ScreenTitle,
   safePagePadding,
+  useAccountScreen,
 } from './account_parts';
 import { SignUpScreen } from './signup_screen';
 
 /** Route "/login": Google, Apple or e-mail and password; the reset dialog; the way to sign-up. */
 export function LoginScreen(): ReactNode {
-  const l = useL10n();
-  const ctx = useBuildContext();
-  const nav = useNavigator();
-  const mounted = useMounted();
-  const runner = useAuthActionRunner();
+  const { l, ctx, nav, mounted, runner, busy, idle, runThenRoute } = useAccountScreen();
   const [emailCtrl] = useState(() => new TextEditingController());
   const [passwordCtrl] = useState(() => new TextEditingController());
-  const { busy } = runner;
-
-  const run = (action: () => Promise<unknown>) =>
-    runner.runAuthAction({ action, onSuccess: () => runner.routeAfterAuthAction() });
 
   const emailLogin = () => {
     const email = emailCtrl.text.trim();
@@ -50,7 +42,7 @@ export function LoginScreen(): ReactNode {
       runner.setError(l.loginEmailPasswordRequired);
       return;
     }
-    void run(() => AuthService.instance.signInWithEmail(email.toLowerCase(), password));
+    void runThenRoute(() => AuthService.instance.signInWithEmail(email.toLowerCase(), password));
   };
 
   const forgotPassword = async () => {
@@ -61,8 +53,6 @@ export function LoginScreen(): ReactNode {
   const openSignUp = () => {
     void nav.push(new PageRoute(() => <SignUpScreen />));
   };
-
-  const idle = <T,>(handler: T): T | undefined => (busy ? undefined : handler);
 
   return (
     <div
@@ -77,8 +67,8 @@ export function LoginScreen(): ReactNode {
         <ScreenTitle text={l.loginTitle} style={{ marginTop: 22 }} />
         <ScreenSubtitle text={l.loginSubtitle} style={{ marginTop: 8 }} />
         <ProviderButtons
-          onGoogle={idle(() => void run(() => AuthService.instance.signInWithGoogle()))}
-          onApple={idle(() => void run(() => AuthService.instance.signInWithApple()))}
+          onGoogle={idle(() => void runThenRoute(() => AuthService.instance.signInWithGoogle()))}
+          onApple={idle(() => void runThenRoute(() => AuthService.instance.signInWithApple()))}
           style={{ marginTop: 24 }}
         />
         <OrDivider style={{ margin: '20px 0' }} />

@@ -4,11 +4,8 @@ import { useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { AppColors } from '../../theme/colors';
-import { useBuildContext } from '../../toolkit/build_context';
-import { useMounted } from '../../toolkit/mounted';
-import { removeAll, useNavigator } from '../../toolkit/navigator';
+import { removeAll } from '../../toolkit/navigator';
 import { useValueListenable } from '../../toolkit/notifier';
-import { useAuthActionRunner } from '../../utils/auth_action_runner';
 import { PasswordPolicy } from '../../utils/password_policy';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
@@ -25,6 +22,7 @@ import {
   ScreenSubtitle,
   ScreenTitle,
   TickRow,
+  useAccountScreen,
 } from './account_parts';
 
 /** The back arrow and the language button over the cream page. */
@@ -71,22 +69,14 @@ export function TosConsent(props: { accepted: boolean; onChanged?: (accepted: bo
 
 /** A new account with Google, Apple, or names, e-mail and a password that meets the policy. */
 export function SignUpScreen(): ReactNode {
-  const l = useL10n();
-  const ctx = useBuildContext();
-  const nav = useNavigator();
-  const mounted = useMounted();
-  const runner = useAuthActionRunner();
+  const { l, ctx, nav, mounted, runner, busy, idle, runThenRoute } = useAccountScreen();
   const [firstCtrl] = useState(() => new TextEditingController());
   const [lastCtrl] = useState(() => new TextEditingController());
   const [emailCtrl] = useState(() => new TextEditingController());
   const [passwordCtrl] = useState(() => new TextEditingController());
   const [tosAccepted, setTosAccepted] = useState(false);
   const password = useValueListenable(passwordCtrl);
-  const { busy } = runner;
   const canCreate = !busy && PasswordPolicy.isValid(password);
-
-  const runSocial = (action: () => Promise<unknown>) =>
-    runner.runAuthAction({ action, onSuccess: () => runner.routeAfterAuthAction() });
 
   const signUp = () => {
     const first = firstCtrl.text.trim();
@@ -127,8 +117,6 @@ export function SignUpScreen(): ReactNode {
     });
   };
 
-  const idle = <T,>(handler: T): T | undefined => (busy ? undefined : handler);
-
   return (
     <div className="signup-screen" style={{ minHeight: '100%', background: AppColors.cream }}>
       <AccountAppBar />
@@ -136,8 +124,8 @@ export function SignUpScreen(): ReactNode {
         <ScreenTitle text={l.signupTitle} />
         <ScreenSubtitle text={l.signupSubtitle} style={{ marginTop: 8 }} />
         <ProviderButtons
-          onGoogle={idle(() => void runSocial(() => AuthService.instance.signInWithGoogle()))}
-          onApple={idle(() => void runSocial(() => AuthService.instance.signInWithApple()))}
+          onGoogle={idle(() => void runThenRoute(() => AuthService.instance.signInWithGoogle()))}
+          onApple={idle(() => void runThenRoute(() => AuthService.instance.signInWithApple()))}
           style={{ marginTop: 22 }}
         />
         <OrDivider style={{ margin: '20px 0' }} />
