@@ -410,21 +410,20 @@ export function writeSql(node: Node, w: WriteKind, returning: boolean): { sql: s
   if (w.kind === 'insert') {
     const cols = w.columns.map(q).join(', ');
     // With "missing=default" a key a row leaves out takes the column default instead of null.
-    const src = w.missingDefault
-      ? `values ${w.rows
-          .map((row) => {
-            const p = ctx.p(JSON.stringify(row));
-            return `(${w.columns
-              .map((c) =>
-                c in row
-                  ? `(select _v.${q(c)} from json_populate_record(null::${t}, ${p}::json) _v)`
-                  : 'default',
-              )
-              .join(', ')})`;
-          })
-          .join(', ')}`
-      : `select ${w.columns.map((c) => `_v.${q(c)}`).join(', ')} from json_populate_recordset(null::${t}, ${ctx.p(JSON.stringify(w.rows))}::json) _v`;
-    core = `insert into ${t} as ${q(a)} (${cols}) ${src}`;
+    const valuesRow = (row: Record<string, unknown>) => {
+      if (!w.columns.some((c) => c in row)) return `(${w.columns.map(() => 'default').join(', ')})`;
+      const p = ctx.p(JSON.stringify(row));
+      const cell = (c: string) =>
+        c in row ? `(select _v.${q(c)} from json_populate_record(null::${t}, ${p}::json) _v)` : 'default';
+      return `(${w.columns.map(cell).join(', ')})`;
+    };
+    if (!w.columns.length) core = `insert into ${t} as ${q(a)} default values`;
+    else if (w.missingDefault)
+      core = `insert into ${t} as ${q(a)} (${cols}) values ${w.rows.map(valuesRow).join(', ')}`;
+    else {
+      const rowsParam = ctx.p(JSON.stringify(w.rows));
+      core = `insert into ${t} as ${q(a)} (${cols}) select ${w.columns.map((c) => `_v.${q(c)}`).join(', ')} from json_populate_recordset(null::${t}, ${rowsParam}::json) _v`;
+    }
     if (w.conflict) {
       const target = w.conflict.cols.map(q).join(', ');
       const sets = w.columns.filter((c) => !w.conflict?.cols.includes(c));

@@ -259,9 +259,15 @@ async function handleInsert(req: Req, caller: Caller, deps: RestDeps, table: str
       throw new RestError(400, 'PGRST100', `table '${table}' has no primary key to upsert on`);
     conflict = { cols, merge: prefer.resolution === 'merge' };
   }
-  if (rows.length === 0 || columns.length === 0) {
-    if (rows.length === 0)
-      return prefer.return === 'representation' ? rawJson(201, '[]') : { status: 201, body: '' };
+  if (rows.length === 0)
+    return prefer.return === 'representation' ? rawJson(201, '[]') : { status: 201, body: '' };
+  if (columns.length === 0 && rows.length > 1) {
+    throw new RestError(
+      400,
+      'PGRST102',
+      'Empty or invalid json',
+      'rows without any column can only be inserted one at a time',
+    );
   }
   return runWrite(
     req,

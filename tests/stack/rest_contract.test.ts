@@ -113,6 +113,9 @@ describe('REST through the official client', () => {
       },
     );
     expect(mixed.error).toBeNull();
+    // An empty row takes every default; promotions need a start time, so it is refused cleanly.
+    const defaults = await admin.from('promotions').insert({}).select();
+    expect(defaults.error?.code).toBe('23502');
     const plain = await admin
       .from('user_messages')
       .insert([{ user_id: u.id, title: 'e' }, { user_id: u.id }]);
