@@ -1,30 +1,17 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RecordingUrlOpener } from '../../../src/platform/url_opener';
 import { AcceptTermsScreen } from '../../../src/screens/tamsel/accept_terms_screen';
 import { PageRoute } from '../../../src/toolkit/navigator';
-import {
-  type FakeAuth,
-  installAccountFakes,
-  kPrivacyUrl,
-  kTermsUrl,
-  kTosVersion,
-  resetAccountFakes,
-} from './account_screen_fakes';
+import { accountFakesForEachTest, kPrivacyUrl, kTermsUrl, kTosVersion } from './account_screen_fakes';
+import { alert } from './account_screen_queries';
 import { deferred, en, mountScreen } from './onboarding_harness';
 
-let auth: FakeAuth;
-let opener: RecordingUrlOpener;
-beforeEach(() => {
-  ({ auth, opener } = installAccountFakes());
-});
-afterEach(resetAccountFakes);
+const fakes = accountFakesForEachTest();
 
 const l = en();
 const tick = () => screen.getByRole('checkbox', { name: l.acceptTermsCheckbox });
 const accept = () => screen.getByRole('button', { name: l.acceptTermsAcceptButton });
 const decline = () => screen.getByRole('button', { name: l.acceptTermsDecline });
-const alert = () => screen.queryByRole('alert')?.textContent ?? null;
 const overlay = () => document.querySelector('[data-blocking-overlay]');
 
 /** Over a stand-in route, so that back has somewhere to go. */
@@ -46,19 +33,19 @@ describe('accept-terms screen', () => {
     fireEvent.click(tick());
     fireEvent.click(accept());
     expect(alert()).toBe(l.acceptTermsTickRequired);
-    expect(auth.tos).not.toHaveBeenCalled();
+    expect(fakes.auth.tos).not.toHaveBeenCalled();
   });
 
   it('records the current version once, then runs the callback; busy blocks taps and back', async () => {
     const recording = deferred<object>();
-    auth.tos.mockReturnValueOnce(recording.promise);
+    fakes.auth.tos.mockReturnValueOnce(recording.promise);
     const onAccepted = vi.fn(async () => {});
     const { nav } = await mount(onAccepted);
     fireEvent.click(tick());
     fireEvent.click(accept());
     fireEvent.click(accept());
-    expect(auth.tos).toHaveBeenCalledTimes(1);
-    expect(auth.tos).toHaveBeenCalledWith(kTosVersion);
+    expect(fakes.auth.tos).toHaveBeenCalledTimes(1);
+    expect(fakes.auth.tos).toHaveBeenCalledWith(kTosVersion);
     expect(overlay()).not.toBeNull();
     expect(accept()).toBeDisabled();
     expect(decline()).toBeDisabled();
@@ -79,7 +66,7 @@ describe('accept-terms screen', () => {
   ])(
     'a failure of %s shows the generic text, keeps the tick and lets a second tap retry',
     async (_, which) => {
-      if (which === 'tos') auth.tos.mockRejectedValueOnce(new Error('offline'));
+      if (which === 'tos') fakes.auth.tos.mockRejectedValueOnce(new Error('offline'));
       let calls = 0;
       const onAccepted = async () => {
         calls += 1;
@@ -92,18 +79,18 @@ describe('accept-terms screen', () => {
       expect(overlay()).toBeNull();
       expect(tick()).toBeChecked();
       fireEvent.click(accept());
-      await waitFor(() => expect(auth.tos).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(fakes.auth.tos).toHaveBeenCalledTimes(2));
       await waitFor(() => expect(calls).toBe(which === 'tos' ? 1 : 2));
     },
   );
 
   it('declining signs out and stays busy; back is refused meanwhile', async () => {
     const signingOut = deferred<void>();
-    auth.out.mockReturnValueOnce(signingOut.promise);
+    fakes.auth.out.mockReturnValueOnce(signingOut.promise);
     const { nav } = await mount();
     fireEvent.click(decline());
     fireEvent.click(decline());
-    expect(auth.out).toHaveBeenCalledTimes(1);
+    expect(fakes.auth.out).toHaveBeenCalledTimes(1);
     expect(overlay()).not.toBeNull();
     await act(async () => {
       await nav().maybePop();
@@ -118,7 +105,7 @@ describe('accept-terms screen', () => {
     ['an auth error', new AuthApiError('Session not found', 500, 'unexpected_failure'), 'Session not found'],
     ['any other failure', new TypeError('Failed to fetch'), l.commonGenericError],
   ])('a failed sign-out shows %s and returns to the form', async (_, error, text) => {
-    auth.out.mockRejectedValueOnce(error);
+    fakes.auth.out.mockRejectedValueOnce(error);
     const { nav } = await mount();
     fireEvent.click(decline());
     await waitFor(() => expect(alert()).toBe(text));
@@ -135,7 +122,7 @@ describe('accept-terms screen', () => {
     await mount();
     fireEvent.click(screen.getByRole('link', { name: l.commonTermsOfService }));
     fireEvent.click(screen.getByRole('link', { name: l.commonPrivacyPolicy }));
-    expect(opener.opened).toEqual([kTermsUrl, kPrivacyUrl]);
+    expect(fakes.opener.opened).toEqual([kTermsUrl, kPrivacyUrl]);
     expect(tick()).not.toBeChecked();
   });
 });

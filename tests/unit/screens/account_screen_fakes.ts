@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { RecordingUrlOpener, urlOpener } from '../../../src/platform/url_opener';
 import { AuthService } from '../../../src/services/auth_service';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
@@ -88,4 +88,17 @@ export function resetAccountFakes(): void {
   AuthService.setInstanceForTests(null);
   RemoteConfigService.setInstanceForTests(null);
   urlOpener.setInstance(null);
+}
+
+/**
+ * Installs fresh fakes before each test of the calling file and removes them after it; the
+ * returned object holds the current test's fakes.
+ */
+export function accountFakesForEachTest(): { auth: FakeAuth; opener: RecordingUrlOpener } {
+  const fakes = {} as { auth: FakeAuth; opener: RecordingUrlOpener };
+  beforeEach(() => {
+    Object.assign(fakes, installAccountFakes());
+  });
+  afterEach(resetAccountFakes);
+  return fakes;
 }

@@ -2,24 +2,18 @@ import { AuthApiError, AuthError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CreateAccountScreen } from '../../../src/screens/tamsel/create_account_screen';
 import { PageRoute } from '../../../src/toolkit/navigator';
-import { type FakeAuth, installAccountFakes, resetAccountFakes } from './account_screen_fakes';
+import { accountFakesForEachTest } from './account_screen_fakes';
+import { alert, create, field, kGood, type } from './account_screen_queries';
 import { deferred, en, mountScreen } from './onboarding_harness';
 
-let auth: FakeAuth;
+const fakes = accountFakesForEachTest();
 beforeEach(() => {
-  auth = installAccountFakes().auth;
-  auth.guest = true;
+  fakes.auth.guest = true;
 });
-afterEach(resetAccountFakes);
 
 const l = en();
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-const create = () => screen.getByRole('button', { name: l.signupCreateButton });
 const google = () => screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) });
 const apple = () => screen.getByRole('button', { name: new RegExp(l.loginContinueApple) });
-const alert = () => screen.queryByRole('alert')?.textContent ?? null;
-const kGood = 'Rally#2026';
 
 /** The screen pushed over a stand-in screen, as the profile opens it. */
 async function mountOverScreen() {
@@ -31,13 +25,13 @@ async function mountOverScreen() {
 
 describe('create-account screen', () => {
   it('closes itself right after its first frame for a full account', async () => {
-    auth.guest = false;
+    fakes.auth.guest = false;
     const { nav } = await mountOverScreen();
     await waitFor(() => expect(nav().routes).toHaveLength(1));
   });
 
   it('a guest with a pending address sees the notice and the address filled in', async () => {
-    auth.pendingEmail = 'ana@example.com';
+    fakes.auth.pendingEmail = 'ana@example.com';
     await mountOverScreen();
     expect(screen.getByRole('status').textContent).toBe(l.createAccountCheckEmail);
     expect(field(l.commonEmailLabel).value).toBe('ana@example.com');
@@ -57,17 +51,17 @@ describe('create-account screen', () => {
     expect(create()).toBeEnabled();
     fireEvent.click(create());
     expect(alert()).toBe(l.signupEmailPasswordRequired);
-    expect(auth.convert).not.toHaveBeenCalled();
+    expect(fakes.auth.convert).not.toHaveBeenCalled();
   });
 
   it('converts with the trimmed, lower-cased address, shows the confirm-mail text and closes', async () => {
     const pending = deferred<void>();
-    auth.convert.mockReturnValueOnce(pending.promise);
+    fakes.auth.convert.mockReturnValueOnce(pending.promise);
     const { nav } = await mountOverScreen();
     type(l.commonEmailLabel, '  Ana@Example.com ');
     type(l.commonPasswordLabel, kGood);
     fireEvent.click(create());
-    expect(auth.convert).toHaveBeenCalledWith('ana@example.com', kGood);
+    expect(fakes.auth.convert).toHaveBeenCalledWith('ana@example.com', kGood);
     expect(create()).toHaveAttribute('aria-busy', 'true');
     for (const b of [create(), google(), apple()]) expect(b).toBeDisabled();
     await act(async () => pending.resolve());
@@ -97,7 +91,7 @@ describe('create-account screen', () => {
     ['any other auth error', new AuthError('Password is known to be weak'), 'Password is known to be weak'],
     ['a failure that is not an auth error', new TypeError('Failed to fetch'), l.commonGenericError],
   ])('%s shows its text and leaves the guest on the screen', async (_, error, text) => {
-    auth.convert.mockRejectedValueOnce(error);
+    fakes.auth.convert.mockRejectedValueOnce(error);
     const { nav } = await mountOverScreen();
     type(l.commonEmailLabel, 'ana@example.com');
     type(l.commonPasswordLabel, kGood);
@@ -108,7 +102,7 @@ describe('create-account screen', () => {
   });
 
   it('linking Google shows the linked text and closes; a cancelled Apple sign-in leaves it open', async () => {
-    auth.linkApple.mockRejectedValueOnce(new AuthError('Sign-in cancelled.'));
+    fakes.auth.linkApple.mockRejectedValueOnce(new AuthError('Sign-in cancelled.'));
     const { nav } = await mountOverScreen();
     fireEvent.click(apple());
     await waitFor(() => expect(alert()).toBe('Sign-in cancelled.'));
@@ -117,22 +111,22 @@ describe('create-account screen', () => {
     await screen.findByText(l.createAccountLinkedSuccess);
     fireEvent.click(screen.getByRole('button', { name: l.commonOk }));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
-    expect(auth.linkGoogle).toHaveBeenCalledTimes(1);
+    expect(fakes.auth.linkGoogle).toHaveBeenCalledTimes(1);
   });
 
   it('a user who stopped being a guest while the screen was open is not converted', async () => {
     const { nav } = await mountOverScreen();
     type(l.commonEmailLabel, 'ana@example.com');
     type(l.commonPasswordLabel, kGood);
-    auth.guest = false;
+    fakes.auth.guest = false;
     fireEvent.click(create());
-    expect(auth.convert).not.toHaveBeenCalled();
+    expect(fakes.auth.convert).not.toHaveBeenCalled();
     await waitFor(() => expect(nav().routes).toHaveLength(1));
   });
 
   it('as the only route, a full account is sent to "/" for the gate to decide', async () => {
     const { nav } = mountScreen(() => <CreateAccountScreen />);
-    auth.guest = false;
+    fakes.auth.guest = false;
     fireEvent.click(google());
     await screen.findByText('/');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);

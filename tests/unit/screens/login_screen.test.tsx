@@ -1,15 +1,12 @@
 import { AuthApiError, AuthError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoginScreen } from '../../../src/screens/tamsel/login_screen';
-import { type FakeAuth, installAccountFakes, resetAccountFakes } from './account_screen_fakes';
+import { accountFakesForEachTest } from './account_screen_fakes';
+import { alert } from './account_screen_queries';
 import { deferred, en, mountScreen } from './onboarding_harness';
 
-let auth: FakeAuth;
-beforeEach(() => {
-  auth = installAccountFakes().auth;
-});
-afterEach(resetAccountFakes);
+const fakes = accountFakesForEachTest();
 
 const l = en();
 const email = () => screen.getByLabelText(l.commonEmailLabel) as HTMLInputElement;
@@ -17,7 +14,6 @@ const password = () => screen.getByLabelText(l.commonPasswordLabel) as HTMLInput
 const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 const signInButton = () => screen.getByRole('button', { name: l.loginSignInButton });
 const forgotLink = () => screen.getByRole('button', { name: l.loginForgotPassword });
-const alert = () => screen.queryByRole('alert')?.textContent ?? null;
 
 function mount() {
   return mountScreen(() => <LoginScreen />);
@@ -45,7 +41,7 @@ describe('login screen: e-mail sign-in', () => {
     type(password(), p);
     fireEvent.click(signInButton());
     expect(alert()).toBe(l.loginEmailPasswordRequired);
-    expect(auth.signIn).not.toHaveBeenCalled();
+    expect(fakes.auth.signIn).not.toHaveBeenCalled();
   });
 
   it('signs in with the trimmed, lower-cased address and the password as typed, then opens "/" alone', async () => {
@@ -53,14 +49,14 @@ describe('login screen: e-mail sign-in', () => {
     type(email(), '  Ana@Example.COM ');
     type(password(), '   ');
     fireEvent.click(signInButton());
-    expect(auth.signIn).toHaveBeenCalledWith('ana@example.com', '   ');
+    expect(fakes.auth.signIn).toHaveBeenCalledWith('ana@example.com', '   ');
     await screen.findByText('/');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 
   it('while signing in every action is off; an auth failure shows its own message and keeps the fields', async () => {
     const pending = deferred<never>();
-    auth.signIn.mockReturnValueOnce(pending.promise);
+    fakes.auth.signIn.mockReturnValueOnce(pending.promise);
     const { nav } = mount();
     type(email(), 'ana@example.com');
     type(password(), 'wrong');
@@ -86,7 +82,7 @@ describe('login screen: e-mail sign-in', () => {
     // Editing does not clear the error; the next action does.
     type(password(), 'wrong2');
     expect(alert()).toBe('Invalid login credentials');
-    auth.signIn.mockReturnValueOnce(new Promise(() => {}));
+    fakes.auth.signIn.mockReturnValueOnce(new Promise(() => {}));
     fireEvent.click(signInButton());
     expect(alert()).toBeNull();
   });
@@ -99,11 +95,11 @@ describe('login screen: e-mail sign-in', () => {
     expect(document.activeElement).toBe(password());
     type(password(), 'pw');
     fireEvent.keyDown(password(), { key: 'Enter' });
-    expect(auth.signIn).toHaveBeenCalledWith('ana@example.com', 'pw');
+    expect(fakes.auth.signIn).toHaveBeenCalledWith('ana@example.com', 'pw');
   });
 
   it('a failure that is not an auth error shows the generic text', async () => {
-    auth.signIn.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    fakes.auth.signIn.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     mount();
     type(email(), 'ana@example.com');
     type(password(), 'x');
@@ -112,7 +108,7 @@ describe('login screen: e-mail sign-in', () => {
   });
 
   it('a cancelled Apple sign-in shows the cancellation message; a Google sign-in opens "/"', async () => {
-    auth.apple.mockRejectedValueOnce(new AuthError('Sign-in cancelled.'));
+    fakes.auth.apple.mockRejectedValueOnce(new AuthError('Sign-in cancelled.'));
     const { nav } = mount();
     fireEvent.click(screen.getByRole('button', { name: new RegExp(l.loginContinueApple) }));
     await waitFor(() => expect(alert()).toBe('Sign-in cancelled.'));
@@ -131,7 +127,7 @@ describe('login screen: e-mail sign-in', () => {
 
   it('a sign-in that ends after the screen was closed changes nothing', async () => {
     const pending = deferred<never>();
-    auth.signIn.mockReturnValueOnce(pending.promise);
+    fakes.auth.signIn.mockReturnValueOnce(pending.promise);
     const { nav } = mountScreen(() => <p>below</p>);
     const { PageRoute } = await import('../../../src/toolkit/navigator');
     act(() => void nav().push(new PageRoute(() => <LoginScreen />)));
@@ -157,7 +153,7 @@ describe('forgot-password dialog', () => {
     expect(within(dialog()).getByRole('heading').textContent).toBe(l.forgotPasswordTitle);
     expect(dialogEmail().value).toBe('Ana@Example.com');
     fireEvent.click(send());
-    expect(auth.reset).toHaveBeenCalledWith('ana@example.com');
+    expect(fakes.auth.reset).toHaveBeenCalledWith('ana@example.com');
     expect(await screen.findByText(l.forgotPasswordSent)).toBeInTheDocument();
     expect(screen.queryByText(l.forgotPasswordTitle)).toBeNull();
   });
@@ -168,11 +164,11 @@ describe('forgot-password dialog', () => {
     await screen.findByRole('dialog');
     fireEvent.click(send());
     expect(within(dialog()).getByRole('alert').textContent).toBe(l.forgotPasswordEmailRequired);
-    expect(auth.reset).not.toHaveBeenCalled();
+    expect(fakes.auth.reset).not.toHaveBeenCalled();
   });
 
   it('a failed request keeps the dialog open with its error and both buttons back', async () => {
-    auth.reset.mockRejectedValueOnce(
+    fakes.auth.reset.mockRejectedValueOnce(
       new AuthApiError('Email rate limit exceeded', 429, 'over_email_send_rate_limit'),
     );
     mount();
@@ -185,14 +181,14 @@ describe('forgot-password dialog', () => {
     );
     expect(send()).toBeEnabled();
     expect(within(dialog()).getByRole('button', { name: l.commonCancel })).toBeEnabled();
-    auth.reset.mockRejectedValueOnce(new Error('boom'));
+    fakes.auth.reset.mockRejectedValueOnce(new Error('boom'));
     fireEvent.click(send());
     await waitFor(() => expect(within(dialog()).getByRole('alert').textContent).toBe(l.commonGenericError));
   });
 
   it('while sending both buttons are off; back closes the dialog and no success follows', async () => {
     const pending = deferred<void>();
-    auth.reset.mockReturnValueOnce(pending.promise);
+    fakes.auth.reset.mockReturnValueOnce(pending.promise);
     const { nav } = mount();
     type(email(), 'ana@example.com');
     fireEvent.click(forgotLink());

@@ -1,31 +1,14 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RecordingUrlOpener } from '../../../src/platform/url_opener';
 import { SignUpScreen } from '../../../src/screens/tamsel/signup_screen';
-import {
-  type FakeAuth,
-  installAccountFakes,
-  kPrivacyUrl,
-  kTermsUrl,
-  kTosVersion,
-  resetAccountFakes,
-} from './account_screen_fakes';
+import { accountFakesForEachTest, kPrivacyUrl, kTermsUrl, kTosVersion } from './account_screen_fakes';
+import { alert, create, field, kGood, type } from './account_screen_queries';
 import { deferred, en, mountScreen } from './onboarding_harness';
 
-let auth: FakeAuth;
-let opener: RecordingUrlOpener;
-beforeEach(() => {
-  ({ auth, opener } = installAccountFakes());
-});
-afterEach(resetAccountFakes);
+const fakes = accountFakesForEachTest();
 
 const l = en();
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-const create = () => screen.getByRole('button', { name: l.signupCreateButton });
 const consent = () => screen.getByRole('checkbox', { name: /I confirm I'm 13 or older/ });
-const alert = () => screen.queryByRole('alert')?.textContent ?? null;
-const kGood = 'Rally#2026';
 
 function fill(
   values: { first?: string; last?: string; email?: string; password?: string; tick?: boolean } = {},
@@ -63,7 +46,7 @@ describe('sign-up screen: form', () => {
     fill(values);
     fireEvent.click(create());
     expect(alert()).toBe(message);
-    expect(auth.signUp).not.toHaveBeenCalled();
+    expect(fakes.auth.signUp).not.toHaveBeenCalled();
   });
 
   it('the consent toggles from its text; the links open their pages without toggling', () => {
@@ -74,7 +57,7 @@ describe('sign-up screen: form', () => {
     fireEvent.click(screen.getByRole('link', { name: l.commonTermsOfService }));
     fireEvent.click(screen.getByRole('link', { name: l.commonPrivacyPolicy }));
     expect(consent()).toBeChecked();
-    expect(opener.opened).toEqual([kTermsUrl, kPrivacyUrl]);
+    expect(fakes.opener.opened).toEqual([kTermsUrl, kPrivacyUrl]);
   });
 });
 
@@ -83,7 +66,13 @@ describe('sign-up screen: request', () => {
     mount();
     fill({ first: '  Ana María ', last: ' Ruiz  ', email: ' Ana@Example.COM ' });
     fireEvent.click(create());
-    expect(auth.signUp).toHaveBeenCalledWith('ana@example.com', kGood, 'Ana María Ruiz', 'Ana María', 'Ruiz');
+    expect(fakes.auth.signUp).toHaveBeenCalledWith(
+      'ana@example.com',
+      kGood,
+      'Ana María Ruiz',
+      'Ana María',
+      'Ruiz',
+    );
     await screen.findByText(l.signupCheckEmail);
   });
 
@@ -96,7 +85,7 @@ describe('sign-up screen: request', () => {
     expect(screen.getByRole('button', { name: l.signupCreateButton, hidden: true })).not.toHaveAttribute(
       'aria-busy',
     );
-    expect(auth.tos).not.toHaveBeenCalled();
+    expect(fakes.auth.tos).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: l.commonOk }));
     await screen.findByText('/login');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/login']);
@@ -106,13 +95,13 @@ describe('sign-up screen: request', () => {
     ['recorded', null],
     ['failing to record', new Error('offline')],
   ])('with a session: the terms version is %s before "/" opens', async (_, failure) => {
-    auth.signUp.mockResolvedValueOnce({ session: { access_token: 't' }, user: {} } as never);
+    fakes.auth.signUp.mockResolvedValueOnce({ session: { access_token: 't' }, user: {} } as never);
     const recorded = deferred<object>();
-    auth.tos.mockReturnValueOnce(recorded.promise);
+    fakes.auth.tos.mockReturnValueOnce(recorded.promise);
     const { nav } = mount();
     fill();
     fireEvent.click(create());
-    await waitFor(() => expect(auth.tos).toHaveBeenCalledWith(kTosVersion));
+    await waitFor(() => expect(fakes.auth.tos).toHaveBeenCalledWith(kTosVersion));
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/test']);
     await act(async () => (failure ? recorded.reject(failure) : recorded.resolve({})));
     await screen.findByText('/');
@@ -122,7 +111,7 @@ describe('sign-up screen: request', () => {
 
   it("shows the back end's text for an address already registered, and every action is off meanwhile", async () => {
     const pending = deferred<never>();
-    auth.signUp.mockReturnValueOnce(pending.promise);
+    fakes.auth.signUp.mockReturnValueOnce(pending.promise);
     mount();
     fill();
     fireEvent.click(create());
@@ -142,6 +131,6 @@ describe('sign-up screen: request', () => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }));
     await screen.findByText('/');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
-    expect(auth.tos).not.toHaveBeenCalled();
+    expect(fakes.auth.tos).not.toHaveBeenCalled();
   });
 });
