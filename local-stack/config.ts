@@ -13,7 +13,8 @@ export interface StackSettings {
   refreshReuseSeconds: number;
   emailConfirm: boolean;
   siteUrl: string;
-  /** Extra addresses that auth redirects may point to (prefix match); the site url is always allowed. */
+  /** Where auth redirects may point: scheme, host, optional port (none = any) and path prefix; the
+   *  site url and the app's custom URL schemes are always allowed. */
   redirectAllowList: string[];
   otpExpirySeconds: number;
   pkceCodeSeconds: number;
@@ -70,7 +71,7 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     emailConfirm: envBool('LOCAL_STACK_EMAIL_CONFIRM', true),
     siteUrl: env('LOCAL_STACK_SITE_URL') ?? 'http://127.0.0.1:5173',
     redirectAllowList: (
-      env('LOCAL_STACK_REDIRECT_ALLOW') ?? 'http://127.0.0.1,http://localhost,https://,velmora'
+      env('LOCAL_STACK_REDIRECT_ALLOW') ?? 'http://127.0.0.1,http://localhost,https://velmora.app'
     )
       .split(',')
       .map((s) => s.trim())

@@ -80,8 +80,28 @@ export function allowedRedirect(settings: StackSettings, requested: string | nul
   // The app's own custom URL scheme (not a web address).
   if (u.protocol !== 'http:' && u.protocol !== 'https:' && /^[a-z][a-z0-9+.-]*:$/.test(u.protocol))
     return requested;
-  if (settings.redirectAllowList.some((p) => p === '*' || requested.startsWith(p))) return requested;
+  if (redirectAllowed(settings, u)) return requested;
   return settings.siteUrl;
+}
+
+/** Matches an address against the allow list by scheme, host, port and path prefix. */
+export function redirectAllowed(settings: StackSettings, u: URL): boolean {
+  if (u.href.startsWith(settings.siteUrl)) return true;
+  return settings.redirectAllowList.some((entry) => {
+    if (entry === '*') return true;
+    let e: URL;
+    try {
+      e = new URL(entry);
+    } catch {
+      return false;
+    }
+    return (
+      e.protocol === u.protocol &&
+      e.hostname === u.hostname &&
+      (e.port === '' || e.port === u.port) &&
+      u.pathname.startsWith(e.pathname)
+    );
+  });
 }
 
 interface UserCaller {

@@ -96,6 +96,26 @@ describe('sign-up and confirmation', () => {
   });
 });
 
+describe('redirect addresses', () => {
+  it('a redirect outside the allow list falls back to the site url', async () => {
+    const u = await newUser('redir2');
+    await fetch(
+      `${stackUrl()}/auth/v1/recover?redirect_to=${encodeURIComponent('https://velmora.app.evil.example/x')}`,
+      {
+        method: 'POST',
+        headers: { apikey: inject('stackPublishableKey'), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: u.email }),
+      },
+    );
+    const mail = await latestMail(inject('stackMailboxUrl'), u.email);
+    expect(mail?.link).toContain(`redirect_to=${encodeURIComponent('http://127.0.0.1:5173')}`);
+    const chooser = await fetch(
+      `${stackUrl()}/local/google/chooser?redirect_uri=${encodeURIComponent('https://evil.example/cb')}`,
+    );
+    expect(chooser.status).toBe(400);
+  });
+});
+
 describe('without e-mail confirmation and with no refresh reuse interval', () => {
   let stack: LocalStack;
   beforeAll(async () => {
