@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
+import { AuthService } from '../../../src/services/auth_service';
 import { LocaleController } from '../../../src/services/locale_controller';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
@@ -53,6 +54,16 @@ export function mountScreen(screen: () => ReactNode, otherRoutes: string[] = [])
   for (const name of ['/', ...otherRoutes]) routes[name] = () => <Marker name={name} />;
   const result = render(<Root routes={routes} initial="/test" navKey={navKey} />);
   return { ...result, nav: () => navKey.currentState! };
+}
+
+/** Makes `auth` the app's auth service and gives it back; `resetAuth` takes it away again. */
+export function installAuth<T extends AuthService>(auth: T): T {
+  AuthService.setInstanceForTests(auth);
+  return auth;
+}
+
+export function resetAuth(): void {
+  AuthService.setInstanceForTests(null);
 }
 
 /** The English catalogue, for expected texts. */

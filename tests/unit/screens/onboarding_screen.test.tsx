@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingScreen } from '../../../src/screens/tamsel/onboarding_screen';
 import { AuthService } from '../../../src/services/auth_service';
-import { deferred, en, mountScreen } from './onboarding_harness';
+import { deferred, en, installAuth, mountScreen, resetAuth } from './onboarding_harness';
 
 class GuestAuth extends AuthService {
   guest = vi.fn<() => Promise<void>>(async () => {});
@@ -12,15 +12,9 @@ class GuestAuth extends AuthService {
   }
 }
 
-function install(): GuestAuth {
-  const auth = new GuestAuth();
-  AuthService.setInstanceForTests(auth);
-  return auth;
-}
+const install = () => installAuth(new GuestAuth());
 
-afterEach(() => {
-  AuthService.setInstanceForTests(null);
-});
+afterEach(resetAuth);
 
 const buttons = () => ({
   start: screen.getByRole('button', { name: new RegExp(en().onboardingGetStarted) }),

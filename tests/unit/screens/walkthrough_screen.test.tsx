@@ -12,7 +12,7 @@ import {
 } from '../../../src/screens/tamsel/walkthrough_screen';
 import { AuthService, type Profile } from '../../../src/services/auth_service';
 import { settlePage } from '../../../src/widgets/walkthrough_pager';
-import { deferred, en, mountScreen } from './onboarding_harness';
+import { deferred, en, installAuth, mountScreen, resetAuth } from './onboarding_harness';
 
 class ProfileAuth extends AuthService {
   fetch = vi.fn<() => Promise<Profile | null>>(async () => null);
@@ -25,15 +25,9 @@ class ProfileAuth extends AuthService {
   }
 }
 
-function install(): ProfileAuth {
-  const auth = new ProfileAuth();
-  AuthService.setInstanceForTests(auth);
-  return auth;
-}
+const install = () => installAuth(new ProfileAuth());
 
-afterEach(() => {
-  AuthService.setInstanceForTests(null);
-});
+afterEach(resetAuth);
 
 const all: WalkthroughChoices = {
   role: 'Coach',
