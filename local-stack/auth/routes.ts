@@ -293,6 +293,24 @@ async function signup(req: Req, deps: AuthDeps): Promise<Reply> {
   return json(200, out);
 }
 
+/** Sends the sign-up confirmation again; the answer is the same whether or not the address exists. */
+async function resend(req: Req, deps: AuthDeps): Promise<Reply> {
+  const b = await body(req, deps);
+  if (b.type !== 'signup')
+    throw authError(400, 'validation_failed', 'Only the signup confirmation can be sent again');
+  const email = normaliseEmail(b.email);
+  const redirectTo = allowedRedirect(
+    deps.settings,
+    str((b.options as Body | undefined)?.emailRedirectTo) ?? req.url.searchParams.get('redirect_to'),
+  );
+  await deps.db.admin(async (tx) => {
+    const u = await userByEmail(tx, email);
+    if (u && !u.email_confirmed_at && deps.settings.emailConfirm)
+      await sendConfirmation(tx, deps, u, b, redirectTo);
+  });
+  return json(200, {});
+}
+
 async function passwordGrant(b: Body, deps: AuthDeps): Promise<SessionOut> {
   if (typeof b.email !== 'string' || typeof b.password !== 'string') {
     throw authError(
@@ -1031,7 +1049,9 @@ export async function handleAuth(req: Req, deps: AuthDeps, caller: Caller, sub: 
       sms_provider: '',
     });
   }
+  if (sub === '/.well-known/jwks.json') return json(200, { keys: [] });
   if (sub === '/signup' && m === 'POST') return signup(req, deps);
+  if (sub === '/resend' && m === 'POST') return resend(req, deps);
   if (sub === '/token' && m === 'POST') return token(req, deps);
   if (sub === '/user' && m === 'GET') return getUser(req, deps);
   if (sub === '/user' && m === 'PUT') return updateUser(req, deps);

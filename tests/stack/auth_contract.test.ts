@@ -79,6 +79,22 @@ describe('sign-up and confirmation', () => {
     expect(again.data.user?.id).not.toBe(up.data.user?.id);
   });
 
+  it('sends the confirmation again on request, silently for unknown addresses', async () => {
+    const email = uniqueEmail('resend');
+    await anonClient().auth.signUp({ email, password: 'resend-pass-1' });
+    const again = await anonClient().auth.resend({
+      type: 'signup',
+      email,
+      options: { emailRedirectTo: 'https://velmora.app/email_verified' },
+    });
+    expect(again.error).toBeNull();
+    const mails = await (await fetch(`${inject('stackMailboxUrl')}?to=${encodeURIComponent(email)}`)).json();
+    expect(mails.messages.map((m: { kind: string }) => m.kind)).toEqual(['signup', 'signup']);
+    expect(
+      (await anonClient().auth.resend({ type: 'signup', email: uniqueEmail('nobody') })).error,
+    ).toBeNull();
+  });
+
   it('rejects bad credentials and weak passwords with the expected codes', async () => {
     const u = await newUser('creds');
     const wrong = await anonClient().auth.signInWithPassword({ email: u.email, password: 'not-it' });
