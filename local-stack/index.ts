@@ -1,7 +1,7 @@
 // Programmatic entry of the local back end: tests, the end-to-end setup and `npm run stack` use it.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { hashPassword } from './auth/passwords';
 import { BlobStore } from './blobs';
@@ -131,6 +131,37 @@ async function applyPlatformAndMigrations(
   });
 }
 
+/** One stack per data directory: a second one would corrupt the database files. */
+const lockedDirs = new Set<string>();
+
+function lockDataDir(dir: string): () => void {
+  const key = resolve(dir);
+  if (lockedDirs.has(key)) throw new Error(`Another local stack in this process uses ${dir}`);
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, 'stack.lock');
+  try {
+    const pid = Number(readFileSync(file, 'utf8'));
+    if (Number.isInteger(pid) && pid > 0 && pid !== process.pid) {
+      let alive = true;
+      try {
+        process.kill(pid, 0);
+      } catch {
+        alive = false;
+      }
+      if (alive)
+        throw new Error(`Another local stack (process ${pid}) uses ${dir}; stop it or set LOCAL_STACK_DATA`);
+    }
+  } catch (e) {
+    if ((e as { code?: string }).code !== 'ENOENT') throw e;
+  }
+  writeFileSync(file, String(process.pid));
+  lockedDirs.add(key);
+  return () => {
+    lockedDirs.delete(key);
+    rmSync(file, { force: true });
+  };
+}
+
 export async function startLocalStack(opts: StartOptions = {}): Promise<LocalStack> {
   const settings = settingsFromEnv({
     ...opts.settings,
@@ -146,7 +177,14 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     if (!settings.quiet) console.log(s);
   };
   const supabaseDir = opts.supabaseDir ?? join(here, '..', 'supabase');
-  const db = await Database.open(settings.data === 'memory' ? 'memory' : join(settings.data, 'db'));
+  const releaseLock = settings.data === 'memory' ? () => undefined : lockDataDir(settings.data);
+  let db: Database;
+  try {
+    db = await Database.open(settings.data === 'memory' ? 'memory' : join(settings.data, 'db'));
+  } catch (e) {
+    releaseLock();
+    throw e;
+  }
   let catalog: Catalog;
   const demoAccounts: DemoAccount[] = [
     { email: DEMO_EMAILS.player, password: settings.demoPassword, kind: 'player' },
@@ -168,6 +206,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     catalog = await Catalog.load(db);
   } catch (e) {
     await db.close().catch(() => undefined);
+    releaseLock();
     throw e;
   }
   const mailbox = new Mailbox(settings.data === 'memory' ? null : join(settings.data, 'mailbox.json'));
@@ -195,10 +234,22 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
   });
   server.keepAliveTimeout = 5000;
   server.requestTimeout = 0;
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, settings.host, () => resolve());
+    });
+  } catch (e) {
+    await db.close().catch(() => undefined);
+    releaseLock();
+    const code = (e as { code?: string }).code;
+    if (code === 'EADDRINUSE') {
+      throw new Error(
+        `Port ${settings.port} on ${settings.host} is in use; set LOCAL_STACK_PORT to another port`,
+      );
+    }
+    throw e;
+  }
   const port = (server.address() as AddressInfo).port;
   publicUrl = `http://${settings.host}:${port}`;
   settings.port = port;
@@ -234,6 +285,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
         server.closeAllConnections();
       });
       await db.close();
+      releaseLock();
     },
   };
 }

@@ -1,7 +1,13 @@
 // `npm run stack`: the local back end on 127.0.0.1:54321 (LOCAL_STACK_PORT), data under .local-stack/.
 import { startLocalStack } from './index';
 
-const stack = await startLocalStack();
+let stack: Awaited<ReturnType<typeof startLocalStack>>;
+try {
+  stack = await startLocalStack();
+} catch (e) {
+  console.error(`local stack: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+}
 const s = stack.settings;
 console.log(`
 Velmora local stack

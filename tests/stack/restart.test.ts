@@ -26,6 +26,7 @@ describe('a stack with a data directory', () => {
 
     stack = await startLocalStack(opts);
     try {
+      await expect(startLocalStack(opts)).rejects.toThrow(/Another local stack/);
       const again = stackClient(stack.url, stack.publishableKey);
       const signIn = await again.auth.signInWithPassword({
         email: 'keeper@example.test',
