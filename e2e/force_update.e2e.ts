@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalStack } from '../local-stack/index';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { startAppServer } from './support/app_server';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { sharedBrowser } from './support/browser';
 
 // A stack and app server of this file's own: raising the minimum build on the shared stack would put
 // every other browser test that runs meanwhile behind the force-update screen.
-let browser: Browser;
 let stack: Awaited<ReturnType<typeof startLocalStack>>;
 let app: Awaited<ReturnType<typeof startAppServer>>;
 
@@ -22,13 +20,13 @@ const installedBuild = Number(
 beforeAll(async () => {
   stack = await startLocalStack({ port: 0, data: 'memory', quiet: true });
   app = await startAppServer(`SUPABASE_URL=${stack.url}\nSUPABASE_PUBLISHABLE_KEY=${stack.publishableKey}\n`);
-  browser = await launchBrowser();
 });
 afterAll(async () => {
-  await browser?.close();
   await app?.close();
   await stack?.stop();
 });
+// Registered after the stack's hooks: launched after the app server, closed before it.
+const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 
@@ -57,8 +55,7 @@ describe('force update', () => {
       update_url_android: 'javascript:document.body.dataset.hijacked="yes"',
       status_url: 'https://status.example.invalid/',
     });
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(app.url);
       const screen = page.locator('.force-update-screen');
       await screen.getByText(l.forceUpdateTitle('tennis')).waitFor();
@@ -82,8 +79,6 @@ describe('force update', () => {
       expect(page.url()).toBe(app.url);
       await screen.getByText(l.forceUpdateTitle('tennis')).waitFor();
       expect(await page.locator('.onboarding-screen').count()).toBe(0);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });

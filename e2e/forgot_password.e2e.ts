@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, mailsTo, openMailLink, signUpDirectly, uniqueEmail, waitForMail } from './support/accounts';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 
@@ -41,8 +35,7 @@ async function requestReset(page: Page, typed: string): Promise<void> {
 describe('forgotten password', () => {
   it('a request shows the neutral success text, and the reset mail goes to the lower-cased address', async () => {
     const email = await existingAccount();
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await requestReset(page, `  ${email.toUpperCase()} `);
       const success = page.getByRole('dialog');
       await success.getByText(l.forgotPasswordSent).waitFor();
@@ -51,20 +44,15 @@ describe('forgotten password', () => {
       expect(mail.link).toContain('type=recovery');
       await success.getByRole('button', { name: l.commonOk }).tap();
       await page.locator('.login-screen').getByRole('button', { name: l.loginSignInButton }).waitFor();
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it('an address without an account gets the same text and no mail', async () => {
     const email = uniqueEmail('nobody');
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await requestReset(page, email);
       await page.getByRole('dialog').getByText(l.forgotPasswordSent).waitFor();
       expect(await mailsTo(email)).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });

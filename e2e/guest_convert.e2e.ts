@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { DEMO_EMAILS } from '../local-stack/index';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, openMailLink, signInWithPassword, uniqueEmail, waitForMail } from './support/accounts';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 
@@ -42,8 +36,7 @@ describe('guest conversion', () => {
   it('a guest converts to an e-mail account and keeps the same user id', async () => {
     const email = uniqueEmail('convert');
     const password = 'Baseline#2026';
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
       const terms = page.locator('.accept-terms-screen');
@@ -85,14 +78,11 @@ describe('guest conversion', () => {
       expect(user.id).toBe(guestId);
       expect(user.is_anonymous).toBe(false);
       expect(await currentUserId(page)).toBe(guestId);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it('a guest who links Google keeps the same user id and is a guest no more', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
       await page.locator('.accept-terms-screen').waitFor();
@@ -116,8 +106,6 @@ describe('guest conversion', () => {
           "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.isGuest)",
         ),
       ).toBe(false);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });

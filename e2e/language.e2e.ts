@@ -1,24 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { withPhonePage } = sharedBrowser();
 
 const en = lookupAppLocalizations(new Locale('en'));
 const de = lookupAppLocalizations(new Locale('de'));
 
 describe('language screen', () => {
   it('switching the language changes the texts of the screen beneath at once', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       const onboarding = page.locator('.onboarding-screen');
       await onboarding.getByText(en.onboardingGetStarted).waitFor();
@@ -45,8 +37,6 @@ describe('language screen', () => {
       // The choice is kept for the next start.
       await page.reload();
       await page.locator('.onboarding-screen').getByText(de.onboardingSignIn).waitFor();
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });

@@ -1,16 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 
@@ -47,8 +41,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
 
 describe('a new visitor', () => {
   it('continues as a guest, accepts the terms, completes the walkthrough and reaches the dashboard route', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       const guest = page.getByRole('button', { name: l.onboardingContinueGuest });
       await guest.tap();
@@ -83,8 +76,6 @@ describe('a new visitor', () => {
       // The gate, opened afresh on "/", moves on to the dashboard.
       await page.locator('[data-route="/dashboard"], .dashboard-screen').first().waitFor();
       expect(await page.locator('.walkthrough-screen').count()).toBe(0);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });

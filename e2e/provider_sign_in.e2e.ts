@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { uniqueEmail } from './support/accounts';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 
@@ -25,8 +19,7 @@ async function openLogin(page: Page) {
 
 describe('provider sign-in from the login screen', () => {
   it('Google: the account chooser returns to the app, which goes on to the terms of a new account', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       const login = await openLogin(page);
       const popupOpened = page.waitForEvent('popup');
       await login.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }).tap();
@@ -35,14 +28,11 @@ describe('provider sign-in from the login screen', () => {
       await popup.locator('#use-another').click();
       await page.locator('.accept-terms-screen').waitFor();
       expect(await page.locator('.login-screen').count()).toBe(0);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it('Apple: closing the sign-in window shows the cancellation text and keeps the login screen', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       const login = await openLogin(page);
       const popupOpened = page.waitForEvent('popup');
       await login.getByRole('button', { name: new RegExp(l.loginContinueApple) }).tap();
@@ -52,8 +42,6 @@ describe('provider sign-in from the login screen', () => {
       await login.getByRole('alert').waitFor();
       expect(await login.getByRole('alert').textContent()).toBe('Sign-in cancelled.');
       expect(await login.getByRole('button', { name: l.loginSignInButton }).isEnabled()).toBe(true);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });

@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, openMailLink, signInWithPassword, uniqueEmail, waitForMail } from './support/accounts';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 
@@ -19,8 +12,7 @@ describe('e-mail sign-up with confirmation', () => {
   it('lands on the login screen; the mailed link confirms the address and the user signs in', async () => {
     const email = uniqueEmail('signup');
     const password = 'Baseline#2026';
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       await page.getByRole('button', { name: new RegExp(l.onboardingGetStarted) }).tap();
 
@@ -77,8 +69,6 @@ describe('e-mail sign-up with confirmation', () => {
       await terms.getByText(l.acceptTermsCheckbox).tap();
       await terms.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
       await page.getByTestId('walkthrough-next').waitFor();
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 /** Debian's chromium: CHROMIUM_PATH, else the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -49,4 +50,30 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
 export async function newPhonePage(browser: Browser): Promise<Page> {
   const ctx = await phoneContext(browser);
   return ctx.newPage();
+}
+
+/**
+ * One Chromium for the calling file's tests: launched before them, closed after them.
+ * `withPhonePage` runs `body` on a new phone-sized page and closes the page's context afterwards,
+ * also when `body` fails.
+ */
+export function sharedBrowser(): { withPhonePage<T>(body: (page: Page) => Promise<T>): Promise<T> } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async withPhonePage(body) {
+      if (!browser) throw new Error('the browser was not launched');
+      const page = await newPhonePage(browser);
+      try {
+        return await body(page);
+      } finally {
+        await page.context().close();
+      }
+    },
+  };
 }
