@@ -4,6 +4,8 @@
 export interface StackSettings {
   host: string;
   port: number;
+  /** The address the stack gives out in links and presigned URLs (default http://host:port). */
+  publicUrl: string | null;
   /** 'memory' or a directory for the database and stored objects. */
   data: string;
   publishableKey: string;
@@ -62,6 +64,7 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
   const base: StackSettings = {
     host: env('LOCAL_STACK_HOST') ?? '127.0.0.1',
     port: envInt('LOCAL_STACK_PORT', 54321),
+    publicUrl: env('LOCAL_STACK_PUBLIC_URL')?.replace(/\/+$/, '') ?? null,
     data: env('LOCAL_STACK_DATA') ?? '.local-stack',
     publishableKey: env('LOCAL_STACK_PUBLISHABLE_KEY') ?? 'sb_publishable_local_development_key',
     secretKey: env('LOCAL_STACK_SECRET_KEY') ?? 'sb_secret_local_development_key',

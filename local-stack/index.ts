@@ -251,7 +251,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     throw e;
   }
   const port = (server.address() as AddressInfo).port;
-  publicUrl = `http://${settings.host}:${port}`;
+  publicUrl = settings.publicUrl ?? `http://${settings.host}:${port}`;
   settings.port = port;
   let stopped = false;
   return {
