@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, mailsTo, openMailLink, signUpDirectly, uniqueEmail, waitForMail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
+import { openLogin } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -19,10 +20,7 @@ async function existingAccount(): Promise<string> {
 
 /** Onboarding → login → the reset dialog with `typed` in the login screen's e-mail field. */
 async function requestReset(page: Page, typed: string): Promise<void> {
-  await page.goto(inject('appUrl'));
-  await page.getByRole('button', { name: l.onboardingSignIn }).tap();
-  const login = page.locator('.login-screen');
-  await login.waitFor();
+  const login = await openLogin(page);
   await fill(login, l.commonEmailLabel, typed);
   await login.getByRole('button', { name: l.loginForgotPassword }).tap();
   const dialog = page.getByRole('dialog');

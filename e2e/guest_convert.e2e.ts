@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_EMAILS } from '../local-stack/index';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, openMailLink, signInWithPassword, uniqueEmail, waitForMail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
+import {
+  acceptTerms,
+  alertText,
+  confirmDialog,
+  continueWithNewGoogleAccount,
+  startAsGuest,
+} from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -37,12 +44,8 @@ describe('guest conversion', () => {
     const email = uniqueEmail('convert');
     const password = 'Baseline#2026';
     await withPhonePage(async (page) => {
-      await page.goto(inject('appUrl'));
-      await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
-      const terms = page.locator('.accept-terms-screen');
-      await terms.getByText(l.acceptTermsCheckbox).tap();
-      await terms.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
-      await page.getByTestId('walkthrough-next').waitFor();
+      await startAsGuest(page);
+      await acceptTerms(page);
 
       const guestId = await currentUserId(page);
 
@@ -55,14 +58,11 @@ describe('guest conversion', () => {
       await fill(screen, l.commonEmailLabel, DEMO_EMAILS.player);
       await fill(screen, l.commonPasswordLabel, password);
       await create.tap();
-      await screen.getByRole('alert').waitFor();
-      expect(await screen.getByRole('alert').textContent()).toBe(l.createAccountEmailTaken);
+      expect(await alertText(screen)).toBe(l.createAccountEmailTaken);
 
       await fill(screen, l.commonEmailLabel, ` ${email.toUpperCase()} `);
       await create.tap();
-      const dialog = page.getByRole('dialog');
-      await dialog.getByText(l.createAccountCheckEmail).waitFor();
-      await dialog.getByRole('button', { name: l.commonOk }).tap();
+      await confirmDialog(page, l.createAccountCheckEmail);
       await screen.waitFor({ state: 'detached' });
 
       // Until the address is confirmed the guest stays a guest, and the screen says so.
@@ -83,22 +83,15 @@ describe('guest conversion', () => {
 
   it('a guest who links Google keeps the same user id and is a guest no more', async () => {
     await withPhonePage(async (page) => {
-      await page.goto(inject('appUrl'));
-      await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
+      await startAsGuest(page);
       await page.locator('.accept-terms-screen').waitFor();
       const guestId = await currentUserId(page);
 
       await openCreateAccount(page);
       const screen = page.locator('.create-account-screen');
-      const popupOpened = page.waitForEvent('popup');
-      await screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }).tap();
-      const popup = await popupOpened;
-      await popup.locator('input[name="email"]').fill(uniqueEmail('link'));
-      await popup.locator('#use-another').click();
+      await continueWithNewGoogleAccount(page, screen, uniqueEmail('link'));
 
-      const dialog = page.getByRole('dialog');
-      await dialog.getByText(l.createAccountLinkedSuccess).waitFor();
-      await dialog.getByRole('button', { name: l.commonOk }).tap();
+      await confirmDialog(page, l.createAccountLinkedSuccess);
       await screen.waitFor({ state: 'detached' });
       expect(await currentUserId(page)).toBe(guestId);
       expect(

@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { sharedBrowser } from './support/browser';
+import { startAsGuest } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -42,9 +43,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
 describe('a new visitor', () => {
   it('continues as a guest, accepts the terms, completes the walkthrough and reaches the dashboard route', async () => {
     await withPhonePage(async (page) => {
-      await page.goto(inject('appUrl'));
-      const guest = page.getByRole('button', { name: l.onboardingContinueGuest });
-      await guest.tap();
+      await startAsGuest(page);
 
       // A new guest has no terms on record.
       await page.getByText(l.acceptTermsCheckbox).tap();

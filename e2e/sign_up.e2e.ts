@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, openMailLink, signInWithPassword, uniqueEmail, waitForMail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
+import { acceptTerms, alertText, confirmDialog } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -34,9 +35,7 @@ describe('e-mail sign-up with confirmation', () => {
       await signUp.getByText(/I confirm I'm 13 or older/).tap();
       await create.tap();
 
-      const dialog = page.getByRole('dialog');
-      await dialog.getByText(l.signupCheckEmail).waitFor();
-      await dialog.getByRole('button', { name: l.commonOk }).tap();
+      await confirmDialog(page, l.signupCheckEmail);
 
       // The login screen, alone on the stack: back has nowhere to go inside the app.
       const login = page.locator('.login-screen');
@@ -48,8 +47,7 @@ describe('e-mail sign-up with confirmation', () => {
       await fill(login, l.commonEmailLabel, email);
       await fill(login, l.commonPasswordLabel, password);
       await login.getByRole('button', { name: l.loginSignInButton }).tap();
-      await login.getByRole('alert').waitFor();
-      expect(await login.getByRole('alert').textContent()).toMatch(/confirm/i);
+      expect(await alertText(login)).toMatch(/confirm/i);
 
       // The confirmation mail went to the lower-cased address, with the names trimmed.
       const mail = await waitForMail(email, 'signup');
@@ -64,11 +62,7 @@ describe('e-mail sign-up with confirmation', () => {
 
       await login.getByRole('button', { name: l.loginSignInButton }).tap();
       // Signed in: the gate asks for the terms of a sign-up that waited for its confirmation.
-      const terms = page.locator('.accept-terms-screen');
-      await terms.waitFor();
-      await terms.getByText(l.acceptTermsCheckbox).tap();
-      await terms.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
-      await page.getByTestId('walkthrough-next').waitFor();
+      await acceptTerms(page);
     });
   });
 });
