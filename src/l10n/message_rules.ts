@@ -1,5 +1,7 @@
 // Rules by which catalogue messages are formed: plural forms, sport and shot selects, placeholders.
 
+import { pluralCategory as intlPluralCategory } from '../platform/intl';
+
 /** The forms of a plural message; a missing category falls back to `other` (`two` to `few` first). */
 export interface PluralForms {
   readonly '=0'?: string;
@@ -13,22 +15,6 @@ export interface PluralForms {
   readonly other: string;
 }
 
-const pluralRulesCache = new Map<string, Intl.PluralRules>();
-
-/** "zh_Hant" → "zh-Hant", as Intl expects. */
-function intlTag(localeName: string): string {
-  return localeName.replace(/_/g, '-');
-}
-
-function pluralRules(localeName: string): Intl.PluralRules {
-  let rules = pluralRulesCache.get(localeName);
-  if (!rules) {
-    rules = new Intl.PluralRules(intlTag(localeName));
-    pluralRulesCache.set(localeName, rules);
-  }
-  return rules;
-}
-
 /** An integer in plain decimal, without grouping separators or exponent. */
 export function plainInt(n: number): string {
   if (Number.isSafeInteger(n)) return String(n);
@@ -38,7 +24,7 @@ export function plainInt(n: number): string {
 
 /** The plural category of `n` under the locale's rules ("zero", "one", "two", "few", "many", "other"). */
 export function pluralCategory(localeName: string, n: number): Intl.LDMLPluralRule {
-  return pluralRules(localeName).select(n);
+  return intlPluralCategory(localeName, n);
 }
 
 /**

@@ -6,7 +6,7 @@ const pluralCache = new Map<string, Intl.PluralRules>();
 export function pluralCategory(localeTag: string, n: number): Intl.LDMLPluralRule {
   let rules = pluralCache.get(localeTag);
   if (!rules) {
-    rules = new Intl.PluralRules(localeTag.replace('_', '-'));
+    rules = new Intl.PluralRules(localeTag.replaceAll('_', '-'));
     pluralCache.set(localeTag, rules);
   }
   return rules.select(n);
@@ -19,7 +19,7 @@ export function formatDate(date: Date, localeTag: string, options: Intl.DateTime
   const key = localeTag + JSON.stringify(options);
   let fmt = dateCache.get(key);
   if (!fmt) {
-    fmt = new Intl.DateTimeFormat(localeTag.replace('_', '-'), options);
+    fmt = new Intl.DateTimeFormat(localeTag.replaceAll('_', '-'), options);
     dateCache.set(key, fmt);
   }
   return fmt.format(date);
