@@ -78,6 +78,10 @@ describe('row security between users', () => {
     // An analysis may not point at another user's clip either.
     const cross = await b.client.from('analyses').insert({ user_id: b.id, video_id: ids.videos });
     expect(cross.error?.code).toBe('42501');
+    // Nor be pointed at it afterwards.
+    const own = await b.client.from('analyses').insert({ user_id: b.id }).select('id').single();
+    const repoint = await b.client.from('analyses').update({ video_id: ids.videos }).eq('id', own.data?.id);
+    expect(repoint.error?.code).toBe('42501');
   });
 
   it('the owner sees their own rows, and the coach side sees what is shared with it', async () => {
