@@ -36,6 +36,8 @@ export const r2Sign: EdgeFunction = async (ctx) => {
     const path = b.storage_path;
     if (typeof path !== 'string' || !validKey(path))
       return { status: 400, body: { error: 'storage_path is required' } };
+    // A row names any path its owner likes; only clips under the caller's own folder are handed out.
+    if (!path.startsWith(`${ctx.caller.userId}/`)) return { status: 404, body: { error: 'No such clip' } };
     const row = await ctx.db.asCaller(ctx.caller, async (tx) => {
       const r = await tx.query<{ storage_provider: string }>(
         'select storage_provider from public.videos where storage_path = $1 and user_id = auth.uid() limit 1',

@@ -123,6 +123,20 @@ describe('clip transfer through "r2-sign" and the presigned store', () => {
       body: { action: 'get', storage_path: put.data.key },
     });
     expect((await errorStatus(denied.error)).status).toBe(404);
+    // A row of the stranger's own that names the owner's key (in the store or in the bucket) gives
+    // no address for it either.
+    const upload = await u.client.storage.from('videos').upload(`${u.id}/b.mp4`, new Uint8Array([1]));
+    expect(upload.error).toBeNull();
+    for (const [path, provider] of [
+      [put.data.key, 'r2'],
+      [`${u.id}/b.mp4`, 'supabase'],
+    ]) {
+      await addVideo(stranger, path, provider);
+      const claimed = await stranger.client.functions.invoke('r2-sign', {
+        body: { action: 'get', storage_path: path },
+      });
+      expect((await errorStatus(claimed.error)).status, provider).toBe(404);
+    }
     const bad = await u.client.functions.invoke('r2-sign', {
       body: { action: 'put', size_bytes: -1, ext: '.mp4' },
     });
