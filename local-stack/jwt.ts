@@ -16,7 +16,7 @@ export function signJwt(claims: Claims, secret: string): string {
 export type JwtResult =
   { ok: true; claims: Claims } | { ok: false; reason: 'malformed' | 'signature' | 'expired' };
 
-/** Verifies an HS256 token; exp is checked against the current time. */
+/** Verifies an HS256 token; exp is required and checked against the current time. */
 export function verifyJwt(token: string, secret: string, nowSeconds = Date.now() / 1000): JwtResult {
   const parts = token.split('.');
   if (parts.length !== 3) return { ok: false, reason: 'malformed' };
@@ -43,8 +43,10 @@ export function verifyJwt(token: string, secret: string, nowSeconds = Date.now()
   }
   if (given.length !== expected.length || !timingSafeEqual(given, expected))
     return { ok: false, reason: 'signature' };
+  // Every token this stack issues expires; one without a numeric expiry is refused.
   const exp = (claims as Claims).exp;
-  if (typeof exp === 'number' && exp < nowSeconds) return { ok: false, reason: 'expired' };
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) return { ok: false, reason: 'malformed' };
+  if (exp < nowSeconds) return { ok: false, reason: 'expired' };
   return { ok: true, claims: claims as Claims };
 }
 
