@@ -12,7 +12,7 @@ import { PasswordPolicy } from '../../utils/password_policy';
 import { AppIcon } from '../../widgets/icons';
 import { LabeledField } from '../../widgets/labeled_field';
 import { PasswordChecklist } from '../../widgets/password_checklist';
-import { visuallyHidden } from '../../widgets/pressable';
+import { insetBorder, visuallyHidden } from '../../widgets/pressable';
 import { ProviderButton } from '../../widgets/provider_button';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 
@@ -190,7 +190,8 @@ export function TickBox(props: {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        border: `1.5px solid ${AppColors.ink}`,
+        padding: 1.5,
+        ...insetBorder(1.5, AppColors.ink),
         borderRadius: 2,
         background: props.ticked ? AppColors.ink : AppColors.cream2,
         // Keyboard focus on the hidden native checkbox shows on the drawn box.

@@ -13,6 +13,7 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { BrandLockup } from '../../widgets/brand_lockup';
 import { LanguageButton } from '../../widgets/language_button';
 import { ScanLinePainter, SkeletonPainter } from '../../widgets/onboarding_hero';
+import { insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { ScaleDownText } from '../../widgets/scale_down_text';
 import { SignUpScreen } from './signup_screen';
@@ -119,9 +120,9 @@ function secondaryButton(label: string, onTap: (() => void) | undefined, busy = 
         ...boxBase,
         ...tappable(onTap),
         justifyContent: 'center',
-        padding: 13,
+        padding: 13 + 1.5,
         background: 'none',
-        border: `1.5px solid ${AppColors.inkFog2}`,
+        ...insetBorder(1.5, AppColors.inkFog2),
       }}
     >
       {busy ? (

@@ -10,6 +10,7 @@ import { removeAll, useNavigator } from '../../toolkit/navigator';
 import { genericErrorText } from '../../utils/error_text';
 import { AppDialog } from '../../widgets/app_dialog';
 import { LanguageButton } from '../../widgets/language_button';
+import { insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { motionMs, useReducedMotion } from '../../widgets/reduced_motion';
 import { SvgPicture } from '../../widgets/svg_picture';
@@ -153,14 +154,14 @@ function ChoiceTile(props: {
         width: '100%',
         minHeight: 56,
         boxSizing: 'border-box',
-        padding: '14px 16px',
+        padding: `${14 + 1.5}px ${16 + 1.5}px`,
         margin: 0,
         textAlign: 'left',
         cursor: 'pointer',
         borderRadius: 2,
         background: selected ? AppColors.ink : AppColors.cream2,
-        border: `1.5px solid ${selected ? AppColors.ink : AppColors.inkFog2}`,
-        transition: `background-color ${t} ease, border-color ${t} ease`,
+        ...insetBorder(1.5, selected ? AppColors.ink : AppColors.inkFog2),
+        transition: `background-color ${t} ease, box-shadow ${t} ease`,
         touchAction: 'manipulation',
       }}
     >
