@@ -20,12 +20,20 @@ const kFlingVelocity = 0.35;
 const kEdgeResistance = 0.35;
 const kSettleMs = 220;
 
-/** Where a released drag settles: the next or previous page, or back to `page`. */
+/**
+ * Where a released drag settles: the next or previous page, or back to `page`. A fling decides by
+ * its direction (flung back, the page returns even from past half the width); a slow release by
+ * the distance dragged.
+ */
 export function settlePage(page: number, count: number, dx: number, width: number, velocity: number): number {
   let target = page;
-  const far = width > 0 && Math.abs(dx) > width / 2;
   const fling = Math.abs(velocity) > kFlingVelocity && Math.abs(dx) > kTouchSlop;
-  if (far || fling) target = dx < 0 ? page + 1 : page - 1;
+  if (fling) {
+    if (velocity < 0 && dx < 0) target = page + 1;
+    else if (velocity > 0 && dx > 0) target = page - 1;
+  } else if (width > 0 && Math.abs(dx) > width / 2) {
+    target = dx < 0 ? page + 1 : page - 1;
+  }
   return Math.max(0, Math.min(count - 1, target));
 }
 

@@ -107,6 +107,7 @@ describe('walkthrough answers', () => {
     ['past half the width turns forward', 2, -200, 390, 0, 3],
     ['past half the width turns back', 2, 200, 390, 0, 1],
     ['a fling turns the page', 2, -40, 390, -0.8, 3],
+    ['a fling back returns from past half the width', 2, -250, 390, 0.8, 2],
     ['nothing before the first page', 0, 300, 390, 1, 0],
     ['nothing after the last page', 6, -300, 390, -1, 6],
   ])('pager: %s', (_, page, dx, width, velocity, target) => {
