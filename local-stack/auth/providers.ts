@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { escapeHtml, HttpError, html, json, type Reply, type Req, readBody, redirect } from '../http';
 import { type Claims, signJwt, verifyJwt } from '../jwt';
 import type { AuthDeps } from './routes';
-import { completeAppleFlow, redirectAllowed } from './routes';
+import { completeAppleFlow, customSchemeAllowed, redirectAllowed } from './routes';
 import { authError, EMAIL_RE, randomToken, sha256 } from './users';
 
 export const GOOGLE_ISSUER = 'https://accounts.google.local-stack';
@@ -125,7 +125,7 @@ function chooserParams(p: URLSearchParams): {
 function googleRedirectAllowed(deps: AuthDeps, uri: string): boolean {
   try {
     const u = new URL(uri);
-    if (u.protocol !== 'http:' && u.protocol !== 'https:') return true;
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return customSchemeAllowed(u);
     return redirectAllowed(deps.settings, u);
   } catch {
     return false;

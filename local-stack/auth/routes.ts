@@ -67,6 +67,14 @@ export function issuer(deps: AuthDeps): string {
   return `${deps.publicUrl()}/auth/v1`;
 }
 
+/** Schemes that run or embed content rather than open an app. */
+const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:']);
+
+/** The app's own custom URL scheme (not a web address). */
+export function customSchemeAllowed(u: URL): boolean {
+  return /^[a-z][a-z0-9+.-]*:$/.test(u.protocol) && !UNSAFE_SCHEMES.has(u.protocol);
+}
+
 /** The redirect address to use: the requested one when allowed, else the site url. */
 export function allowedRedirect(settings: StackSettings, requested: string | null | undefined): string {
   if (!requested) return settings.siteUrl;
@@ -76,17 +84,32 @@ export function allowedRedirect(settings: StackSettings, requested: string | nul
   } catch {
     return settings.siteUrl;
   }
-  if (requested.startsWith(settings.siteUrl)) return requested;
-  // The app's own custom URL scheme (not a web address).
-  if (u.protocol !== 'http:' && u.protocol !== 'https:' && /^[a-z][a-z0-9+.-]*:$/.test(u.protocol))
-    return requested;
+  if (u.protocol !== 'http:' && u.protocol !== 'https:')
+    return customSchemeAllowed(u) ? requested : settings.siteUrl;
   if (redirectAllowed(settings, u)) return requested;
   return settings.siteUrl;
 }
 
-/** Matches an address against the allow list by scheme, host, port and path prefix. */
+/** Same scheme, host and port (none in the entry = any), and a path under the entry's path. */
+function matchesEntry(entry: URL, u: URL, anyPort: boolean): boolean {
+  const base = entry.pathname.endsWith('/') ? entry.pathname : `${entry.pathname}/`;
+  return (
+    entry.protocol === u.protocol &&
+    entry.hostname === u.hostname &&
+    (anyPort || entry.port === u.port) &&
+    (entry.pathname === '/' || u.pathname === entry.pathname || u.pathname.startsWith(base))
+  );
+}
+
+/** Matches a web address against the site url and the allow list by scheme, host, port and path. */
 export function redirectAllowed(settings: StackSettings, u: URL): boolean {
-  if (u.href.startsWith(settings.siteUrl)) return true;
+  // A user name or password in the address hides its real host from a reader.
+  if (u.username || u.password) return false;
+  try {
+    if (matchesEntry(new URL(settings.siteUrl), u, false)) return true;
+  } catch {
+    // an unusable site url matches nothing
+  }
   return settings.redirectAllowList.some((entry) => {
     if (entry === '*') return true;
     let e: URL;
@@ -95,12 +118,7 @@ export function redirectAllowed(settings: StackSettings, u: URL): boolean {
     } catch {
       return false;
     }
-    return (
-      e.protocol === u.protocol &&
-      e.hostname === u.hostname &&
-      (e.port === '' || e.port === u.port) &&
-      u.pathname.startsWith(e.pathname)
-    );
+    return matchesEntry(e, u, e.port === '');
   });
 }
 
