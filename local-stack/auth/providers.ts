@@ -82,11 +82,12 @@ export function verifyGoogleIdToken(deps: AuthDeps, token: string, nonce: string
   }
   if (typeof c.sub !== 'string' || !c.sub)
     throw authError(400, 'bad_oidc_token', 'Bad ID token: missing subject');
-  if (typeof c.nonce === 'string') {
+  // Both or neither carry a nonce; the token holds the raw value or its SHA-256 hex.
+  if (typeof c.nonce === 'string' || nonce) {
     const hashed = createHash('sha256')
       .update(nonce ?? '')
       .digest('hex');
-    if (!nonce || (c.nonce !== nonce && c.nonce !== hashed)) {
+    if (!nonce || typeof c.nonce !== 'string' || (c.nonce !== nonce && c.nonce !== hashed)) {
       throw authError(
         400,
         'bad_oidc_token',

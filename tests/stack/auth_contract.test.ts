@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { stackClient } from '../../local-stack/client';
 import { type LocalStack, startLocalStack } from '../../local-stack/index';
@@ -304,6 +305,33 @@ describe('external identities', () => {
       token: `${tok.id_token.slice(0, -4)}AAAA`,
     });
     expect(forged.error?.code).toBe('bad_oidc_token');
+  });
+
+  it('a Google ID token and the request carry the same nonce or none', async () => {
+    const withNonce = async (nonce?: string) => {
+      const res = await fetch(`${stackUrl()}/local/google/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: uniqueEmail('nonce'), nonce }),
+      });
+      return ((await res.json()) as { id_token: string }).id_token;
+    };
+    const hex = createHash('sha256').update('n-1').digest('hex');
+    const cases: [string | undefined, string | undefined, string | null][] = [
+      ['n-1', 'n-1', null],
+      [hex, 'n-1', null],
+      ['n-1', 'n-2', 'bad_oidc_token'],
+      ['n-1', undefined, 'bad_oidc_token'],
+      [undefined, 'n-1', 'bad_oidc_token'],
+    ];
+    for (const [inToken, inRequest, code] of cases) {
+      const r = await anonClient().auth.signInWithIdToken({
+        provider: 'google',
+        token: await withNonce(inToken),
+        nonce: inRequest,
+      });
+      expect(r.error?.code ?? null, `${inToken} / ${inRequest}`).toBe(code);
+    }
   });
 
   it('a Google sign-in for an address registered but never confirmed removes the squatter’s password', async () => {
