@@ -361,7 +361,10 @@ async function handleRpc(req: Req, caller: Caller, deps: RestDeps, name: string)
     : fn.returnsSet
       ? `select coalesce(json_agg(_x), '[]'::json)::text as j from ${call} _x`
       : `select to_json(${call})::text as j`;
+  const readOnly = req.method !== 'POST';
   const text = await deps.db.asCaller(caller, async (tx) => {
+    // As on the hosted service, a procedure called by GET may not write.
+    if (readOnly) await tx.query('set transaction read only');
     const res = await tx.query<{ j: string }>(sql, params);
     return fn.returnsVoid ? null : (res.rows[0]?.j ?? 'null');
   });

@@ -50,6 +50,19 @@ describe('procedures answer arrays, objects, scalars or nothing', () => {
       headers: { apikey: stack.publishableKey },
     });
     expect(await res.json()).toEqual([{ n: 1, label: 'row 1' }]);
+    // A procedure that writes is refused by GET and changes nothing.
+    const c = stackClient(stack.url, stack.publishableKey);
+    const who = await c.auth.signUp({ email: 'rpc-get@example.test', password: 'rpc-pass-1' });
+    const token = who.data.session?.access_token ?? '';
+    const write = await fetch(
+      `${stack.url}/rest/v1/rpc/log_analysis_failure?p_category=a&p_stage=b&p_reason=c`,
+      {
+        headers: { apikey: stack.publishableKey, Authorization: `Bearer ${token}` },
+      },
+    );
+    expect(write.status).toBe(405);
+    expect((await write.json()).code).toBe('25006');
+    expect(await stack.sql('select 1 from public.analysis_failures')).toEqual([]);
     await stack.sql(
       `insert into public.promotions (id, starts_at, priority) select 'p' || g, now(), g from generate_series(1, 7) g`,
     );
