@@ -126,8 +126,20 @@ export function corsHeaders(req: Req): Record<string, string> {
   };
 }
 
+/** Developer tools that web pages must not read across origins: the mailbox (its links sign in),
+ *  the Google token minter and the fault switch. Tests and tools reach them outside a browser. */
+function crossOriginClosed(path: string): boolean {
+  return (
+    path === '/local/mailbox' ||
+    path.startsWith('/local/mailbox/') ||
+    path === '/local/google/token' ||
+    path === '/local/faults'
+  );
+}
+
 export function send(res: ServerResponse, req: Req | null, reply: Reply): void {
-  const headers: Record<string, string> = { ...(req ? corsHeaders(req) : {}), ...(reply.headers ?? {}) };
+  const cors = req && !crossOriginClosed(req.path) ? corsHeaders(req) : {};
+  const headers: Record<string, string> = { ...cors, ...(reply.headers ?? {}) };
   const body = reply.body ?? '';
   const buf = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
   if (reply.status !== 204 && reply.status !== 304) headers['Content-Length'] = String(buf.length);
