@@ -110,14 +110,14 @@ export function AuthGate(): ReactNode {
     return () => gate.detachGate(route);
   }, [gate, route]);
 
-  const view = gate.view;
+  const view = gate.viewFor(route);
   let content: ReactNode;
   switch (view) {
     case 'waiting':
       content = <WaitingPage />;
       break;
     case 'failed':
-      content = <WaitingPage onRetry={() => void gate.reload()} />;
+      content = <WaitingPage onRetry={() => void gate.retry()} />;
       break;
     default:
       // Accepting the terms reloads the profile; the controller's notification rebuilds the gate.

@@ -57,7 +57,7 @@ export interface AuthGateDeps {
   clock: () => number;
 }
 
-/** Seconds between two configuration reloads on resume. */
+/** Time between two configuration reloads on resume, in microseconds (600 s). */
 export const kConfigRefreshIntervalMicros = 600 * 1_000_000;
 
 type LoadResult =
@@ -83,6 +83,7 @@ export class AuthGateController {
   private _refreshRunning = false;
   private _subscription: AuthSubscription | null = null;
   private _gateRoute: GateRoute | null = null;
+  private readonly _attached = new WeakSet<GateRoute>();
   private _navigator: GateNavigator | null = null;
   private _settled: GateView | null = null;
   private _started = false;
@@ -143,10 +144,13 @@ export class AuthGateController {
   attachGate(route: GateRoute | null): Promise<Profile | null> {
     this.start();
     this._gateRoute = route;
+    if (route) this._attached.add(route);
     if (route?.navigator) this._navigator = route.navigator;
     this._lastConfigRefresh = this.deps.clock();
     this._bootstrapDone = false;
     const load = this._loadAndCommit();
+    // A new gate starts on the waiting page.
+    this._notify();
     load.then(
       () => {
         if (this._gateRoute === route) {
@@ -163,9 +167,26 @@ export class AuthGateController {
     if (this._gateRoute === route) this._gateRoute = null;
   }
 
-  /** The accept-terms screen's callback, and the failed page's retry. */
+  /** The accept-terms screen's callback: the screen stays until the new profile decides. */
   async reload(): Promise<void> {
     await this._loadAndCommit();
+  }
+
+  /** The failed page's retry: shows the waiting page while the profile loads again. */
+  retry(): Promise<void> {
+    const load = this.reload();
+    this._notify();
+    return load;
+  }
+
+  /**
+   * What the gate mounted on `route` shows: until the controller has taken that gate on, a new gate
+   * is on the waiting page (the force-update screen excepted), never on the previous gate's decision.
+   */
+  viewFor(route: GateRoute | null): GateView {
+    const view = this.view;
+    if (view === 'forceUpdate' || route === null || this._attached.has(route)) return view;
+    return 'waiting';
   }
 
   /** What the gate shows now. */
@@ -178,14 +199,20 @@ export class AuthGateController {
     return signedInDestination(this._profile, this.deps.config.currentTosVersion);
   }
 
+  /**
+   * One numbered load. The gate rebuilds when it ends, not when it starts, so that an auth event
+   * leaves the shown screen in place while the profile reloads; a load that a newer one overtook
+   * rebuilds onto the waiting page.
+   */
   private async _loadAndCommit(): Promise<Profile | null> {
     const n = ++this._requested;
-    this._notify();
     const result = await this._loadProfileIfSignedIn();
     if (this._requested === n) {
       this._commit(result);
       this._committed = n;
       this._afterChange();
+    } else {
+      this._notify();
     }
     return result.kind === 'loaded' ? result.profile : result.kind === 'failed' ? this._profile : null;
   }

@@ -20,21 +20,30 @@ import { AuthGateController } from '../../../src/utils/auth_routing';
 const TOS = '2026-09-05';
 
 const realScreens = { ...gateScreens };
+/** Every screen the gate built, in order. */
+const built: string[] = [];
 for (const view of Object.keys(gateScreens) as (keyof typeof gateScreens)[]) {
-  gateScreens[view] = () => (
-    <NotBuiltScreen
-      route={view === 'onboarding' || view === 'walkthrough' || view === 'dashboard' ? `/${view}` : view}
-    />
-  );
+  gateScreens[view] = () => {
+    built.push(view);
+    return (
+      <NotBuiltScreen
+        route={view === 'onboarding' || view === 'walkthrough' || view === 'dashboard' ? `/${view}` : view}
+      />
+    );
+  };
 }
 afterAll(() => Object.assign(gateScreens, realScreens));
 
-function mount(profile: Profile | null | Error = { tos_version: TOS, onboarding_completed: true }) {
+const done: Profile = { tos_version: TOS, onboarding_completed: true };
+
+function mount(profile: Profile | null | Error = done, uid: string | null = 'u1') {
   SportPack.install(TennisPack);
   const state = {
-    uid: 'u1' as string | null,
+    uid,
     profile,
     emit: (_c: AuthStateChange) => {},
+    /** When set, each profile read waits until the test answers it. */
+    held: null as ((profile: Profile | null) => void)[] | null,
   };
   const controller = new AuthGateController({
     auth: {
@@ -54,6 +63,7 @@ function mount(profile: Profile | null | Error = { tos_version: TOS, onboarding_
         },
       },
       fetchProfile: async () => {
+        if (state.held) return new Promise<Profile | null>((r) => state.held!.push(r));
         if (state.profile instanceof Error) throw state.profile;
         return state.profile;
       },
@@ -88,6 +98,8 @@ function mount(profile: Profile | null | Error = { tos_version: TOS, onboarding_
 }
 
 const shown = () => document.querySelector('.not-built')?.getAttribute('data-route') ?? null;
+const waiting = () => document.querySelector('[data-gate="waiting"]');
+const tick = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => setAuthGateControllerForTests(null));
 
@@ -123,5 +135,59 @@ describe('AuthGate', () => {
       retry.click();
     });
     expect(await screen.findByText('/walkthrough')).toBeInTheDocument();
+  });
+
+  it('reloads the profile behind the shown screen; a load overtaken by a newer one rebuilds onto the waiting page', async () => {
+    const { state } = mount();
+    const dashboard = await screen.findByText('/dashboard');
+    state.held = [];
+    await act(async () => {
+      state.emit({ event: 'USER_UPDATED', session: null });
+      await tick();
+    });
+    expect(waiting()).toBeNull();
+    expect(dashboard.isConnected).toBe(true);
+    await act(async () => {
+      state.held![0](done);
+      await tick();
+    });
+    expect(dashboard.isConnected).toBe(true);
+
+    await act(async () => {
+      state.emit({ event: 'SIGNED_IN', session: null });
+      state.emit({ event: 'USER_UPDATED', session: null });
+      await tick();
+    });
+    expect(dashboard.isConnected).toBe(true);
+    await act(async () => {
+      state.held![1](done);
+      await tick();
+    });
+    expect(waiting()).not.toBeNull();
+    await act(async () => {
+      state.held![2]({ tos_version: TOS, onboarding_completed: false });
+      await tick();
+    });
+    expect(shown()).toBe('/walkthrough');
+  });
+
+  it('a gate made by a reset to "/" starts on the waiting page, not on the previous decision', async () => {
+    const { state, nav } = mount(done, null);
+    await screen.findByText('/onboarding');
+    // signed in meanwhile; the auth event has not arrived yet
+    state.uid = 'u1';
+    state.held = [];
+    built.length = 0;
+    await act(async () => {
+      nav().pushNamedAndRemoveUntil('/', () => false);
+      await tick();
+    });
+    expect(built).toEqual([]);
+    expect(waiting()).not.toBeNull();
+    await act(async () => {
+      state.held![0](done);
+      await tick();
+    });
+    expect(built).toEqual(['dashboard']);
   });
 });
