@@ -135,6 +135,8 @@ export class PushService {
     try {
       await this._ensureInitialized();
       const coldStart = this._handleColdStartSoon();
+      // Awaited below; a failure before that point must not leave it unhandled.
+      coldStart.catch(() => {});
       const messaging = this._messaging();
       if (!this._permissionAsked) {
         this._permissionAsked = true;

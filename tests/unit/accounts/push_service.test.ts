@@ -161,4 +161,21 @@ describe('PushService', () => {
     expect(pushed).toEqual([]);
     expect(push.heldTaps).toEqual([]);
   });
+
+  it('never fails, also when messaging breaks both before and during the launch-notification check', async () => {
+    const { push, key, messaging } = setup();
+    messaging.requestPermission = () => Promise.reject(new Error('permission API gone'));
+    messaging.getInitialMessage = () => Promise.reject(new Error('messaging gone'));
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await push.init(key);
+      await expect(push.registerForCurrentUser()).resolves.toBeUndefined();
+      await new Promise((r) => setTimeout(r, 20));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(unhandled).toEqual([]);
+  });
 });
