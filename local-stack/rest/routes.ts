@@ -120,16 +120,29 @@ function rangeHeader(req: Req): { offset: number; limit: number | null } | null 
   return { offset: from, limit: to === null ? null : to - from + 1 };
 }
 
+function decodeName(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new RestError(
+      400,
+      'PGRST125',
+      'Invalid path specified in request URL',
+      'malformed percent-encoding',
+    );
+  }
+}
+
 export async function handleRest(req: Req, caller: Caller, deps: RestDeps, sub: string): Promise<Reply> {
   try {
     checkProfile(req);
     if (sub === '' || sub === '/')
       return rawJson(200, JSON.stringify({ swagger: '2.0', info: { title: 'local stack' } }));
     const rpc = /^\/rpc\/([^/]+)$/.exec(sub);
-    if (rpc) return await handleRpc(req, caller, deps, decodeURIComponent(rpc[1]));
+    if (rpc) return await handleRpc(req, caller, deps, decodeName(rpc[1]));
     const m = /^\/([^/]+)$/.exec(sub);
     if (!m) throw new RestError(404, 'PGRST125', `Invalid path specified in request URL`);
-    const table = decodeURIComponent(m[1]);
+    const table = decodeName(m[1]);
     switch (req.method) {
       case 'GET':
       case 'HEAD':

@@ -58,6 +58,15 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
     expect(quoted.status).toBeGreaterThanOrEqual(400);
     const badEmbed = await u.client.from('videos').select('id, profiles(id)');
     expect(badEmbed.error?.code).toBe('PGRST200');
+    for (const path of ['/rest/v1/%E0%A4%A', '/rest/v1/rpc/%E0%A4%A']) {
+      const res = await fetch(`${stackUrl()}${path}`, {
+        method: 'POST',
+        headers: headers(await token(u), { 'Content-Type': 'application/json' }),
+        body: '{}',
+      });
+      expect(res.status, path).toBe(400);
+      expect((await res.json()).code, path).toBe('PGRST125');
+    }
     expect(await videoCount(u)).toBe(0);
   });
 
