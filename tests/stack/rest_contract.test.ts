@@ -135,8 +135,18 @@ describe('REST through the official client', () => {
     const read = await u.client.from('profiles').select('*').eq('id', u.id).maybeSingle();
     expect(read.data?.gender).toBe('female');
     // The back end keeps "email" and "has_password" itself.
-    const forged = await u.client.from('profiles').upsert({ id: u.id, email: 'x@y.test' }).select().single();
-    expect(forged.error?.code).toBe('42501');
+    for (const fields of [{ email: 'x@y.test' }, { has_password: false }]) {
+      const forged = await u.client
+        .from('profiles')
+        .upsert({ id: u.id, ...fields })
+        .select()
+        .single();
+      expect(forged.error?.code, JSON.stringify(fields)).toBe('42501');
+      const patched = await u.client.from('profiles').update(fields).eq('id', u.id);
+      expect(patched.error?.code, JSON.stringify(fields)).toBe('42501');
+    }
+    const kept = await u.client.from('profiles').select('email, has_password').eq('id', u.id).single();
+    expect(kept.data).toEqual({ email: u.email, has_password: true });
   });
 
   it('embeds curated videos with an inner join, filters on the embedded column and orders nulls last', async () => {
