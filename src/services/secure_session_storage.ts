@@ -23,10 +23,15 @@ export const browserLegacySessionSource: LegacySessionSource = {
 
 /**
  * Drops the stored session from the secure store, so that the client finds none. Used to end a stashed
- * guest's session on this device without revoking it on the back end.
+ * guest's session on this device without revoking it on the back end. A store failure is not raised:
+ * the client then ends (and revokes) the session itself.
  */
 export async function forgetStoredSession(store: SecureStore = secureStore.instance): Promise<void> {
-  await store.delete(kSessionStorageKey);
+  try {
+    await store.delete(kSessionStorageKey);
+  } catch {
+    // the sign-out goes on
+  }
 }
 
 /** "sb-" + the first label of the back end's host + "-auth-token". */
