@@ -35,6 +35,29 @@ describe('guest sessions against the local back end', () => {
     });
   });
 
+  it('a burst of auth events reaches the stash in order: the newest refresh token is kept', async () => {
+    const d = await startDevice();
+    // Earlier stash writes take longer, so that only the queue keeps them in order.
+    const write = d.store.write.bind(d.store);
+    let delay = 80;
+    d.store.write = async (key, value) => {
+      if (key === kGuestStashKey) {
+        delay = Math.max(0, delay - 20);
+        await new Promise((r) => setTimeout(r, delay));
+      }
+      await write(key, value);
+    };
+    await d.auth.signInAsGuest();
+    await d.client.auth.refreshSession();
+    await d.client.auth.refreshSession();
+    await d.client.auth.refreshSession();
+    await d.settle();
+    expect(stashOf(d)).toEqual({
+      uid: d.auth.currentUser!.id,
+      refresh_token: d.auth.currentSession!.refresh_token,
+    });
+  });
+
   it('sign out, then continue as a guest, restores the same user id', async () => {
     const d = await startDevice();
     await d.auth.signInAsGuest();
