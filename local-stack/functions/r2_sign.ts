@@ -5,8 +5,6 @@ import { presign } from '../objects';
 import { storageSignedPath } from '../storage';
 import { bodyObject, type EdgeFunction } from './context';
 
-const MAX_CLIP_BYTES = 200 * 1024 * 1024;
-
 export const r2Sign: EdgeFunction = async (ctx) => {
   if (ctx.caller.role !== 'authenticated' || !ctx.caller.userId) {
     return { status: 401, body: { error: 'Not signed in' } };
@@ -16,10 +14,12 @@ export const r2Sign: EdgeFunction = async (ctx) => {
   const seconds = ctx.settings.presignSeconds;
   if (b.action === 'put') {
     const size = b.size_bytes;
-    if (typeof size !== 'number' || !Number.isInteger(size) || size <= 0 || size > MAX_CLIP_BYTES) {
+    // No address for a clip that the store would refuse anyway.
+    const max = ctx.objects.bodyLimit;
+    if (typeof size !== 'number' || !Number.isInteger(size) || size <= 0 || size > max) {
       return {
         status: 400,
-        body: { error: `size_bytes must be an integer between 1 and ${MAX_CLIP_BYTES}` },
+        body: { error: `size_bytes must be an integer between 1 and ${max}` },
       };
     }
     const ext = b.ext === undefined ? '.mp4' : b.ext;

@@ -137,10 +137,13 @@ describe('clip transfer through "r2-sign" and the presigned store', () => {
       });
       expect((await errorStatus(claimed.error)).status, provider).toBe(404);
     }
-    const bad = await u.client.functions.invoke('r2-sign', {
-      body: { action: 'put', size_bytes: -1, ext: '.mp4' },
-    });
-    expect((await errorStatus(bad.error)).status).toBe(400);
+    // A size the store would refuse (over its 100 MiB limit) gets no address.
+    for (const size_bytes of [-1, 100 * 1024 * 1024 + 1]) {
+      const bad = await u.client.functions.invoke('r2-sign', {
+        body: { action: 'put', size_bytes, ext: '.mp4' },
+      });
+      expect((await errorStatus(bad.error)).status, String(size_bytes)).toBe(400);
+    }
   });
 
   it('refuses an expired address, and the test switch can fail the store', async () => {
