@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Profile } from '../../../src/services/auth_service';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
-import { AuthGateController, SignedInDestination } from '../../../src/utils/auth_routing';
+import { AuthGateController, type AuthGateDeps, SignedInDestination } from '../../../src/utils/auth_routing';
 import { type Device, startDevice } from './support';
 
 afterEach(() => setSupabaseClientProvider(null));
 
-async function gateOn(d: Device) {
+async function gateOn(d: Device, auth: AuthGateDeps['auth'] = d.auth) {
   const config = new RemoteConfigService();
   await config.load();
   const taps: boolean[] = [];
   const gate = new AuthGateController({
-    auth: d.auth,
+    auth,
     config,
     push: { registerForCurrentUser: async () => {}, setTapRoutingOpen: (open) => taps.push(open) },
     buildNumber: () => 0,
@@ -47,6 +48,60 @@ describe('the auth gate with the real services', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(gate.view).toBe('onboarding');
     expect(taps.at(-1)).toBe(false);
+    gate.dispose();
+  });
+
+  it('two real auth events in quick succession: the slow first load is dropped, the second decides', async () => {
+    const d = await startDevice();
+    await d.auth.signInAsGuest();
+    await d.auth.recordTosAcceptance(new RemoteConfigService().currentTosVersion);
+    // One profile read can be held after it has read the row, as a slow network would.
+    let holdNext = false;
+    let read: () => void = () => {};
+    let release: () => void = () => {};
+    const auth: AuthGateDeps['auth'] = {
+      get currentSession() {
+        return d.auth.currentSession;
+      },
+      get currentUser() {
+        return d.auth.currentUser;
+      },
+      get isSignedIn() {
+        return d.auth.isSignedIn;
+      },
+      authStateChanges: d.auth.authStateChanges,
+      fetchProfile: async (): Promise<Profile | null> => {
+        const profile = await d.auth.fetchProfile();
+        if (holdNext) {
+          holdNext = false;
+          read();
+          await new Promise<void>((r) => {
+            release = r;
+          });
+        }
+        return profile;
+      },
+    };
+    const { gate, config } = await gateOn(d, auth);
+    await gate.attachGate(null);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(gate.view).toBe(SignedInDestination.walkthrough);
+
+    const slowHasRead = new Promise<void>((r) => {
+      read = r;
+    });
+    holdNext = true;
+    await d.client.auth.updateUser({ data: { step: 1 } });
+    await slowHasRead;
+    await d.auth.updateProfile({ onboarding_completed: true, tos_version: config.currentTosVersion });
+    await d.client.auth.updateUser({ data: { step: 2 } });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(gate.view).toBe(SignedInDestination.dashboard);
+    // the first load ends last, with the row as it was before: it is dropped
+    release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(gate.view).toBe(SignedInDestination.dashboard);
+    expect(gate.committedProfile?.['onboarding_completed']).toBe(true);
     gate.dispose();
   });
 });
