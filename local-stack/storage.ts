@@ -91,7 +91,13 @@ async function upload(
     data = file.data;
     contentType = file.contentType ?? 'application/octet-stream';
     const cc = parts.find((p) => p.name === 'cacheControl');
-    if (cc) cacheControl = `max-age=${cc.data.toString('utf8')}`;
+    if (cc) {
+      // Seconds only: the value is sent back as a header on every download.
+      const seconds = cc.data.toString('utf8').trim();
+      if (!/^\d{1,10}$/.test(seconds))
+        throw storageError(400, 'InvalidRequest', 'cacheControl must be a number of seconds');
+      cacheControl = `max-age=${seconds}`;
+    }
   }
   const upsert = update || req.header('x-upsert') === 'true';
   const id = await deps.db.asCaller(caller, async (tx) => {

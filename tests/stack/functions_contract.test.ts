@@ -1,5 +1,5 @@
 import { FunctionsHttpError } from '@supabase/supabase-js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { FaultSwitch } from '../../local-stack/faults';
 import { presign } from '../../local-stack/objects';
 import { anonClient, newUser, serviceClient, setFault, stackUrl, type TestUser } from './support';
@@ -265,6 +265,17 @@ describe('storage bucket "videos"', () => {
       { upsert: false },
     );
     expect(form.error).toBeNull();
+    // A form's cache time that is not a number of seconds is refused, not stored to break downloads.
+    const fd = new FormData();
+    fd.append('cacheControl', '3600\r\nX-Injected: 1');
+    fd.append('', new Blob([new Uint8Array([1])], { type: 'video/mp4' }), 'bad.mp4');
+    const token = (await u.client.auth.getSession()).data.session?.access_token;
+    const badForm = await fetch(`${stackUrl()}/storage/v1/object/videos/${u.id}/bad.mp4`, {
+      method: 'POST',
+      headers: { apikey: inject('stackPublishableKey'), Authorization: `Bearer ${token}` },
+      body: fd,
+    });
+    expect(badForm.status).toBe(400);
     const dup = await bucket.upload(`${u.id}/raw.mp4`, new Uint8Array([9]), { upsert: false });
     expect(dup.error?.message).toBe('The resource already exists');
     const upsert = await bucket.upload(`${u.id}/raw.mp4`, new Uint8Array([9, 9]), { upsert: true });
