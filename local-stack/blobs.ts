@@ -66,6 +66,13 @@ export class BlobStore {
   }
 }
 
+/** Headers for serving uploaded bytes: never sniffed, and a page among them runs without this
+ *  origin's rights (it could otherwise read the mailbox on the same origin). */
+export const UPLOADED_CONTENT_HEADERS: Record<string, string> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': 'sandbox',
+};
+
 /** Object keys: path segments of safe characters, no empty, "." or ".." segments. */
 export function validKey(key: string): boolean {
   if (!key || key.length > 1024 || key.startsWith('/') || key.endsWith('/')) return false;

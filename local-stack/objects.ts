@@ -1,6 +1,6 @@
 // The presigned object store that "r2-sign" hands addresses out for.
 import { randomUUID } from 'node:crypto';
-import { type Blob, type BlobStore, validKey } from './blobs';
+import { type Blob, type BlobStore, UPLOADED_CONTENT_HEADERS, validKey } from './blobs';
 import type { FaultSwitch } from './faults';
 import { empty, HttpError, json, type Reply, type Req, readBody, sleep } from './http';
 import { hmacHex, safeEqual } from './jwt';
@@ -84,5 +84,9 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
   }
   const blob = await deps.blobs.get(`r2/${key}`);
   if (!blob) throw new HttpError(404, { error: 'NoSuchKey', message: 'The specified key does not exist.' });
-  return { status: 200, headers: { 'Content-Type': blob.contentType }, body: blob.data };
+  return {
+    status: 200,
+    headers: { ...UPLOADED_CONTENT_HEADERS, 'Content-Type': blob.contentType },
+    body: blob.data,
+  };
 }

@@ -1,6 +1,6 @@
 // Object storage API: upload into a bucket, download, signed addresses.
 import type { BlobStore } from './blobs';
-import { validKey } from './blobs';
+import { UPLOADED_CONTENT_HEADERS, validKey } from './blobs';
 import type { StackSettings } from './config';
 import type { Caller, Database } from './db';
 import { isPgError } from './db';
@@ -159,7 +159,11 @@ async function serveBlob(deps: StorageDeps, bucket: string, name: string): Promi
   if (!blob) throw storageError(404, 'not_found', 'Object not found');
   return {
     status: 200,
-    headers: { 'Content-Type': blob.contentType, 'Cache-Control': blob.cacheControl ?? 'no-cache' },
+    headers: {
+      ...UPLOADED_CONTENT_HEADERS,
+      'Content-Type': blob.contentType,
+      'Cache-Control': blob.cacheControl ?? 'no-cache',
+    },
     body: blob.data,
   };
 }

@@ -116,6 +116,9 @@ describe('clip transfer through "r2-sign" and the presigned store', () => {
     const down = await fetch(get.data.url);
     expect(down.status).toBe(200);
     expect(down.headers.get('content-type')).toBe('video/quicktime');
+    // Uploaded bytes are never run as a page of the stack's own origin.
+    expect(down.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(down.headers.get('content-security-policy')).toBe('sandbox');
     expect([...new Uint8Array(await down.arrayBuffer())]).toEqual([7, 8, 9]);
 
     const stranger = await newUser('stranger');
@@ -285,9 +288,9 @@ describe('storage bucket "videos"', () => {
     const listed = await bucket.list(u.id);
     expect(listed.data?.map((o) => o.name)).toEqual(['form.mp4', 'raw.mp4']);
     const signed = await bucket.createSignedUrl(`${u.id}/raw.mp4`, 60);
-    expect([...new Uint8Array(await (await fetch(signed.data?.signedUrl ?? '')).arrayBuffer())]).toEqual([
-      9, 9,
-    ]);
+    const signedRes = await fetch(signed.data?.signedUrl ?? '');
+    expect(signedRes.headers.get('content-security-policy')).toBe('sandbox');
+    expect([...new Uint8Array(await signedRes.arrayBuffer())]).toEqual([9, 9]);
 
     const other = await newUser('bucket2');
     expect((await other.client.storage.from('videos').download(`${u.id}/form.mp4`)).error).not.toBeNull();
