@@ -888,6 +888,12 @@ export async function completeAppleFlow(
   flowId: string,
   approve: { email: string; name: string | null } | null,
 ): Promise<string> {
+  const unknown = () =>
+    new HttpError(400, {
+      error: 'invalid_request',
+      error_description: 'This sign-in request is unknown or has expired.',
+    });
+  if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(flowId)) throw unknown();
   return deps.db.admin(async (tx) => {
     const r = await tx.query<{
       id: string;
@@ -904,12 +910,7 @@ export async function completeAppleFlow(
       [flowId],
     );
     const f = r.rows[0];
-    if (!f || f.used_at || f.auth_code || f.age > 600) {
-      throw new HttpError(400, {
-        error: 'invalid_request',
-        error_description: 'This sign-in request is unknown or has expired.',
-      });
-    }
+    if (!f || f.used_at || f.auth_code || f.age > 600) throw unknown();
     const redirectTo = allowedRedirect(deps.settings, f.redirect_to);
     if (!approve) {
       await tx.query('delete from auth.flow_state where id = $1', [f.id]);

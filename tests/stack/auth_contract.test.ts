@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { stackClient } from '../../local-stack/client';
 import { type LocalStack, startLocalStack } from '../../local-stack/index';
@@ -389,6 +389,13 @@ describe('external identities', () => {
     consent.searchParams.set('action', 'cancel');
     const cancelled = new URL(await location(consent.toString()));
     expect(cancelled.searchParams.get('error')).toBe('access_denied');
+    // A used, unknown or malformed flow id is a clear 400.
+    for (const flow of [consent.searchParams.get('flow') ?? '', randomUUID(), 'not-a-flow']) {
+      const res = await fetch(
+        `${stackUrl()}/local/apple/consent?flow=${flow}&action=approve&email=a@example.test`,
+      );
+      expect(res.status, flow).toBe(400);
+    }
   });
 
   it('the chooser page redirects with tokens in the fragment', async () => {
