@@ -14,10 +14,23 @@ export interface Fault {
   times?: number;
 }
 
+/** Why a fault cannot be served, or null when it can. */
+export function faultProblem(f: Fault): string | null {
+  if (f.status !== undefined && !(Number.isInteger(f.status) && f.status >= 200 && f.status <= 599))
+    return 'status must be an HTTP status between 200 and 599';
+  if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 600_000))
+    return 'delayMs must be between 0 and 600000';
+  if (f.times !== undefined && !(Number.isInteger(f.times) && f.times >= 1))
+    return 'times must be a positive integer';
+  return null;
+}
+
 export class FaultSwitch {
   private faults = new Map<string, Fault & { left: number }>();
 
   set(target: FaultTarget, fault: Fault | null): void {
+    const problem = fault && faultProblem(fault);
+    if (problem) throw new Error(`fault for ${target}: ${problem}`);
     if (!fault) this.faults.delete(target);
     else this.faults.set(target, { ...fault, left: fault.times ?? Number.POSITIVE_INFINITY });
   }

@@ -3,7 +3,7 @@ import { handleProviders } from './auth/providers';
 import { type AuthDeps, handleAuth } from './auth/routes';
 import type { StackSettings } from './config';
 import { ANON, type Caller, type Database, type Role, SERVICE } from './db';
-import type { FaultSwitch } from './faults';
+import { type FaultSwitch, faultProblem } from './faults';
 import { FUNCTIONS } from './functions';
 import type { FunctionContext } from './functions/context';
 import {
@@ -153,6 +153,8 @@ async function handleFaults(req: Req, deps: ServerDeps): Promise<Reply> {
       times?: number;
       body?: unknown;
     };
+    const problem = faultProblem(fault);
+    if (problem) throw new HttpError(400, { error: problem });
     deps.faults.set(target, fault.status === undefined && fault.delayMs === undefined ? null : fault);
     return json(200, deps.faults.list());
   }

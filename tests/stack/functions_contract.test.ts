@@ -83,6 +83,22 @@ describe('edge function "analyse"', () => {
     const failed = await u.client.functions.invoke('analyse', { body: BODY });
     expect(await errorStatus(failed.error)).toEqual({ status: 500, body: { detail: 'model overloaded' } });
     expect((await u.client.functions.invoke('analyse', { body: BODY })).error).toBeNull();
+    // A fault it could not serve is refused when set, not answered later as a server error.
+    for (const bad of [
+      { status: 'x' },
+      { status: 99 },
+      { status: 1000 },
+      { delayMs: -1 },
+      { status: 500, times: 0 },
+    ]) {
+      const res = await fetch(`${stackUrl()}/local/faults`, {
+        method: 'POST',
+        headers: { apikey: inject('stackSecretKey'), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ target: 'analyse', ...bad }),
+      });
+      expect(res.status, JSON.stringify(bad)).toBe(400);
+    }
+    expect((await u.client.functions.invoke('analyse', { body: BODY })).error).toBeNull();
   });
 });
 
