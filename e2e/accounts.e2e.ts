@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { sharedBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 const password = 'Swing-2026!';
@@ -51,19 +45,15 @@ async function readyAccount(tosVersion: string): Promise<string> {
 
 describe('accounts and sessions', () => {
   it('a signed-out first start reaches the onboarding screen', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
       await page.getByRole('button', { name: l.onboardingContinueGuest }).waitFor();
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it('a stored session is restored after a reload and leads past the onboarding', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
       // The version the app holds current, so that the account needs no new acceptance.
@@ -88,26 +78,26 @@ describe('accounts and sessions', () => {
       // The session lives in the secure store only: nothing in plain localStorage, and the stored
       // entries are ciphertext that does not contain the tokens.
       const stored = (await page.evaluate(`(async () => {
-        const session = JSON.parse(
-          await import('/src/platform/secure_store.ts').then((m) => m.secureStore.instance.read('supabase_session')),
-        );
-        const db = await new Promise((resolve, reject) => {
-          const req = indexedDB.open('velmora_secure');
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        const entry = await new Promise((resolve) => {
-          const req = db.transaction('entries').objectStore('entries').get('supabase_session');
-          req.onsuccess = () => resolve(req.result);
-        });
-        const raw = new TextDecoder('latin1').decode(entry.data);
-        return {
-          localStorageKeys: Object.keys(localStorage),
-          refreshTokenInClear: raw.includes(session.refresh_token),
-          accessTokenInClear: raw.includes(session.access_token.slice(0, 40)),
-          ivBytes: entry.iv.length,
-        };
-      })()`)) as {
+      const session = JSON.parse(
+        await import('/src/platform/secure_store.ts').then((m) => m.secureStore.instance.read('supabase_session')),
+      );
+      const db = await new Promise((resolve, reject) => {
+        const req = indexedDB.open('velmora_secure');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      const entry = await new Promise((resolve) => {
+        const req = db.transaction('entries').objectStore('entries').get('supabase_session');
+        req.onsuccess = () => resolve(req.result);
+      });
+      const raw = new TextDecoder('latin1').decode(entry.data);
+      return {
+        localStorageKeys: Object.keys(localStorage),
+        refreshTokenInClear: raw.includes(session.refresh_token),
+        accessTokenInClear: raw.includes(session.access_token.slice(0, 40)),
+        ivBytes: entry.iv.length,
+      };
+    })()`)) as {
         localStorageKeys: string[];
         refreshTokenInClear: boolean;
         accessTokenInClear: boolean;
@@ -117,14 +107,11 @@ describe('accounts and sessions', () => {
       expect(stored.refreshTokenInClear).toBe(false);
       expect(stored.accessTokenInClear).toBe(false);
       expect(stored.ivBytes).toBe(12);
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it('a session left in plain localStorage by an older build is moved into the secure store', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
       const email = await readyAccount(
@@ -145,9 +132,7 @@ describe('accounts and sessions', () => {
       await page.reload();
       expect(await decidedView(page)).toBe('dashboard');
       expect(await page.evaluate((k) => localStorage.getItem(k), legacyKey)).toBeNull();
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it.each([
@@ -156,8 +141,7 @@ describe('accounts and sessions', () => {
   ])(
     'signs in with %s through a popup that returns to the app’s login callback',
     async (_name, method, account) => {
-      const page = await newPhonePage(browser);
-      try {
+      await withPhonePage(async (page) => {
         await page.goto(inject('appUrl'));
         expect(await decidedView(page)).toBe('onboarding');
         const popupOpened = page.waitForEvent('popup');
@@ -173,15 +157,12 @@ describe('accounts and sessions', () => {
         );
         expect(email).toBe(account);
         expect(await decidedView(page)).not.toBe('onboarding');
-      } finally {
-        await page.context().close();
-      }
+      });
     },
   );
 
   it('closing the sign-in popup leaves the user signed out with the cancel message', async () => {
-    const page = await newPhonePage(browser);
-    try {
+    await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
       const popupOpened = page.waitForEvent('popup');
@@ -192,18 +173,15 @@ describe('accounts and sessions', () => {
       await popup.close();
       expect(await signIn).toBe('Sign-in cancelled.');
       expect(await gateView(page)).toBe('onboarding');
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 
   it('holds a tapped notification while the onboarding shows and opens its route once the dashboard does', async () => {
-    const page = await newPhonePage(browser);
-    const topRoute = () =>
-      page.evaluate(
-        "import('/src/app.tsx').then((app) => app.rootNavigatorKey.currentState?.currentRoute?.settings.name ?? null)",
-      );
-    try {
+    await withPhonePage(async (page) => {
+      const topRoute = () =>
+        page.evaluate(
+          "import('/src/app.tsx').then((app) => app.rootNavigatorKey.currentState?.currentRoute?.settings.name ?? null)",
+        );
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
       // A synchronous probe of the root navigator's top route, for waitForFunction.
@@ -225,8 +203,6 @@ describe('accounts and sessions', () => {
       // A route outside the allow-list opens the inbox.
       await page.evaluate("window.__velmoraPush.tapMessage({ route: '/results' })");
       await page.waitForFunction("window.__topRoute() === '/messages'");
-    } finally {
-      await page.context().close();
-    }
+    });
   });
 });
