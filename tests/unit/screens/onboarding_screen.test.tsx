@@ -79,7 +79,10 @@ describe('onboarding screen', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: en().commonOk }));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-    const b = buttons();
-    for (const button of [b.start, b.signIn, b.guest]) expect(button).toBeEnabled();
+    // The dialog's result settles after its route is gone; the buttons come back then.
+    await waitFor(() => {
+      const b = buttons();
+      for (const button of [b.start, b.signIn, b.guest]) expect(button).toBeEnabled();
+    });
   });
 });
