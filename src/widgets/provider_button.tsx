@@ -48,7 +48,11 @@ export function ProviderButton(props: ProviderButtonProps): ReactNode {
       <span style={{ ...AppText.barlowCondensed(700, 14, { color: fg }), flex: 1, minWidth: 0 }}>
         {props.label}
       </span>
-      <span aria-hidden="true" style={AppText.barlowCondensed(700, 16, { color: fg })}>
+      <span
+        aria-hidden="true"
+        data-mirror=""
+        style={{ ...AppText.barlowCondensed(700, 16, { color: fg }), display: 'inline-block' }}
+      >
         →
       </span>
     </button>

@@ -100,7 +100,11 @@ function PrimaryButton(props: { label: string; onTap?: () => void }): ReactNode 
       <ScaleDownText style={AppText.barlowCondensed(800, 22, { color: AppColors.cream })}>
         {label}
       </ScaleDownText>
-      <span aria-hidden="true" style={AppText.barlowCondensed(800, 22, { color: AppColors.accent })}>
+      <span
+        aria-hidden="true"
+        data-mirror=""
+        style={{ ...AppText.barlowCondensed(800, 22, { color: AppColors.accent }), display: 'inline-block' }}
+      >
         →
       </span>
     </button>
