@@ -29,7 +29,7 @@ export class EnvAssetMissingError extends Error {
   }
 }
 
-/** The assets compiled into the bundle at build time. */
+/** The assets compiled into the bundle at build time; tests hand it their own texts. */
 export class BundledEnvAssetLoader implements EnvAssetLoader {
   constructor(private readonly assets: Record<string, string> = bundledAssets) {}
 
@@ -39,9 +39,6 @@ export class BundledEnvAssetLoader implements EnvAssetLoader {
     return parseEnvText(text);
   }
 }
-
-/** Test double: assets given as text. */
-export class FakeEnvAssetLoader extends BundledEnvAssetLoader {}
 
 let loader: EnvAssetLoader = new BundledEnvAssetLoader();
 

@@ -35,11 +35,6 @@ export function roundHalfAwayFromZero(x: number): number {
   return x < 0 && r !== 0 ? -r : r; // never -0
 }
 
-/** Truncates toward zero. */
-export function truncate(x: number): number {
-  return Math.trunc(x);
-}
-
 /** Rounds to k decimals as a number, halves away from zero. */
 export function roundTo(x: number, k: number): number {
   if (!Number.isFinite(x)) return x;
@@ -59,11 +54,6 @@ export function doubleToString(x: number): string {
     return (Object.is(x, -0) ? '-0' : String(x)) + '.0';
   }
   return String(x);
-}
-
-/** A number printed as an integer when whole (plain decimal, no grouping). */
-export function intToString(n: number): string {
-  return String(Math.trunc(n));
 }
 
 /** True for a plain JSON-like object (not null, not an array). */
