@@ -1,58 +1,7 @@
-// The grammar of the AI coach's markdown: sections under headers of one to three "#", a score
-// section, a trailing model line, and the named sections verdict, strengths, fixes and drill.
-// Every reader parses the same way, so the patterns are exact.
+// The AI coaching text in parsed form: verdict, strengths, fixes, drill, the trailing model line
+// and the score. Sections and score are read by LlmService, so every reader parses the same way.
 
-const kSectionHeaderRe = /^\s*#{1,3}\s+(.+?)\s*$/;
-const kBareScoreLineRe = /^\s*(\d{1,3})\s*(?:%|\/\s*100)?\s*$/;
-
-/** Ordered map from lower-cased section title to its trimmed text. */
-export type SectionMap = Map<string, string>;
-
-export const LlmService = {
-  /** Splits the text into sections; lines before the first header are dropped. */
-  splitMarkdownSections(text: string): SectionMap {
-    const sections: SectionMap = new Map();
-    let title: string | null = null;
-    let buffer = '';
-    for (const line of text.split('\n')) {
-      const m = kSectionHeaderRe.exec(line);
-      if (m) {
-        if (title !== null) sections.set(title, buffer.trim());
-        title = m[1].toLowerCase();
-        buffer = '';
-      } else if (title !== null) {
-        buffer += line + '\n';
-      }
-    }
-    if (title !== null) sections.set(title, buffer.trim());
-    return sections;
-  },
-
-  /** The score of the "score" section, else of the first "… score" section; 0 to 100, or null. */
-  scoreFromSections(sections: ReadonlyMap<string, string>): number | null {
-    let text = sections.get('score');
-    if (text === undefined) {
-      for (const [title, body] of sections) {
-        if (title.endsWith(' score')) {
-          text = body;
-          break;
-        }
-      }
-    }
-    if (text === undefined) return null;
-    for (const line of text.split('\n')) {
-      const m = kBareScoreLineRe.exec(line);
-      if (m) return Math.min(100, Math.max(0, Number.parseInt(m[1], 10)));
-    }
-    return null;
-  },
-
-  /** The swing score of a coaching text, or null. */
-  parseSwingScore(text: string | null | undefined): number | null {
-    if (!text || text.trim() === '') return null;
-    return LlmService.scoreFromSections(LlmService.splitMarkdownSections(text));
-  },
-};
+import { LlmService, type SectionMap } from '../../services/llm_service';
 
 function cleanMd(text: string | null): string | null {
   if (text === null) return null;

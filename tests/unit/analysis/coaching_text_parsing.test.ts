@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AiFeedback, LlmService } from '../../../src/utils/coaching_text';
+import { AiFeedback } from '../../../src/screens/tamsel/ai_feedback';
+import { LlmService } from '../../../src/services/llm_service';
 
 const sections = (text: string) => [...LlmService.splitMarkdownSections(text)];
 
