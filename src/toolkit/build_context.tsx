@@ -1,7 +1,8 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 import { NavigatorContext, RouteContext } from './contexts';
 import { LocalizationsContext, type LocalizationsValue } from './localizations';
-import type { NavigatorState, Route } from './navigator';
+import type { NavigatorState } from './navigator_state';
+import type { Route } from './route';
 
 /**
  * What a component knows about where it sits, for functions that take a context first

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
-import type { NavigatorState, Route } from './navigator';
+import type { NavigatorState } from './navigator_state';
+import type { Route } from './route';
 
 /** The nearest navigator. */
 export const NavigatorContext = createContext<NavigatorState | null>(null);

@@ -1,0 +1,193 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { BuildContext } from './build_context';
+import { NavigatorContext } from './contexts';
+import type { GlobalKey } from './global_key';
+import { NavigatorState, type RouteFactory } from './navigator_state';
+import { OverlayLayer, rootOverlay } from './overlay';
+import { RouteFrame } from './route_frames';
+import type { NavigatorObserver } from './route_observer';
+import { markFirstFrame } from './scheduler';
+
+export interface NavigatorProps {
+  navigatorKey?: GlobalKey<NavigatorState>;
+  onGenerateRoute: RouteFactory;
+  onUnknownRoute?: RouteFactory;
+  /** First route, built by `onGenerateRoute` (default "/"). */
+  initialRoute?: string;
+  observers?: readonly NavigatorObserver[];
+  /**
+   * Whether the browser back button and Escape act as system back for this navigator. Default:
+   * true for a root navigator, false for a nested one.
+   */
+  handlesSystemBack?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const HISTORY_SENTINEL = '__navigatorBackSentinel';
+
+function isSentinel(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[HISTORY_SENTINEL] === true
+  );
+}
+
+/** A stack navigator. Also `Navigator.of(ctx)` / `Navigator.maybeOf(ctx)`. */
+export function Navigator(props: NavigatorProps): ReactNode {
+  const parent = useContext(NavigatorContext);
+  const isRoot = parent === null;
+  const [nav] = useState(() => {
+    const state = new NavigatorState({
+      onGenerateRoute: props.onGenerateRoute,
+      onUnknownRoute: props.onUnknownRoute,
+      observers: props.observers,
+      parent,
+      overlay: isRoot ? rootOverlay : undefined,
+    });
+    const initial = props.initialRoute ?? '/';
+    const route = state.generateRoute(initial) ?? (initial !== '/' ? state.generateRoute('/') : null);
+    if (route) state.push(route);
+    return state;
+  });
+  nav.onGenerateRoute = props.onGenerateRoute;
+  nav.onUnknownRoute = props.onUnknownRoute;
+  nav.observers = props.observers ?? [];
+
+  const { navigatorKey } = props;
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.attach(nav);
+    return () => navigatorKey.detach(nav);
+  }, [navigatorKey, nav]);
+
+  useEffect(() => {
+    if (isRoot) markFirstFrame();
+  }, [isRoot]);
+
+  useSystemBack(nav, props.handlesSystemBack ?? isRoot);
+
+  useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);
+  const routes = nav.routes;
+  let topPage = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (!routes[i].isModal) {
+      topPage = i;
+      break;
+    }
+  }
+
+  const style: CSSProperties = {
+    position: 'relative',
+    width: '100%',
+    height: isRoot ? '100dvh' : '100%',
+    overflow: 'hidden',
+    ...props.style,
+  };
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className={props.className ?? 'navigator'} style={style}>
+        {routes.map((route, i) => (
+          <RouteFrame
+            key={route.key}
+            route={route}
+            current={i === routes.length - 1}
+            visible={i >= topPage}
+          />
+        ))}
+        <OverlayLayer overlay={nav.overlay} />
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The navigator of `ctx`; throws when there is none. */
+Navigator.of = (ctx: BuildContext, options: { rootNavigator?: boolean } = {}): NavigatorState =>
+  options.rootNavigator ? ctx.navigator.root : ctx.navigator;
+
+/** The navigator of `ctx`, or null. */
+Navigator.maybeOf = (ctx: BuildContext, options: { rootNavigator?: boolean } = {}): NavigatorState | null => {
+  const nav = ctx.maybeNavigator;
+  return options.rootNavigator ? (nav?.root ?? null) : nav;
+};
+
+/** `Navigator.of(ctx).pop(result)`. */
+Navigator.pop = <T,>(ctx: BuildContext, result?: T): void => ctx.navigator.pop(result);
+
+/** `Navigator.of(ctx).maybePop(result)`. */
+Navigator.maybePop = <T,>(ctx: BuildContext, result?: T): Promise<boolean> => ctx.navigator.maybePop(result);
+
+/** `Navigator.of(ctx).canPop()`. */
+Navigator.canPop = (ctx: BuildContext): boolean => ctx.maybeNavigator?.canPop() ?? false;
+
+/** `Navigator.of(ctx).pushNamed(name, options)`. */
+Navigator.pushNamed = <T,>(
+  ctx: BuildContext,
+  name: string,
+  options?: { arguments?: unknown },
+): Promise<T | undefined> => ctx.navigator.pushNamed<T>(name, options);
+
+/**
+ * Browser back → `maybePop()`, through one history entry kept as a sentinel and re-armed after each
+ * back. At the bottom of the stack with nothing to refuse, the sentinel is not re-armed, so the
+ * next back leaves the app; it is armed again as soon as there is something to go back to.
+ * Escape acts as system back while a modal route is on top.
+ */
+function useSystemBack(nav: NavigatorState, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled || typeof window === 'undefined') return;
+    const history = window.history;
+    let armed = isSentinel(history.state);
+    const wantsBack = () => nav.canPop() || !!nav.currentRoute?.popGuards.length;
+    const arm = () => {
+      if (armed || isSentinel(history.state)) {
+        armed = true;
+        return;
+      }
+      armed = true;
+      const state: unknown = history.state;
+      const base = typeof state === 'object' && state !== null ? state : {};
+      history.pushState({ ...base, [HISTORY_SENTINEL]: true }, '');
+    };
+    arm();
+    const onPopState = (event: PopStateEvent) => {
+      if (isSentinel(event.state)) {
+        // Forward onto the sentinel again.
+        armed = true;
+        return;
+      }
+      armed = false;
+      void nav.maybePop().then((handled) => {
+        if (handled || wantsBack()) arm();
+      });
+    };
+    const onChange = () => {
+      if (!armed && wantsBack()) arm();
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (!nav.currentRoute?.isModal) return;
+      event.preventDefault();
+      void nav.maybePop();
+    };
+    window.addEventListener('popstate', onPopState);
+    document.addEventListener('keydown', onKeyDown);
+    const offRoutes = nav.subscribe(onChange);
+    const offGuards = nav.subscribeGuards(onChange);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      document.removeEventListener('keydown', onKeyDown);
+      offRoutes();
+      offGuards();
+    };
+  }, [nav, enabled]);
+}

@@ -1,0 +1,231 @@
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { useBuildContext } from './build_context';
+import { RouteContext, type RouteStatus, RouteStatusContext } from './contexts';
+import { ErrorBoundary } from './error_boundary';
+import { ModalRoute, type ModalRouteKind, type Route } from './route';
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' };
+// Hidden pages keep their layout (and scroll position) but are neither painted nor reachable.
+const hiddenPageStyle: CSSProperties = { ...pageStyle, display: 'block', visibility: 'hidden' };
+
+/** One route of the stack: a page, or a modal above the pages below it. */
+export function RouteFrame(props: { route: Route; current: boolean; visible: boolean }): ReactNode {
+  const { route, current, visible } = props;
+  const status = useMemo<RouteStatus>(() => ({ isCurrent: current, isVisible: visible }), [current, visible]);
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteStatusContext.Provider value={status}>
+        <ErrorBoundary context={`while building the route ${route.settings.name ?? route.key}`}>
+          <RouteContent route={route} />
+        </ErrorBoundary>
+      </RouteStatusContext.Provider>
+    </RouteContext.Provider>
+  );
+  if (route instanceof ModalRoute) {
+    return (
+      <ModalFrame route={route} current={current} visible={visible}>
+        {content}
+      </ModalFrame>
+    );
+  }
+  return (
+    <PageFrame route={route} current={current} visible={visible}>
+      {content}
+    </PageFrame>
+  );
+}
+
+const RouteContent = memo(function RouteContent(props: { route: Route }): ReactNode {
+  const ctx = useBuildContext();
+  return props.route.buildContent(ctx);
+});
+
+function useReturnFocus(route: Route): void {
+  useEffect(
+    () => () => {
+      const el = route.returnFocus;
+      if (route.isActive || !(el instanceof HTMLElement) || !el.isConnected) return;
+      if (el.closest('[inert]')) return;
+      el.focus({ preventScroll: true });
+    },
+    [route],
+  );
+}
+
+function PageFrame(props: {
+  route: Route;
+  current: boolean;
+  visible: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const { route, current, visible } = props;
+  useReturnFocus(route);
+  return (
+    <div
+      className="route route-page"
+      data-route={route.settings.name ?? undefined}
+      hidden={!visible || undefined}
+      inert={!current || undefined}
+      aria-hidden={!current || undefined}
+      style={visible ? pageStyle : hiddenPageStyle}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+const modalFrameStyles: Record<ModalRouteKind, CSSProperties> = {
+  dialog: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+  },
+  popup: { position: 'absolute', inset: 0 },
+};
+
+const modalSurfaceStyles: Record<ModalRouteKind, CSSProperties> = {
+  dialog: { position: 'relative', maxWidth: '100%', maxHeight: '100%', overflow: 'auto', outline: 'none' },
+  sheet: { position: 'relative', width: '100%', maxHeight: '100%', overflow: 'auto', outline: 'none' },
+  popup: { outline: 'none' },
+};
+
+let nextDialogLabelId = 1;
+
+function ModalFrame(props: {
+  route: ModalRoute;
+  current: boolean;
+  visible: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const { route, current, visible } = props;
+  const surface = useRef<HTMLDivElement>(null);
+  useReturnFocus(route);
+
+  useEffect(() => {
+    const el = surface.current;
+    if (!el) return;
+    if (!route.label && !el.hasAttribute('aria-labelledby')) {
+      const heading = el.querySelector<HTMLElement>('[data-dialog-title], h1, h2, h3, h4, h5, h6');
+      if (heading) {
+        if (!heading.id) heading.id = `dialog-title-${nextDialogLabelId++}`;
+        el.setAttribute('aria-labelledby', heading.id);
+      }
+    }
+    if (!el.contains(document.activeElement)) {
+      const target = el.querySelector<HTMLElement>('[autofocus], [data-autofocus]') ?? el;
+      target.focus({ preventScroll: true });
+    }
+  }, [route]);
+
+  const onBarrierClick = () => {
+    if (route.barrierDismissible && route.isCurrent) void route.navigator?.maybePop();
+  };
+  const drag = useSheetDrag(surface, route);
+  const frameStyle = visible
+    ? modalFrameStyles[route.kind]
+    : { ...modalFrameStyles[route.kind], visibility: 'hidden' as const };
+
+  return (
+    <div
+      className={`route route-modal route-${route.kind}`}
+      data-route={route.settings.name ?? undefined}
+      hidden={!visible || undefined}
+      inert={!current || undefined}
+      aria-hidden={!current || undefined}
+      style={frameStyle}
+    >
+      {/* Escape is the keyboard way to dismiss; the barrier is for pointers only. */}
+      <div
+        className="modal-barrier"
+        data-testid="modal-barrier"
+        aria-hidden="true"
+        title={route.barrierLabel}
+        onClick={onBarrierClick}
+        style={{ position: 'absolute', inset: 0, background: route.barrierColor }}
+      />
+      <div
+        ref={surface}
+        className="modal-surface"
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        tabIndex={-1}
+        style={modalSurfaceStyles[route.kind]}
+        {...drag}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+// A drag further than this share of the sheet's height (or a quick flick) dismisses it.
+const SHEET_DISMISS_FRACTION = 0.3;
+const SHEET_FLICK_PX_PER_MS = 0.7;
+
+/** Drag-to-dismiss for sheets: a drag that starts on a `[data-sheet-drag-handle]` element. */
+function useSheetDrag(
+  surface: { current: HTMLDivElement | null },
+  route: ModalRoute,
+): {
+  onPointerDown?: (e: ReactPointerEvent<HTMLDivElement>) => void;
+  onPointerMove?: (e: ReactPointerEvent<HTMLDivElement>) => void;
+  onPointerUp?: (e: ReactPointerEvent<HTMLDivElement>) => void;
+  onPointerCancel?: (e: ReactPointerEvent<HTMLDivElement>) => void;
+} {
+  const drag = useRef<{ id: number; startY: number; dy: number; t: number; lastY: number; v: number } | null>(
+    null,
+  );
+  if (route.kind !== 'sheet' || !route.enableDrag) return {};
+  const place = (dy: number) => {
+    const el = surface.current;
+    if (el) el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  const end = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    place(0);
+    const height = surface.current?.getBoundingClientRect().height ?? 0;
+    const far = height > 0 && d.dy > height * SHEET_DISMISS_FRACTION;
+    if (!cancelled && (far || d.v > SHEET_FLICK_PX_PER_MS) && route.isCurrent)
+      void route.navigator?.maybePop();
+  };
+  return {
+    onPointerDown: (e) => {
+      if (e.button !== 0 || !(e.target instanceof Element) || !e.target.closest('[data-sheet-drag-handle]'))
+        return;
+      drag.current = { id: e.pointerId, startY: e.clientY, dy: 0, t: e.timeStamp, lastY: e.clientY, v: 0 };
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove: (e) => {
+      const d = drag.current;
+      if (!d || d.id !== e.pointerId) return;
+      const dt = Math.max(1, e.timeStamp - d.t);
+      d.v = (e.clientY - d.lastY) / dt;
+      d.t = e.timeStamp;
+      d.lastY = e.clientY;
+      d.dy = Math.max(0, e.clientY - d.startY);
+      place(d.dy);
+    },
+    onPointerUp: (e) => end(e, false),
+    onPointerCancel: (e) => end(e, true),
+  };
+}
