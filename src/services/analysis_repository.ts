@@ -1,0 +1,99 @@
+// The signed-in player's rows of "analyses": one written per analysed, uploaded clip, and the
+// recent ones read back with the clip's "videos" row embedded.
+
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { StateError } from '../config/env';
+import { withTimeLimit } from '../utils/time_limit';
+import { sb } from './supabase_provider';
+
+export const kRecentProjection =
+  'id, created_at, overall_score, shot_type, phase_scores, feedback, videos(filename, shot_type, duration_seconds, created_at)';
+export const kSlimProjection =
+  'id, created_at, overall_score, shot_type, feedback, videos(shot_type, duration_seconds, filename, storage_path)';
+
+/** How long the insert of one row may take before it fails. */
+export const kAnalysisInsertLimitMs = 20_000;
+
+export type AnalysisRow = Record<string, unknown>;
+
+function raise<T extends { error: unknown }>(result: T): T {
+  if (result.error) throw result.error;
+  return result;
+}
+
+async function currentUserId(client: SupabaseClient): Promise<string | null> {
+  const { data } = await client.auth.getSession();
+  return data.session?.user.id ?? null;
+}
+
+export interface AnalysisSave {
+  biomechanics: Record<string, unknown> | null;
+  coach: string;
+  feedback: string;
+  overallScore: number | null;
+  phaseScores: Record<string, unknown>;
+  shotType: string | null;
+  tier: string | null;
+  videoId: string;
+}
+
+export class AnalysisRepository {
+  private static _instance: AnalysisRepository | null = null;
+  static get instance(): AnalysisRepository {
+    AnalysisRepository._instance ??= new AnalysisRepository();
+    return AnalysisRepository._instance;
+  }
+
+  constructor(private readonly _insertLimitMs = kAnalysisInsertLimitMs) {}
+
+  /** Writes one row and returns its id. Fails when signed out; back-end errors reach the caller. */
+  async save(a: AnalysisSave): Promise<string> {
+    const client = sb();
+    const userId = await currentUserId(client);
+    if (!userId) throw new StateError('Not signed in');
+    const row: Record<string, unknown> = {
+      user_id: userId,
+      video_id: a.videoId,
+      overall_score: a.overallScore,
+      phase_scores: a.phaseScores,
+      feedback: a.feedback,
+      raw_payload: null,
+      shot_type: a.shotType,
+      model_id: null,
+      coach: a.coach,
+    };
+    if (a.tier !== null) row['tier'] = a.tier;
+    if (a.biomechanics !== null) row['biomechanics'] = a.biomechanics;
+    const { data } = raise(
+      await withTimeLimit(this._insertLimitMs, 'Saving the analysis', (signal) =>
+        client.from('analyses').insert(row).select('id').abortSignal(signal).single(),
+      ),
+    );
+    return String((data as { id: unknown }).id);
+  }
+
+  /** Newest first, rows 0 to limit − 1; empty when signed out. */
+  listRecent(limit: number): Promise<AnalysisRow[]> {
+    return this._list(kRecentProjection, 0, limit);
+  }
+
+  /** Newest first, rows offset to offset + limit − 1; empty when signed out. */
+  listRecentSlim(limit: number, { offset = 0 }: { offset?: number } = {}): Promise<AnalysisRow[]> {
+    return this._list(kSlimProjection, offset, limit);
+  }
+
+  private async _list(projection: string, offset: number, limit: number): Promise<AnalysisRow[]> {
+    const client = sb();
+    const userId = await currentUserId(client);
+    if (!userId) return [];
+    const { data } = raise(
+      await client
+        .from('analyses')
+        .select(projection)
+        .eq('user_id', userId)
+        .order('created_at', { ascending: false })
+        .range(offset, offset + limit - 1),
+    );
+    return ((data ?? []) as unknown as AnalysisRow[]).map((r) => ({ ...r }));
+  }
+}
