@@ -2,8 +2,9 @@
 import { createHash } from 'node:crypto';
 import { escapeHtml, HttpError, html, json, type Reply, type Req, readBody, redirect } from '../http';
 import { type Claims, signJwt, verifyJwt } from '../jwt';
-import type { AuthDeps } from './routes';
-import { completeAppleFlow, customSchemeAllowed, redirectAllowed } from './routes';
+import type { AuthDeps } from './deps';
+import { completeAppleFlow } from './external';
+import { customSchemeAllowed, redirectAllowed } from './redirects';
 import { authError, EMAIL_RE, randomToken, sha256 } from './users';
 
 export const GOOGLE_ISSUER = 'https://accounts.google.local-stack';

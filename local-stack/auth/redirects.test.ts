@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settingsFromEnv } from '../config';
-import { allowedRedirect } from './routes';
+import { allowedRedirect } from './redirects';
 
 const settings = settingsFromEnv({
   siteUrl: 'http://127.0.0.1:5173',

@@ -291,3 +291,30 @@ export async function sessionOut(
     user: userJson(u, await loadIdentities(tx, userId)),
   };
 }
+
+/** Applies a confirmed e-mail change (or the first address of a guest). */
+export async function applyEmail(tx: Tx, userId: string, email: string): Promise<void> {
+  await tx.query(
+    `update auth.users set email = $2, email_confirmed_at = now(), email_change = null, email_change_sent_at = null,
+            is_anonymous = false, updated_at = now() where id = $1`,
+    [userId, email],
+  );
+  const ids = await tx.query<{ id: string }>(
+    `select id from auth.identities where user_id = $1 and provider = 'email'`,
+    [userId],
+  );
+  if (ids.rows.length) {
+    await tx.query(
+      `update auth.identities set identity_data = identity_data || jsonb_build_object('email', $2::text, 'email_verified', true), updated_at = now()
+        where user_id = $1 and provider = 'email'`,
+      [userId, email],
+    );
+  } else {
+    await addIdentity(tx, userId, 'email', userId, {
+      sub: userId,
+      email,
+      email_verified: true,
+      phone_verified: false,
+    });
+  }
+}

@@ -43,7 +43,6 @@ export interface OrderTerm {
   nulls: 'first' | 'last' | null;
 }
 
-const NAME_RE = /^[A-Za-z_][A-Za-z0-9_$ ]*$/;
 const CAST_RE = /^[a-z_][a-z0-9_]*(\[\])?$/;
 
 class Cursor {
@@ -291,8 +290,4 @@ export function parseOrder(text: string): OrderTerm[] {
 export function parseNonNegInt(name: string, v: string): number {
   if (!/^\d{1,9}$/.test(v)) throw new ParseError(`"${name}" must be a non-negative integer`, v);
   return Number(v);
-}
-
-export function checkName(name: string): boolean {
-  return NAME_RE.test(name);
 }

@@ -1,0 +1,15 @@
+// What the auth routes and the provider stand-ins need of the stack.
+import type { StackSettings } from '../config';
+import type { Database } from '../db';
+import type { Mailbox } from '../mailbox';
+
+export interface AuthDeps {
+  db: Database;
+  settings: StackSettings;
+  mailbox: Mailbox;
+  publicUrl: () => string;
+}
+
+export function issuer(deps: AuthDeps): string {
+  return `${deps.publicUrl()}/auth/v1`;
+}
