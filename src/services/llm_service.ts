@@ -52,3 +52,58 @@ export const LlmService = {
     return LlmService.scoreFromSections(LlmService.splitMarkdownSections(text));
   },
 };
+
+/** One coaching request: the clip inline, with the player's profile fields. */
+export class CoachingRequest {
+  constructor(
+    readonly dominantHand: string | null,
+    readonly gender: string | null,
+    readonly focusArea: string | null,
+    readonly racquetModelAvailable: boolean,
+    readonly payload: Readonly<Record<string, unknown>>,
+    readonly keyFrames: readonly unknown[],
+    /** Standard base64 of the clip's bytes, no line breaks. */
+    readonly videoBase64: string,
+    readonly videoMimeType: string,
+    /** Contact time in ms inside the clip, when the player chose one. */
+    readonly contactTimestampMs: number | null,
+  ) {}
+
+  /** The only way the app builds a request: a clip without key frames or payload. */
+  static video(args: {
+    contactTimestampMs: number | null;
+    dominantHand: string | null;
+    focusArea: string | null;
+    gender: string | null;
+    videoBase64: string;
+    videoMimeType: string;
+  }): CoachingRequest {
+    return new CoachingRequest(
+      args.dominantHand,
+      args.gender,
+      args.focusArea,
+      false,
+      {},
+      [],
+      args.videoBase64,
+      args.videoMimeType,
+      args.contactTimestampMs,
+    );
+  }
+
+  /** The base of the request body; `coach` is the tier's wire value. */
+  toBody(coach: string): Record<string, unknown> {
+    const body: Record<string, unknown> = { coach };
+    if (this.dominantHand !== null) body['dominant_hand'] = this.dominantHand;
+    if (this.gender !== null) body['gender'] = this.gender;
+    if (this.focusArea !== null) body['focus_area'] = this.focusArea;
+    body['racquet_model_available'] = this.racquetModelAvailable;
+    body['key_frame_count'] = this.keyFrames.length;
+    body['payload'] = { ...this.payload };
+    body['key_frames'] = [...this.keyFrames];
+    body['video_base64'] = this.videoBase64;
+    body['video_mime_type'] = this.videoMimeType;
+    if (this.contactTimestampMs !== null) body['contact_timestamp_ms'] = this.contactTimestampMs;
+    return body;
+  }
+}
