@@ -1,5 +1,5 @@
 import { createClient } from '@supabase/supabase-js';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, StrictMode, useEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { routeObserver } from './app_route_observer';
 import { AuthGate } from './auth_gate';
@@ -219,11 +219,13 @@ function mount(): void {
   const el = document.getElementById('root');
   if (!el) throw new Error('No #root element to mount the app in');
   applyTheme(tamselTheme());
-  createRoot(el).render(
+  const app = (
     <ErrorBoundary>
       <TamselApp />
-    </ErrorBoundary>,
+    </ErrorBoundary>
   );
+  // Strict mode in development runs renders and effects twice, so impure ones show up early.
+  createRoot(el).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
 /** Entry: installs the sport pack, then runs start-up under the top-level guard. */

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FrameworkErrors } from './framework_errors';
+import { useLatest } from './latest';
 
 /** The app's lifecycle states, as the platform reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused';
@@ -76,8 +77,7 @@ export const AppLifecycle = new AppLifecycleController();
 
 /** Calls `onChange` with every lifecycle change while the component is mounted. */
 export function useAppLifecycle(onChange: AppLifecycleObserver): void {
-  const latest = useRef(onChange);
-  latest.current = onChange;
+  const latest = useLatest(onChange);
   useEffect(() => {
     const observer: AppLifecycleObserver = (state) => latest.current(state);
     AppLifecycle.addObserver(observer);

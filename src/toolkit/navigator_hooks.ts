@@ -1,5 +1,6 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { NavigatorContext, RouteContext, RouteStatusContext } from './contexts';
+import { useLatest } from './latest';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 import { type RouteAware, RouteObserver } from './route_observer';
@@ -36,8 +37,7 @@ export function usePopGuard(
   onPopInvoked?: (didPop: boolean, result: unknown) => void,
 ): void {
   const route = useContext(RouteContext);
-  const latest = useRef({ canPop, onPopInvoked });
-  latest.current = { canPop, onPopInvoked };
+  const latest = useLatest({ canPop, onPopInvoked });
   useLayoutEffect(() => {
     if (!route) return;
     return route.addPopGuard({
@@ -57,8 +57,7 @@ export function usePopGuard(
 export function useRouteAware(aware: RouteAware, observer?: RouteObserver): void {
   const route = useContext(RouteContext);
   const nav = useContext(NavigatorContext);
-  const latest = useRef(aware);
-  latest.current = aware;
+  const latest = useLatest(aware);
   const target =
     observer ?? nav?.observers.find((o): o is RouteObserver => o instanceof RouteObserver) ?? null;
   useEffect(() => {

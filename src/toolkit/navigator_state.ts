@@ -26,6 +26,7 @@ export class NavigatorState {
   private _version = 0;
   private _listeners = new Set<() => void>();
   private _guardListeners = new Set<() => void>();
+  private _unannounced: Route | null = null;
 
   constructor(config: NavigatorConfig) {
     this.onGenerateRoute = config.onGenerateRoute;
@@ -224,6 +225,20 @@ export class NavigatorState {
     for (const l of [...this._guardListeners]) l();
   }
 
+  /** @internal The first route, put on the stack without telling observers yet. */
+  _installInitial(route: Route): void {
+    this._add(route);
+    this._unannounced = route;
+  }
+
+  /** @internal Tells observers of the first route (once), before any later change. */
+  _announceInitial(): void {
+    const route = this._unannounced;
+    if (!route) return;
+    this._unannounced = null;
+    this._each((o) => o.didPush?.(route, null));
+  }
+
   private _add(route: Route): void {
     route._install(this);
     if (typeof document !== 'undefined') {
@@ -239,6 +254,11 @@ export class NavigatorState {
   }
 
   private _notify(call: (observer: NavigatorObserver) => void): void {
+    this._announceInitial();
+    this._each(call);
+  }
+
+  private _each(call: (observer: NavigatorObserver) => void): void {
     for (const observer of this.observers) {
       try {
         call(observer);

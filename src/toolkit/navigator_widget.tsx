@@ -56,12 +56,17 @@ export function Navigator(props: NavigatorProps): ReactNode {
     });
     const initial = props.initialRoute ?? '/';
     const route = state.generateRoute(initial) ?? (initial !== '/' ? state.generateRoute('/') : null);
-    if (route) state.push(route);
+    // Observers hear of the first route once the navigator is mounted (see _announceInitial).
+    if (route) state._installInitial(route);
     return state;
   });
-  nav.onGenerateRoute = props.onGenerateRoute;
-  nav.onUnknownRoute = props.onUnknownRoute;
-  nav.observers = props.observers ?? [];
+  const { onGenerateRoute, onUnknownRoute, observers } = props;
+  useLayoutEffect(() => {
+    nav.onGenerateRoute = onGenerateRoute;
+    nav.onUnknownRoute = onUnknownRoute;
+    nav.observers = observers ?? [];
+    nav._announceInitial();
+  });
 
   const { navigatorKey } = props;
   useLayoutEffect(() => {

@@ -5,6 +5,7 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../toolkit/build_context';
 import type { GlobalKey } from '../toolkit/global_key';
+import { useLatest } from '../toolkit/latest';
 import { type OverlayEntry, overlayOf } from '../toolkit/overlay';
 import { addPostFrameCallback } from '../toolkit/scheduler';
 import { buttonReset, insetBorder, TapTargetExpander } from './pressable';
@@ -508,8 +509,7 @@ export function useCoachmarkTour(id: string, buildSteps: () => CoachmarkStep[], 
   const ctx = useBuildContext();
   const attempted = useRef(false);
   const handle = useRef<CoachmarkHandle | null>(null);
-  const build = useRef(buildSteps);
-  build.current = buildSteps;
+  const build = useLatest(buildSteps);
 
   useEffect(() => {
     if (!ready || attempted.current) return;

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { AuthService, type Profile } from '../../services/auth_service';
 import { SportPack } from '../../sports/sport_pack';
@@ -311,8 +311,6 @@ export function WalkthroughScreen(): ReactNode {
   const [page, setPage] = useState(0);
   const [choices, setChoices] = useState<WalkthroughChoices>(emptyChoices);
   const [saving, setSaving] = useState(false);
-  const latest = useRef(choices);
-  latest.current = choices;
 
   useEffect(() => {
     let alive = true;
@@ -335,7 +333,7 @@ export function WalkthroughScreen(): ReactNode {
     setChoices((current) => ({ ...current, [key]: value }));
 
   const finish = async () => {
-    const c = latest.current;
+    const c = choices;
     const missing = firstMissingPage(c);
     if (missing !== null) {
       // Nothing is written with an answer missing: show the question that still needs one.

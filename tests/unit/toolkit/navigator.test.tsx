@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, StrictMode, useState } from 'react';
+import { type ReactNode, StrictMode, Suspense, startTransition, use, useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { useBuildContext } from '../../../src/toolkit/build_context';
 import {
@@ -653,7 +653,56 @@ describe('browser back', () => {
   });
 });
 
+const neverSettles = new Promise<never>(() => {});
+let unlockLocked!: () => void;
+
+/** A guarded screen whose unlocked render suspends, so a transition keeps it locked on screen. */
+function Locked(): ReactNode {
+  const [open, setOpen] = useState(false);
+  unlockLocked = () => setOpen(true);
+  usePopGuard(open);
+  if (open) use(neverSettles);
+  return <p>locked</p>;
+}
+
 describe('strict mode', () => {
+  test('observers hear the first route once, although strict mode builds the navigator twice', () => {
+    const pushes: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (r, p) => pushes.push(`${r.settings.name} over ${p?.settings.name ?? null}`),
+    };
+    const key = new GlobalKey<NavigatorState>();
+    render(
+      <StrictMode>
+        <Navigator navigatorKey={key} onGenerateRoute={generate} observers={[observer]} />
+      </StrictMode>,
+    );
+    act(() => void key.currentState!.pushNamed('/a'));
+    expect(pushes).toEqual(['/ over null', '/a over /']);
+  });
+
+  test('a render that React leaves uncommitted does not change what the pop guard answers', async () => {
+    const s = setup();
+    s.run(
+      (n) =>
+        void n.push(
+          new PageRoute(
+            () => (
+              <Suspense fallback={<p>wait</p>}>
+                <Locked />
+              </Suspense>
+            ),
+            { settings: { name: '/locked' } },
+          ),
+        ),
+    );
+    await act(async () => startTransition(() => unlockLocked()));
+    expect(screen.getByText('locked')).toBeVisible();
+    await act(async () => {
+      await s.nav.maybePop();
+    });
+    expect(s.names()).toEqual(['/', '/locked']);
+  });
   test('double effects leave one working stack, one sentinel and the focus in the dialog', async () => {
     const key = new GlobalKey<NavigatorState>();
     const pushState = vi.spyOn(window.history, 'pushState');
