@@ -36,14 +36,23 @@ export const r2Sign: EdgeFunction = async (ctx) => {
     const path = b.storage_path;
     if (typeof path !== 'string' || !validKey(path))
       return { status: 400, body: { error: 'storage_path is required' } };
-    // A row names any path its owner likes; only clips under the caller's own folder are handed out.
-    if (!path.startsWith(`${ctx.caller.userId}/`)) return { status: 404, body: { error: 'No such clip' } };
+    // A row names any path its owner likes; only clips under the owner's own folder are handed out:
+    // the caller's own, or one a student shares with the caller as their active coach.
+    const own = path.startsWith(`${ctx.caller.userId}/`);
     const row = await ctx.db.asCaller(ctx.caller, async (tx) => {
-      const r = await tx.query<{ storage_provider: string }>(
-        'select storage_provider from public.videos where storage_path = $1 and user_id = auth.uid() limit 1',
+      if (own) {
+        const r = await tx.query<{ storage_provider: string }>(
+          'select storage_provider from public.videos where storage_path = $1 and user_id = auth.uid() limit 1',
+          [path],
+        );
+        if (r.rows[0]) return r.rows[0];
+      }
+      const shared = await tx.query<{ storage_provider: string | null }>(
+        'select public.coach_clip_provider($1) as storage_provider',
         [path],
       );
-      return r.rows[0] ?? null;
+      const provider = shared.rows[0]?.storage_provider;
+      return provider ? { storage_provider: provider } : null;
     });
     if (!row) return { status: 404, body: { error: 'No such clip' } };
     const url =

@@ -39,7 +39,7 @@ beforeAll(async () => {
   await one('device_tokens', { user_id: a.id, token: `tok-${a.id}`, platform: 'android' });
   await one('analysis_failures', { user_id: a.id, reason: 'x' });
   await one('coach_students', { coach_id: coach.id, student_id: a.id, status: 'active' });
-  await one('coach_invites', { coach_id: a.id, code: `C${a.id.slice(0, 6)}` });
+  await one('coach_invites', { coach_id: a.id, code: 'RWSECTST' });
   await one('swing_shares', { analysis_id: ids.analyses, student_id: a.id, coach_id: coach.id });
   await one('coach_feedback', { share_id: ids.swing_shares, coach_id: coach.id, body: 'keep it up' });
   await one('coach_ratings', { coach_id: coach.id, student_id: a.id, rating: 5 });
