@@ -6,6 +6,7 @@ import { AuthGate } from './auth_gate';
 import { Env } from './config/env';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { appInfo } from './platform/app_info';
+import { startDevicePlatform } from './platform/device_setup';
 import { envAssets } from './platform/env_asset';
 import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
@@ -169,6 +170,8 @@ async function bootstrap(): Promise<void> {
     // not available here
   }
   // 5. and 6. Date formats come with Intl; the web has no photo-picker mode.
+  // The device layer: the native video module, and a sweep of old temporary files in the background.
+  startDevicePlatform();
   // 7. Environment asset.
   Env.setValues(await envAssets.loader.load(`.env.${SportPack.current.id}`));
   // 8. Required keys.
