@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Arabic. */
 export class AppLocalizationsAr extends AppLocalizations {
@@ -386,5 +386,380 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   override get commonGenericError(): string {
     return 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return 'إخفاء التحليل الكامل';
+  }
+  override get resultsSeeBreakdown(): string {
+    return 'عرض التحليل الكامل';
+  }
+  override resultsSwingAnalysis(_sport: string): string {
+    return 'تحليل الضربة';
+  }
+  override resultsSwingScore(_sport: string): string {
+    return 'نتيجة الضربة';
+  }
+  override get resultsTitle(): string {
+    return 'النتائج';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'لا توجد بيانات وضعية';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return 'لا توجد بيانات وضعية — اختر فيديو وشغّل التحليل';
+  }
+  override get resultsShowContactPoint(): string {
+    return 'إظهار نقطة التلامس';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return 'تعذّر فتح هذا الفيديو';
+  }
+  override get resultsDoThisFirst(): string {
+    return 'ابدأ بهذا';
+  }
+  override get resultsFindingVideos(): string {
+    return 'نبحث عن فيديوهات لك…';
+  }
+  override get resultsHowToFix(): string {
+    return 'كيف تصلح ذلك';
+  }
+  override get resultsKeyFix(): string {
+    return 'التصحيح الأهم';
+  }
+  override get resultsLookingGood(): string {
+    return 'أداء جيد';
+  }
+  override get resultsMetricAimFor(): string {
+    return 'الهدف';
+  }
+  override get resultsMetricYou(): string {
+    return 'أنت';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'يُفتح على YouTube · محتوى من جهة خارجية';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'ابحث على YouTube';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'فيديوهات للمشاهدة';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'تدريب بالذكاء الاصطناعي';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'إذا استمرت المشكلة، يُرجى التواصل معنا عبر نموذج الملاحظات. نعتذر عن الإزعاج.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'التدريب بالذكاء الاصطناعي غير متاح مؤقتًا.';
+  }
+  override get resultsDrill(): string {
+    return 'تمرين';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'أعد محاولة التدريب بالذكاء الاصطناعي';
+  }
+  override get resultsStrengths(): string {
+    return 'نقاط القوة';
+  }
+  override get resultsVerdict(): string {
+    return 'الحكم';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return 'نصيحة المدرب';
+  }
+  override drillCompareSubtitle(_sport: string): string {
+    return 'شغّل ضربتك بجانب مقطع لمحترف وتنقّل فيها إطارًا بإطار.';
+  }
+  override get drillCompareTitle(): string {
+    return 'قارن نفسك بمحترف';
+  }
+  override get drillDayStreak(): string {
+    return 'أيام متتالية';
+  }
+  override drillEmptyBody(_sport: string): string {
+    return 'حلّل ضربة وستظهر هنا تمارين مدربك بالذكاء الاصطناعي.';
+  }
+  override drillEmptyCta(_sport: string): string {
+    return 'حلّل ضربة';
+  }
+  override get drillEmptyTitle(): string {
+    return 'لا توجد تمارين بعد';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'لا مشكلات مستهدفة',
+      one: 'مشكلة واحدة مستهدفة',
+      two: 'مشكلتان مستهدفتان',
+      few: '{n} مشكلات مستهدفة',
+      many: '{n} مشكلة مستهدفة',
+      other: '{n} مشكلة مستهدفة',
+    });
+  }
+  override get drillPersonalised(): string {
+    return 'مخصّص لك';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'لم يُوصَف بعد',
+      one: 'وُصف مرة واحدة',
+      two: 'وُصف مرتين',
+      few: 'وُصف {n} مرات',
+      many: 'وُصف {n} مرة',
+      other: 'وُصف {n} مرة',
+    });
+  }
+  override get drillTodayTitle(): string {
+    return 'تمارين\nاليوم';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'لا تمارين',
+      one: 'تمرين واحد',
+      two: 'تمرينان',
+      few: '{n} تمارين',
+      many: '{n} تمرينًا',
+      other: '{n} تمرين',
+    });
+  }
+  override get resultsFixes(): string {
+    return 'التصحيحات';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'إطارات لكل خطوة';
+  }
+  override get compareHowItWorks(): string {
+    return 'كيف يعمل هذا؟';
+  }
+  override get compareLoaded(): string {
+    return 'تم التحميل';
+  }
+  override get compareNoClip(): string {
+    return 'لا يوجد مقطع';
+  }
+  override get compareProClip(): string {
+    return 'مقطع المحترف';
+  }
+  override compareProSwing(_sport: string): string {
+    return 'ضربة المحترف';
+  }
+  override get compareProVideo(): string {
+    return 'فيديو المحترف';
+  }
+  override get compareReplace(): string {
+    return 'استبدال';
+  }
+  override compareStep1Body(_sport: string): string {
+    return 'ارفع ضربتك في الأعلى ومقطع محترف — من هاتفك نفسه — في الأسفل.';
+  }
+  override get compareStep1Title(): string {
+    return 'أضف مقطعين';
+  }
+  override get compareStep2Body(): string {
+    return 'على أيٍّ من الخطين الزمنيين، اسحب المقابض الحمراء (أو اضغط − / +) لتحديد الجزء الذي تريد دراسته فقط. يعرض الفيديو الإطار الذي تختاره بالضبط — لا يُشغَّل شيء بعد.';
+  }
+  override compareStep2Title(_sport: string): string {
+    return 'حدّد كل ضربة';
+  }
+  override get compareStep3Body(): string {
+    return 'اضغط تشغيل فيعمل المقطعان معًا. يتكرران بتزامن — ينتظر كل منهما انتهاء الآخر قبل أن يُعادا من البداية.';
+  }
+  override get compareStep3Title(): string {
+    return 'شغّلهما معًا';
+  }
+  override get compareStep4Body(): string {
+    return 'أوقف مؤقتًا، ثم اضغط − / + للتنقل في المقطعين إطارًا بإطار. استخدم الأزرار 1 / 5 / 10 / 20 لاختيار مقدار كل قفزة.';
+  }
+  override get compareStep4Title(): string {
+    return 'قارن إطارًا بإطار';
+  }
+  override get compareStepHint(): string {
+    return 'أوقف مؤقتًا، ثم  −  /  +  للتنقل إطارًا بإطار';
+  }
+  override get compareSyncPlayback(): string {
+    return 'تشغيل متزامن';
+  }
+  override get compareTapToUpload(): string {
+    return 'اضغط للرفع';
+  }
+  override get compareTip(): string {
+    return 'نصيحة: طابِق اللحظة نفسها في كل مقطع — مثل نقطة التلامس — لأوضح مقارنة جنبًا إلى جنب.';
+  }
+  override get compareTitle(): string {
+    return 'قارن نفسك بمحترف';
+  }
+  override get compareVs(): string {
+    return 'ضد';
+  }
+  override get compareYourClip(): string {
+    return 'مقطعك';
+  }
+  override compareYourSwing(_sport: string): string {
+    return 'ضربتك';
+  }
+  override get compareYourVideo(): string {
+    return 'فيديوك';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'مشاركة';
+  }
+  override shareCardEyebrow(_sport: string): string {
+    return 'تحليل الضربة بالذكاء الاصطناعي';
+  }
+  override shareCardScanCta(_sport: string): string {
+    return 'امسح الرمز لتحليل ضربتك';
+  }
+  override get shareChangeFrameHint(): string {
+    return 'اسحب لتغيير الإطار';
+  }
+  override get shareDownloadClip(): string {
+    return 'تنزيل الفيديو';
+  }
+  override get shareDownloadFailed(): string {
+    return 'تعذّر تنزيل المقطع — اضغط للمحاولة مرة أخرى.';
+  }
+  override shareDownloadHint(_sport: string): string {
+    return 'نزّل مقطع هذه الضربة لإنشاء بطاقة المشاركة.';
+  }
+  override get shareEncouragement01(): string {
+    return 'أداء رائع — وأنت تتحسن باستمرار.';
+  }
+  override get shareEncouragement02(): string {
+    return 'تبذل الجهد، وهذا واضح.';
+  }
+  override get shareEncouragement03(): string {
+    return 'كل حصة، أدقّ قليلًا.';
+  }
+  override shareEncouragement04(_sport: string): string {
+    return 'تبني ضربة حقيقية، تكرارًا بعد تكرار.';
+  }
+  override get shareEncouragement05(): string {
+    return 'هكذا يبدو الالتزام.';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, { golf: 'في ميدان التدريب وتتقدّم.', other: 'في الملعب وتتقدّم.' });
+  }
+  override shareEncouragement07(_sport: string): string {
+    return 'ضربتك تتشكّل بشكل جميل.';
+  }
+  override get shareEncouragement08(): string {
+    return 'أفضل من المرة الماضية — وهذا هو المطلوب.';
+  }
+  override get shareEncouragement09(): string {
+    return 'التكرارات تمت، والنتائج في الطريق.';
+  }
+  override get shareEncouragement10(): string {
+    return 'تقدّم يمكنك رؤيته فعلًا.';
+  }
+  override shareEncouragement11(_sport: string): string {
+    return 'واصل الضرب — هكذا تستقيم الأمور.';
+  }
+  override get shareEncouragement12(): string {
+    return 'عمل ثابت، وتحسّن حقيقي.';
+  }
+  override shareEncouragement13(_sport: string): string {
+    return 'هذه ضربة تستحق الفخر.';
+  }
+  override get shareEncouragement14(): string {
+    return 'تُتقنها أكثر في كل مرة.';
+  }
+  override get shareEncouragement15(): string {
+    return 'الزخم في صفّك.';
+  }
+  override get shareEncouragement16(): string {
+    return 'مكاسب صغيرة اليوم، أداء كبير غدًا.';
+  }
+  override get shareEncouragement17(): string {
+    return 'يسعدنا رؤية هذا التقدّم.';
+  }
+  override get shareEncouragement18(): string {
+    return 'أنت تجد إيقاعك.';
+  }
+  override get shareEncouragement19(): string {
+    return 'ثق بالعملية — إنها تنجح.';
+  }
+  override get shareEncouragement20(): string {
+    return 'أدقّ من الأمس.';
+  }
+  override get shareEncouragement21(): string {
+    return 'هكذا يرتقي مستوى لعبك.';
+  }
+  override get shareEncouragement22(): string {
+    return 'تكرارات تؤتي ثمارها.';
+  }
+  override get shareEncouragement23(): string {
+    return 'أسلوبك يزداد إحكامًا.';
+  }
+  override shareEncouragement24(_sport: string): string {
+    return 'كل ضربة خطوة إلى الأمام.';
+  }
+  override get shareEncouragement25(): string {
+    return 'حاضر وتتحسّن.';
+  }
+  override get shareEncouragement26(): string {
+    return 'الجهد يؤتي ثماره.';
+  }
+  override shareEncouragement27(_sport: string): string {
+    return 'أفضل ضربة لك لم تأتِ بعد.';
+  }
+  override get shareEncouragement28(): string {
+    return 'أكثر طبيعية في كل مرة.';
+  }
+  override get shareEncouragement29(): string {
+    return 'الثبات قادم — واصل.';
+  }
+  override get shareEncouragement30(): string {
+    return 'فخور بهذا؟ يحق لك.';
+  }
+  override get shareError(): string {
+    return 'تعذّر إنشاء صورة المشاركة — يُرجى المحاولة مرة أخرى.';
+  }
+  override shareSectionTitle(_sport: string): string {
+    return 'شارك ضربتك';
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'ضربتي في الغولف، حلّلها الذكاء الاصطناعي ⛳️ جرّبه:',
+      other: 'ضربتي في التنس، حلّلها الذكاء الاصطناعي 🎾 جرّبه:',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'ماذا يعني';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'ضربة أمامية',
+      BACKHAND: 'ضربة خلفية',
+      SERVE: 'إرسال',
+      DRIVER: 'درايفر',
+      IRON: 'آيرون',
+    });
   }
 }

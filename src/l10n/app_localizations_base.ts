@@ -354,4 +354,243 @@ export abstract class AppLocalizations {
 
   /** «Something went wrong. Please try again.» */
   abstract get commonGenericError(): string;
+
+  // Results screen
+
+  /** «HIDE FULL BREAKDOWN» */
+  abstract get resultsHideBreakdown(): string;
+  /** «SEE FULL BREAKDOWN» */
+  abstract get resultsSeeBreakdown(): string;
+  /** «SWING ANALYSIS» */
+  abstract resultsSwingAnalysis(sport: string): string;
+  /** «SWING SCORE» */
+  abstract resultsSwingScore(sport: string): string;
+  /** «Results» */
+  abstract get resultsTitle(): string;
+
+  // Results pose view
+
+  /** «NO POSE DATA» */
+  abstract get resultsNoPoseData(): string;
+  /** «No pose data — pick a video and run analysis» */
+  abstract get resultsNoPoseDataHint(): string;
+  /** «SHOW CONTACT POINT» */
+  abstract get resultsShowContactPoint(): string;
+
+  // Results fault cards and fix videos
+
+  /** «Couldn't open that video» */
+  abstract get resultsCouldntOpenVideo(): string;
+  /** «DO THIS FIRST» */
+  abstract get resultsDoThisFirst(): string;
+  /** «Finding videos for you…» */
+  abstract get resultsFindingVideos(): string;
+  /** «HOW TO FIX THIS» */
+  abstract get resultsHowToFix(): string;
+  /** «Key fix» */
+  abstract get resultsKeyFix(): string;
+  /** «LOOKING GOOD» */
+  abstract get resultsLookingGood(): string;
+  /** «AIM FOR» */
+  abstract get resultsMetricAimFor(): string;
+  /** «YOU» */
+  abstract get resultsMetricYou(): string;
+  /** «Opens on YouTube · third-party content» */
+  abstract get resultsOpensYouTube(): string;
+  /** «Search on YouTube» */
+  abstract get resultsSearchOnYouTube(): string;
+  /** «VIDEOS TO WATCH» */
+  abstract get resultsVideosToWatch(): string;
+
+  // Results coaching cards
+
+  /** «AI COACHING» */
+  abstract get resultsAiCoaching(): string;
+  /** «If the problem continues, please contact us via the feedback form. Sorry for the inconvenience caused.» */
+  abstract get resultsAiUnavailableBody(): string;
+  /** «AI coaching is temporarily unavailable.» */
+  abstract get resultsAiUnavailableTitle(): string;
+  /** «DRILL» */
+  abstract get resultsDrill(): string;
+  /** «RETRY AI COACHING» */
+  abstract get resultsRetryAiCoaching(): string;
+  /** «STRENGTHS» */
+  abstract get resultsStrengths(): string;
+  /** «VERDICT» */
+  abstract get resultsVerdict(): string;
+
+  // Drill plan
+
+  /** «Coach's tip» */
+  abstract get drillCoachTipTitle(): string;
+  /** «Play your swing side-by-side with a pro clip and step through it frame by frame.» */
+  abstract drillCompareSubtitle(sport: string): string;
+  /** «Compare with a pro» */
+  abstract get drillCompareTitle(): string;
+  /** «DAY STREAK» */
+  abstract get drillDayStreak(): string;
+  /** «Analyse a swing and your AI coach's practice drills show up here.» */
+  abstract drillEmptyBody(sport: string): string;
+  /** «ANALYSE A SWING» */
+  abstract drillEmptyCta(sport: string): string;
+  /** «No drills yet» */
+  abstract get drillEmptyTitle(): string;
+  /** =1: «1 ISSUE TARGETED»; other: «{n} ISSUES TARGETED» */
+  abstract drillIssuesTargeted(count: number): string;
+  /** «PERSONALISED» */
+  abstract get drillPersonalised(): string;
+  /** other: «PRESCRIBED {n}×» */
+  abstract drillPrescribedTimes(count: number): string;
+  /** «TODAY'S\nDRILLS» */
+  abstract get drillTodayTitle(): string;
+  /** =1: «1 DRILL»; other: «{n} DRILLS» */
+  abstract drillTotalDrills(count: number): string;
+  /** «FIXES» */
+  abstract get resultsFixes(): string;
+
+  // Compare view
+
+  /** «FRAMES PER STEP» */
+  abstract get compareFramesPerStep(): string;
+  /** «How this works?» */
+  abstract get compareHowItWorks(): string;
+  /** «LOADED» */
+  abstract get compareLoaded(): string;
+  /** «NO CLIP» */
+  abstract get compareNoClip(): string;
+  /** «PRO'S CLIP» */
+  abstract get compareProClip(): string;
+  /** «PRO'S SWING» */
+  abstract compareProSwing(sport: string): string;
+  /** «PRO'S VIDEO» */
+  abstract get compareProVideo(): string;
+  /** «REPLACE» */
+  abstract get compareReplace(): string;
+  /** «Upload your own swing to the top and a pro's clip — from your own phone — to the bottom.» */
+  abstract compareStep1Body(sport: string): string;
+  /** «Add two clips» */
+  abstract get compareStep1Title(): string;
+  /** «On either timeline, drag the red handles (or tap − / +) to select just the part you want to study. The video shows the exact frame you're picking — nothing plays yet.» */
+  abstract get compareStep2Body(): string;
+  /** «Frame each swing» */
+  abstract compareStep2Title(sport: string): string;
+  /** «Press play and both clips run at once. They loop in sync — each one waits for the other to finish before they replay from the start.» */
+  abstract get compareStep3Body(): string;
+  /** «Play them together» */
+  abstract get compareStep3Title(): string;
+  /** «Pause, then tap − / + to step through both clips one frame at a time. Use the 1 / 5 / 10 / 20 buttons to choose how far each step jumps.» */
+  abstract get compareStep4Body(): string;
+  /** «Compare frame by frame» */
+  abstract get compareStep4Title(): string;
+  /** «Pause, then  −  /  +  to step frame-by-frame» */
+  abstract get compareStepHint(): string;
+  /** «SYNCHRONOUS PLAYBACK» */
+  abstract get compareSyncPlayback(): string;
+  /** «TAP TO UPLOAD» */
+  abstract get compareTapToUpload(): string;
+  /** «Tip: line up the same moment in each clip — like the point of contact — for the clearest side-by-side.» */
+  abstract get compareTip(): string;
+  /** «COMPARE WITH A PRO» */
+  abstract get compareTitle(): string;
+  /** «VS» */
+  abstract get compareVs(): string;
+  /** «YOUR CLIP» */
+  abstract get compareYourClip(): string;
+  /** «YOUR SWING» */
+  abstract compareYourSwing(sport: string): string;
+  /** «YOUR VIDEO» */
+  abstract get compareYourVideo(): string;
+
+  // Share card
+
+  /** «SHARE» */
+  abstract get shareButton(): string;
+  /** «AI SWING ANALYSIS» */
+  abstract shareCardEyebrow(sport: string): string;
+  /** «SCAN TO ANALYSE YOUR SWING» */
+  abstract shareCardScanCta(sport: string): string;
+  /** «DRAG TO CHANGE THE FRAME» */
+  abstract get shareChangeFrameHint(): string;
+  /** «DOWNLOAD VIDEO» */
+  abstract get shareDownloadClip(): string;
+  /** «Couldn't download the clip — tap to try again.» */
+  abstract get shareDownloadFailed(): string;
+  /** «Download this swing's clip to make your share card.» */
+  abstract shareDownloadHint(sport: string): string;
+  /** «Great form — and you're only getting better.» */
+  abstract get shareEncouragement01(): string;
+  /** «Putting in the work, and it shows.» */
+  abstract get shareEncouragement02(): string;
+  /** «Every session, a little sharper.» */
+  abstract get shareEncouragement03(): string;
+  /** «Building a real swing, one rep at a time.» */
+  abstract shareEncouragement04(sport: string): string;
+  /** «This is what showing up looks like.» */
+  abstract get shareEncouragement05(): string;
+  /** golf: «On the range and levelling up.»; other: «On the court and levelling up.» */
+  abstract shareEncouragement06(sport: string): string;
+  /** «Your swing is coming together nicely.» */
+  abstract shareEncouragement07(sport: string): string;
+  /** «Better than last time — that's the whole game.» */
+  abstract get shareEncouragement08(): string;
+  /** «Reps in, results on the way.» */
+  abstract get shareEncouragement09(): string;
+  /** «Progress you can actually see.» */
+  abstract get shareEncouragement10(): string;
+  /** «Keep swinging — this is how it clicks.» */
+  abstract shareEncouragement11(sport: string): string;
+  /** «Steady work, real improvement.» */
+  abstract get shareEncouragement12(): string;
+  /** «That's a swing to be proud of.» */
+  abstract shareEncouragement13(sport: string): string;
+  /** «Grooving it more every time out.» */
+  abstract get shareEncouragement14(): string;
+  /** «Momentum is on your side.» */
+  abstract get shareEncouragement15(): string;
+  /** «Small gains today, big game tomorrow.» */
+  abstract get shareEncouragement16(): string;
+  /** «Love to see this kind of progress.» */
+  abstract get shareEncouragement17(): string;
+  /** «You're finding your rhythm.» */
+  abstract get shareEncouragement18(): string;
+  /** «Trusting the process — and it's working.» */
+  abstract get shareEncouragement19(): string;
+  /** «Sharper than yesterday.» */
+  abstract get shareEncouragement20(): string;
+  /** «This is your game levelling up.» */
+  abstract get shareEncouragement21(): string;
+  /** «Doing the reps that pay off.» */
+  abstract get shareEncouragement22(): string;
+  /** «Your form is tightening up nicely.» */
+  abstract get shareEncouragement23(): string;
+  /** «Every swing is a step forward.» */
+  abstract shareEncouragement24(sport: string): string;
+  /** «Showing up and getting better.» */
+  abstract get shareEncouragement25(): string;
+  /** «The work is paying off.» */
+  abstract get shareEncouragement26(): string;
+  /** «Your best swing is still ahead of you.» */
+  abstract shareEncouragement27(sport: string): string;
+  /** «Looking more natural every time out.» */
+  abstract get shareEncouragement28(): string;
+  /** «Consistency is coming — keep going.» */
+  abstract get shareEncouragement29(): string;
+  /** «Proud of this? You should be.» */
+  abstract get shareEncouragement30(): string;
+  /** «Couldn't create the share image — please try again.» */
+  abstract get shareError(): string;
+  /** «SHARE YOUR SWING» */
+  abstract shareSectionTitle(sport: string): string;
+  /** golf: «My golf swing, analysed by AI ⛳️ Try it:»; other: «My tennis swing, analysed by AI 🎾 Try it:» */
+  abstract shareText(sport: string): string;
+
+  // Glossary sheet
+
+  /** «WHAT IT MEANS» */
+  abstract get glossaryWhatItMeans(): string;
+
+  // Shot-type labels
+
+  /** FOREHAND, BACKHAND, SERVE, DRIVER, IRON: their labels; any other value unchanged */
+  abstract shotTypeLabel(shot: string): string;
 }

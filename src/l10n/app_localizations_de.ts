@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** German. */
 export class AppLocalizationsDe extends AppLocalizations {
@@ -397,5 +397,398 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   override get commonGenericError(): string {
     return 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return 'DETAILS AUSBLENDEN';
+  }
+  override get resultsSeeBreakdown(): string {
+    return 'ALLE DETAILS ANSEHEN';
+  }
+  override resultsSwingAnalysis(sport: string): string {
+    return selectSport(sport, { golf: 'SCHWUNGANALYSE', other: 'SCHLAGANALYSE' });
+  }
+  override resultsSwingScore(sport: string): string {
+    return selectSport(sport, { golf: 'SCHWUNG-SCORE', other: 'SCHLAG-SCORE' });
+  }
+  override get resultsTitle(): string {
+    return 'Ergebnisse';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'KEINE POSENDATEN';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return 'Keine Posendaten – wähle ein Video und starte die Analyse';
+  }
+  override get resultsShowContactPoint(): string {
+    return 'TREFFPUNKT ZEIGEN';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return 'Das Video konnte nicht geöffnet werden';
+  }
+  override get resultsDoThisFirst(): string {
+    return 'DAS ZUERST';
+  }
+  override get resultsFindingVideos(): string {
+    return 'Wir suchen Videos für dich…';
+  }
+  override get resultsHowToFix(): string {
+    return 'SO BEHEBST DU ES';
+  }
+  override get resultsKeyFix(): string {
+    return 'Wichtigste Korrektur';
+  }
+  override get resultsLookingGood(): string {
+    return 'SIEHT GUT AUS';
+  }
+  override get resultsMetricAimFor(): string {
+    return 'ZIEL';
+  }
+  override get resultsMetricYou(): string {
+    return 'DU';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'Öffnet YouTube · Inhalte Dritter';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'Auf YouTube suchen';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'VIDEOS ZUM ANSEHEN';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'KI-COACHING';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'Wenn das Problem bestehen bleibt, melde dich bitte über das Feedback-Formular. Entschuldige die Unannehmlichkeiten.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'Das KI-Coaching ist vorübergehend nicht verfügbar.';
+  }
+  override get resultsDrill(): string {
+    return 'ÜBUNG';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'KI-COACHING ERNEUT VERSUCHEN';
+  }
+  override get resultsStrengths(): string {
+    return 'STÄRKEN';
+  }
+  override get resultsVerdict(): string {
+    return 'FAZIT';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return 'Tipp vom Coach';
+  }
+  override drillCompareSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Spiel deinen Schwung neben einem Profi-Clip ab und geh ihn Bild für Bild durch.',
+      other: 'Spiel deinen Schlag neben einem Profi-Clip ab und geh ihn Bild für Bild durch.',
+    });
+  }
+  override get drillCompareTitle(): string {
+    return 'Mit einem Profi vergleichen';
+  }
+  override get drillDayStreak(): string {
+    return 'TAGE IN FOLGE';
+  }
+  override drillEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Analysiere einen Schwung, und die Übungen deines KI-Coachs erscheinen hier.',
+      other: 'Analysiere einen Schlag, und die Übungen deines KI-Coachs erscheinen hier.',
+    });
+  }
+  override drillEmptyCta(sport: string): string {
+    return selectSport(sport, { golf: 'SCHWUNG ANALYSIEREN', other: 'SCHLAG ANALYSIEREN' });
+  }
+  override get drillEmptyTitle(): string {
+    return 'Noch keine Übungen';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, {
+      one: '{n} BAUSTELLE IM FOKUS',
+      other: '{n} BAUSTELLEN IM FOKUS',
+    });
+  }
+  override get drillPersonalised(): string {
+    return 'PERSONALISIERT';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: '{n}× VERORDNET' });
+  }
+  override get drillTodayTitle(): string {
+    return 'ÜBUNGEN\nFÜR HEUTE';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { one: '{n} ÜBUNG', other: '{n} ÜBUNGEN' });
+  }
+  override get resultsFixes(): string {
+    return 'KORREKTUREN';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'BILDER PRO SCHRITT';
+  }
+  override get compareHowItWorks(): string {
+    return 'Wie funktioniert das?';
+  }
+  override get compareLoaded(): string {
+    return 'GELADEN';
+  }
+  override get compareNoClip(): string {
+    return 'KEIN CLIP';
+  }
+  override get compareProClip(): string {
+    return 'PROFI-CLIP';
+  }
+  override compareProSwing(sport: string): string {
+    return selectSport(sport, { golf: 'PROFI-SCHWUNG', other: 'PROFI-SCHLAG' });
+  }
+  override get compareProVideo(): string {
+    return 'PROFI-VIDEO';
+  }
+  override get compareReplace(): string {
+    return 'ERSETZEN';
+  }
+  override compareStep1Body(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Lade oben deinen eigenen Schwung und unten einen Profi-Clip hoch – beide von deinem Handy.',
+      other: 'Lade oben deinen eigenen Schlag und unten einen Profi-Clip hoch – beide von deinem Handy.',
+    });
+  }
+  override get compareStep1Title(): string {
+    return 'Zwei Clips hinzufügen';
+  }
+  override get compareStep2Body(): string {
+    return 'Ziehe auf einer der Zeitleisten die roten Griffe (oder tippe auf − / +), um nur den Teil auszuwählen, den du studieren willst. Das Video zeigt genau das Bild, das du auswählst – noch läuft nichts ab.';
+  }
+  override compareStep2Title(sport: string): string {
+    return selectSport(sport, { golf: 'Jeden Schwung eingrenzen', other: 'Jeden Schlag eingrenzen' });
+  }
+  override get compareStep3Body(): string {
+    return 'Tippe auf Play, und beide Clips laufen gleichzeitig. Sie wiederholen sich synchron – jeder wartet, bis der andere fertig ist, bevor beide von vorn beginnen.';
+  }
+  override get compareStep3Title(): string {
+    return 'Gemeinsam abspielen';
+  }
+  override get compareStep4Body(): string {
+    return 'Pausiere und tippe dann auf − / +, um beide Clips Bild für Bild durchzugehen. Mit den Tasten 1 / 5 / 10 / 20 legst du fest, wie weit jeder Schritt springt.';
+  }
+  override get compareStep4Title(): string {
+    return 'Bild für Bild vergleichen';
+  }
+  override get compareStepHint(): string {
+    return 'Pausieren, dann  −  /  +  für Bild-für-Bild';
+  }
+  override get compareSyncPlayback(): string {
+    return 'SYNCHRONE WIEDERGABE';
+  }
+  override get compareTapToUpload(): string {
+    return 'ZUM HOCHLADEN TIPPEN';
+  }
+  override get compareTip(): string {
+    return 'Tipp: Richte in beiden Clips denselben Moment aus – etwa den Treffpunkt –, dann ist der Vergleich am klarsten.';
+  }
+  override get compareTitle(): string {
+    return 'MIT EINEM PROFI VERGLEICHEN';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'DEIN CLIP';
+  }
+  override compareYourSwing(sport: string): string {
+    return selectSport(sport, { golf: 'DEIN SCHWUNG', other: 'DEIN SCHLAG' });
+  }
+  override get compareYourVideo(): string {
+    return 'DEIN VIDEO';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'TEILEN';
+  }
+  override shareCardEyebrow(sport: string): string {
+    return selectSport(sport, { golf: 'KI-SCHWUNGANALYSE', other: 'KI-SCHLAGANALYSE' });
+  }
+  override shareCardScanCta(sport: string): string {
+    return selectSport(sport, {
+      golf: 'SCANNEN UND SCHWUNG ANALYSIEREN',
+      other: 'SCANNEN UND SCHLAG ANALYSIEREN',
+    });
+  }
+  override get shareChangeFrameHint(): string {
+    return 'ZIEHEN, UM DAS BILD ZU WECHSELN';
+  }
+  override get shareDownloadClip(): string {
+    return 'VIDEO LADEN';
+  }
+  override get shareDownloadFailed(): string {
+    return 'Der Clip konnte nicht geladen werden – tippe, um es erneut zu versuchen.';
+  }
+  override shareDownloadHint(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Lade den Clip dieses Schwungs, um deine Share-Karte zu erstellen.',
+      other: 'Lade den Clip dieses Schlags, um deine Share-Karte zu erstellen.',
+    });
+  }
+  override get shareEncouragement01(): string {
+    return 'Starke Technik – und du wirst immer besser.';
+  }
+  override get shareEncouragement02(): string {
+    return 'Du steckst Arbeit rein, und man sieht es.';
+  }
+  override get shareEncouragement03(): string {
+    return 'Jede Einheit ein bisschen schärfer.';
+  }
+  override shareEncouragement04(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ein echter Schwung entsteht, Wiederholung für Wiederholung.',
+      other: 'Ein echter Schlag entsteht, Wiederholung für Wiederholung.',
+    });
+  }
+  override get shareEncouragement05(): string {
+    return 'So sieht Dranbleiben aus.';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Auf der Range und auf dem Weg nach oben.',
+      other: 'Auf dem Platz und auf dem Weg nach oben.',
+    });
+  }
+  override shareEncouragement07(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Dein Schwung fügt sich richtig gut zusammen.',
+      other: 'Dein Schlag fügt sich richtig gut zusammen.',
+    });
+  }
+  override get shareEncouragement08(): string {
+    return 'Besser als beim letzten Mal – genau darum geht es.';
+  }
+  override get shareEncouragement09(): string {
+    return 'Wiederholungen gemacht, Ergebnisse unterwegs.';
+  }
+  override get shareEncouragement10(): string {
+    return 'Fortschritt, den man wirklich sieht.';
+  }
+  override shareEncouragement11(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Schwing weiter – so macht es Klick.',
+      other: 'Schlag weiter – so macht es Klick.',
+    });
+  }
+  override get shareEncouragement12(): string {
+    return 'Konstante Arbeit, echte Fortschritte.';
+  }
+  override shareEncouragement13(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Auf diesen Schwung kannst du stolz sein.',
+      other: 'Auf diesen Schlag kannst du stolz sein.',
+    });
+  }
+  override get shareEncouragement14(): string {
+    return 'Mit jedem Mal sitzt es besser.';
+  }
+  override get shareEncouragement15(): string {
+    return 'Der Schwung ist auf deiner Seite.';
+  }
+  override get shareEncouragement16(): string {
+    return 'Kleine Schritte heute, großes Spiel morgen.';
+  }
+  override get shareEncouragement17(): string {
+    return 'Solche Fortschritte sieht man gern.';
+  }
+  override get shareEncouragement18(): string {
+    return 'Du findest deinen Rhythmus.';
+  }
+  override get shareEncouragement19(): string {
+    return 'Dem Prozess vertrauen – und es funktioniert.';
+  }
+  override get shareEncouragement20(): string {
+    return 'Schärfer als gestern.';
+  }
+  override get shareEncouragement21(): string {
+    return 'So wird dein Spiel besser.';
+  }
+  override get shareEncouragement22(): string {
+    return 'Die Wiederholungen, die sich auszahlen.';
+  }
+  override get shareEncouragement23(): string {
+    return 'Deine Technik wird richtig sauber.';
+  }
+  override shareEncouragement24(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Jeder Schwung ist ein Schritt nach vorn.',
+      other: 'Jeder Schlag ist ein Schritt nach vorn.',
+    });
+  }
+  override get shareEncouragement25(): string {
+    return 'Dranbleiben und besser werden.';
+  }
+  override get shareEncouragement26(): string {
+    return 'Die Arbeit zahlt sich aus.';
+  }
+  override shareEncouragement27(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Dein bester Schwung liegt noch vor dir.',
+      other: 'Dein bester Schlag liegt noch vor dir.',
+    });
+  }
+  override get shareEncouragement28(): string {
+    return 'Mit jedem Mal natürlicher.';
+  }
+  override get shareEncouragement29(): string {
+    return 'Die Konstanz kommt – bleib dran.';
+  }
+  override get shareEncouragement30(): string {
+    return 'Stolz darauf? Das darfst du sein.';
+  }
+  override get shareError(): string {
+    return 'Das Bild zum Teilen konnte nicht erstellt werden – bitte versuche es erneut.';
+  }
+  override shareSectionTitle(sport: string): string {
+    return selectSport(sport, { golf: 'TEILE DEINEN SCHWUNG', other: 'TEILE DEINEN SCHLAG' });
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Mein Golfschwung, analysiert von KI ⛳️ Probier es aus:',
+      other: 'Mein Tennisschlag, analysiert von KI 🎾 Probier es aus:',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'WAS ES BEDEUTET';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'VORHAND',
+      BACKHAND: 'RÜCKHAND',
+      SERVE: 'AUFSCHLAG',
+      DRIVER: 'DRIVER',
+      IRON: 'EISEN',
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** English. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -383,5 +383,362 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override get commonGenericError(): string {
     return 'Something went wrong. Please try again.';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return 'HIDE FULL BREAKDOWN';
+  }
+  override get resultsSeeBreakdown(): string {
+    return 'SEE FULL BREAKDOWN';
+  }
+  override resultsSwingAnalysis(_sport: string): string {
+    return 'SWING ANALYSIS';
+  }
+  override resultsSwingScore(_sport: string): string {
+    return 'SWING SCORE';
+  }
+  override get resultsTitle(): string {
+    return 'Results';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'NO POSE DATA';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return 'No pose data — pick a video and run analysis';
+  }
+  override get resultsShowContactPoint(): string {
+    return 'SHOW CONTACT POINT';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return "Couldn't open that video";
+  }
+  override get resultsDoThisFirst(): string {
+    return 'DO THIS FIRST';
+  }
+  override get resultsFindingVideos(): string {
+    return 'Finding videos for you…';
+  }
+  override get resultsHowToFix(): string {
+    return 'HOW TO FIX THIS';
+  }
+  override get resultsKeyFix(): string {
+    return 'Key fix';
+  }
+  override get resultsLookingGood(): string {
+    return 'LOOKING GOOD';
+  }
+  override get resultsMetricAimFor(): string {
+    return 'AIM FOR';
+  }
+  override get resultsMetricYou(): string {
+    return 'YOU';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'Opens on YouTube · third-party content';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'Search on YouTube';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'VIDEOS TO WATCH';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'AI COACHING';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'If the problem continues, please contact us via the feedback form. Sorry for the inconvenience caused.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'AI coaching is temporarily unavailable.';
+  }
+  override get resultsDrill(): string {
+    return 'DRILL';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'RETRY AI COACHING';
+  }
+  override get resultsStrengths(): string {
+    return 'STRENGTHS';
+  }
+  override get resultsVerdict(): string {
+    return 'VERDICT';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return "Coach's tip";
+  }
+  override drillCompareSubtitle(_sport: string): string {
+    return 'Play your swing side-by-side with a pro clip and step through it frame by frame.';
+  }
+  override get drillCompareTitle(): string {
+    return 'Compare with a pro';
+  }
+  override get drillDayStreak(): string {
+    return 'DAY STREAK';
+  }
+  override drillEmptyBody(_sport: string): string {
+    return "Analyse a swing and your AI coach's practice drills show up here.";
+  }
+  override drillEmptyCta(_sport: string): string {
+    return 'ANALYSE A SWING';
+  }
+  override get drillEmptyTitle(): string {
+    return 'No drills yet';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 ISSUE TARGETED', other: '{n} ISSUES TARGETED' });
+  }
+  override get drillPersonalised(): string {
+    return 'PERSONALISED';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: 'PRESCRIBED {n}×' });
+  }
+  override get drillTodayTitle(): string {
+    return "TODAY'S\nDRILLS";
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 DRILL', other: '{n} DRILLS' });
+  }
+  override get resultsFixes(): string {
+    return 'FIXES';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'FRAMES PER STEP';
+  }
+  override get compareHowItWorks(): string {
+    return 'How this works?';
+  }
+  override get compareLoaded(): string {
+    return 'LOADED';
+  }
+  override get compareNoClip(): string {
+    return 'NO CLIP';
+  }
+  override get compareProClip(): string {
+    return "PRO'S CLIP";
+  }
+  override compareProSwing(_sport: string): string {
+    return "PRO'S SWING";
+  }
+  override get compareProVideo(): string {
+    return "PRO'S VIDEO";
+  }
+  override get compareReplace(): string {
+    return 'REPLACE';
+  }
+  override compareStep1Body(_sport: string): string {
+    return "Upload your own swing to the top and a pro's clip — from your own phone — to the bottom.";
+  }
+  override get compareStep1Title(): string {
+    return 'Add two clips';
+  }
+  override get compareStep2Body(): string {
+    return "On either timeline, drag the red handles (or tap − / +) to select just the part you want to study. The video shows the exact frame you're picking — nothing plays yet.";
+  }
+  override compareStep2Title(_sport: string): string {
+    return 'Frame each swing';
+  }
+  override get compareStep3Body(): string {
+    return 'Press play and both clips run at once. They loop in sync — each one waits for the other to finish before they replay from the start.';
+  }
+  override get compareStep3Title(): string {
+    return 'Play them together';
+  }
+  override get compareStep4Body(): string {
+    return 'Pause, then tap − / + to step through both clips one frame at a time. Use the 1 / 5 / 10 / 20 buttons to choose how far each step jumps.';
+  }
+  override get compareStep4Title(): string {
+    return 'Compare frame by frame';
+  }
+  override get compareStepHint(): string {
+    return 'Pause, then  −  /  +  to step frame-by-frame';
+  }
+  override get compareSyncPlayback(): string {
+    return 'SYNCHRONOUS PLAYBACK';
+  }
+  override get compareTapToUpload(): string {
+    return 'TAP TO UPLOAD';
+  }
+  override get compareTip(): string {
+    return 'Tip: line up the same moment in each clip — like the point of contact — for the clearest side-by-side.';
+  }
+  override get compareTitle(): string {
+    return 'COMPARE WITH A PRO';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'YOUR CLIP';
+  }
+  override compareYourSwing(_sport: string): string {
+    return 'YOUR SWING';
+  }
+  override get compareYourVideo(): string {
+    return 'YOUR VIDEO';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'SHARE';
+  }
+  override shareCardEyebrow(_sport: string): string {
+    return 'AI SWING ANALYSIS';
+  }
+  override shareCardScanCta(_sport: string): string {
+    return 'SCAN TO ANALYSE YOUR SWING';
+  }
+  override get shareChangeFrameHint(): string {
+    return 'DRAG TO CHANGE THE FRAME';
+  }
+  override get shareDownloadClip(): string {
+    return 'DOWNLOAD VIDEO';
+  }
+  override get shareDownloadFailed(): string {
+    return "Couldn't download the clip — tap to try again.";
+  }
+  override shareDownloadHint(_sport: string): string {
+    return "Download this swing's clip to make your share card.";
+  }
+  override get shareEncouragement01(): string {
+    return "Great form — and you're only getting better.";
+  }
+  override get shareEncouragement02(): string {
+    return 'Putting in the work, and it shows.';
+  }
+  override get shareEncouragement03(): string {
+    return 'Every session, a little sharper.';
+  }
+  override shareEncouragement04(_sport: string): string {
+    return 'Building a real swing, one rep at a time.';
+  }
+  override get shareEncouragement05(): string {
+    return 'This is what showing up looks like.';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, {
+      golf: 'On the range and levelling up.',
+      other: 'On the court and levelling up.',
+    });
+  }
+  override shareEncouragement07(_sport: string): string {
+    return 'Your swing is coming together nicely.';
+  }
+  override get shareEncouragement08(): string {
+    return "Better than last time — that's the whole game.";
+  }
+  override get shareEncouragement09(): string {
+    return 'Reps in, results on the way.';
+  }
+  override get shareEncouragement10(): string {
+    return 'Progress you can actually see.';
+  }
+  override shareEncouragement11(_sport: string): string {
+    return 'Keep swinging — this is how it clicks.';
+  }
+  override get shareEncouragement12(): string {
+    return 'Steady work, real improvement.';
+  }
+  override shareEncouragement13(_sport: string): string {
+    return "That's a swing to be proud of.";
+  }
+  override get shareEncouragement14(): string {
+    return 'Grooving it more every time out.';
+  }
+  override get shareEncouragement15(): string {
+    return 'Momentum is on your side.';
+  }
+  override get shareEncouragement16(): string {
+    return 'Small gains today, big game tomorrow.';
+  }
+  override get shareEncouragement17(): string {
+    return 'Love to see this kind of progress.';
+  }
+  override get shareEncouragement18(): string {
+    return "You're finding your rhythm.";
+  }
+  override get shareEncouragement19(): string {
+    return "Trusting the process — and it's working.";
+  }
+  override get shareEncouragement20(): string {
+    return 'Sharper than yesterday.';
+  }
+  override get shareEncouragement21(): string {
+    return 'This is your game levelling up.';
+  }
+  override get shareEncouragement22(): string {
+    return 'Doing the reps that pay off.';
+  }
+  override get shareEncouragement23(): string {
+    return 'Your form is tightening up nicely.';
+  }
+  override shareEncouragement24(_sport: string): string {
+    return 'Every swing is a step forward.';
+  }
+  override get shareEncouragement25(): string {
+    return 'Showing up and getting better.';
+  }
+  override get shareEncouragement26(): string {
+    return 'The work is paying off.';
+  }
+  override shareEncouragement27(_sport: string): string {
+    return 'Your best swing is still ahead of you.';
+  }
+  override get shareEncouragement28(): string {
+    return 'Looking more natural every time out.';
+  }
+  override get shareEncouragement29(): string {
+    return 'Consistency is coming — keep going.';
+  }
+  override get shareEncouragement30(): string {
+    return 'Proud of this? You should be.';
+  }
+  override get shareError(): string {
+    return "Couldn't create the share image — please try again.";
+  }
+  override shareSectionTitle(_sport: string): string {
+    return 'SHARE YOUR SWING';
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'My golf swing, analysed by AI ⛳️ Try it:',
+      other: 'My tennis swing, analysed by AI 🎾 Try it:',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'WHAT IT MEANS';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'FOREHAND',
+      BACKHAND: 'BACKHAND',
+      SERVE: 'SERVE',
+      DRIVER: 'DRIVER',
+      IRON: 'IRON',
+    });
   }
 }

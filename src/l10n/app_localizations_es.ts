@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Spanish. */
 export class AppLocalizationsEs extends AppLocalizations {
@@ -396,5 +396,398 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   override get commonGenericError(): string {
     return 'Algo salió mal. Inténtalo de nuevo.';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return 'OCULTAR ANÁLISIS COMPLETO';
+  }
+  override get resultsSeeBreakdown(): string {
+    return 'VER ANÁLISIS COMPLETO';
+  }
+  override resultsSwingAnalysis(sport: string): string {
+    return selectSport(sport, { golf: 'ANÁLISIS DEL SWING', other: 'ANÁLISIS DEL GOLPE' });
+  }
+  override resultsSwingScore(sport: string): string {
+    return selectSport(sport, { golf: 'PUNTUACIÓN DEL SWING', other: 'PUNTUACIÓN DEL GOLPE' });
+  }
+  override get resultsTitle(): string {
+    return 'Resultados';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'SIN DATOS DE POSTURA';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return 'Sin datos de postura: elige un vídeo y ejecuta el análisis';
+  }
+  override get resultsShowContactPoint(): string {
+    return 'MOSTRAR PUNTO DE CONTACTO';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return 'No se pudo abrir ese vídeo';
+  }
+  override get resultsDoThisFirst(): string {
+    return 'HAZ ESTO PRIMERO';
+  }
+  override get resultsFindingVideos(): string {
+    return 'Buscando vídeos para ti…';
+  }
+  override get resultsHowToFix(): string {
+    return 'CÓMO CORREGIRLO';
+  }
+  override get resultsKeyFix(): string {
+    return 'Corrección clave';
+  }
+  override get resultsLookingGood(): string {
+    return 'VA MUY BIEN';
+  }
+  override get resultsMetricAimFor(): string {
+    return 'OBJETIVO';
+  }
+  override get resultsMetricYou(): string {
+    return 'TÚ';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'Se abre en YouTube · contenido de terceros';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'Buscar en YouTube';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'VÍDEOS PARA VER';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'COACHING CON IA';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'Si el problema continúa, contáctanos a través del formulario de comentarios. Disculpa las molestias.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'El coaching con IA no está disponible temporalmente.';
+  }
+  override get resultsDrill(): string {
+    return 'EJERCICIO';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'REINTENTAR COACHING CON IA';
+  }
+  override get resultsStrengths(): string {
+    return 'PUNTOS FUERTES';
+  }
+  override get resultsVerdict(): string {
+    return 'VEREDICTO';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return 'Consejo del entrenador';
+  }
+  override drillCompareSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Reproduce tu swing junto a un clip de un profesional y avanza fotograma a fotograma.',
+      other: 'Reproduce tu golpe junto a un clip de un profesional y avanza fotograma a fotograma.',
+    });
+  }
+  override get drillCompareTitle(): string {
+    return 'Compárate con un profesional';
+  }
+  override get drillDayStreak(): string {
+    return 'DÍAS SEGUIDOS';
+  }
+  override drillEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Analiza un swing y aquí aparecerán los ejercicios de tu entrenador con IA.',
+      other: 'Analiza un golpe y aquí aparecerán los ejercicios de tu entrenador con IA.',
+    });
+  }
+  override drillEmptyCta(sport: string): string {
+    return selectSport(sport, { golf: 'ANALIZAR UN SWING', other: 'ANALIZAR UN GOLPE' });
+  }
+  override get drillEmptyTitle(): string {
+    return 'Aún no hay ejercicios';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, {
+      one: '{n} PROBLEMA TRABAJADO',
+      other: '{n} PROBLEMAS TRABAJADOS',
+    });
+  }
+  override get drillPersonalised(): string {
+    return 'PERSONALIZADO';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: 'INDICADO {n}×' });
+  }
+  override get drillTodayTitle(): string {
+    return 'EJERCICIOS\nDE HOY';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { one: '{n} EJERCICIO', other: '{n} EJERCICIOS' });
+  }
+  override get resultsFixes(): string {
+    return 'CORRECCIONES';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'FOTOGRAMAS POR PASO';
+  }
+  override get compareHowItWorks(): string {
+    return '¿Cómo funciona?';
+  }
+  override get compareLoaded(): string {
+    return 'CARGADO';
+  }
+  override get compareNoClip(): string {
+    return 'SIN CLIP';
+  }
+  override get compareProClip(): string {
+    return 'CLIP DEL PROFESIONAL';
+  }
+  override compareProSwing(sport: string): string {
+    return selectSport(sport, { golf: 'SWING DEL PROFESIONAL', other: 'GOLPE DEL PROFESIONAL' });
+  }
+  override get compareProVideo(): string {
+    return 'VÍDEO DEL PROFESIONAL';
+  }
+  override get compareReplace(): string {
+    return 'CAMBIAR';
+  }
+  override compareStep1Body(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Sube tu propio swing arriba y el clip de un profesional, desde tu propio teléfono, abajo.',
+      other: 'Sube tu propio golpe arriba y el clip de un profesional, desde tu propio teléfono, abajo.',
+    });
+  }
+  override get compareStep1Title(): string {
+    return 'Añade dos clips';
+  }
+  override get compareStep2Body(): string {
+    return 'En cualquiera de las líneas de tiempo, arrastra los tiradores rojos (o toca − / +) para seleccionar solo la parte que quieres estudiar. El vídeo muestra el fotograma exacto que eliges; todavía no se reproduce nada.';
+  }
+  override compareStep2Title(sport: string): string {
+    return selectSport(sport, { golf: 'Encuadra cada swing', other: 'Encuadra cada golpe' });
+  }
+  override get compareStep3Body(): string {
+    return 'Pulsa reproducir y los dos clips se reproducen a la vez. Se repiten sincronizados: cada uno espera a que el otro termine antes de volver a empezar.';
+  }
+  override get compareStep3Title(): string {
+    return 'Reprodúcelos juntos';
+  }
+  override get compareStep4Body(): string {
+    return 'Pausa y toca − / + para avanzar por los dos clips fotograma a fotograma. Usa los botones 1 / 5 / 10 / 20 para elegir cuánto salta cada paso.';
+  }
+  override get compareStep4Title(): string {
+    return 'Compara fotograma a fotograma';
+  }
+  override get compareStepHint(): string {
+    return 'Pausa y luego  −  /  +  para avanzar fotograma a fotograma';
+  }
+  override get compareSyncPlayback(): string {
+    return 'REPRODUCCIÓN SINCRONIZADA';
+  }
+  override get compareTapToUpload(): string {
+    return 'TOCA PARA SUBIR';
+  }
+  override get compareTip(): string {
+    return 'Consejo: alinea el mismo momento en cada clip, como el punto de contacto, para la comparación más clara.';
+  }
+  override get compareTitle(): string {
+    return 'COMPÁRATE CON UN PROFESIONAL';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'TU CLIP';
+  }
+  override compareYourSwing(sport: string): string {
+    return selectSport(sport, { golf: 'TU SWING', other: 'TU GOLPE' });
+  }
+  override get compareYourVideo(): string {
+    return 'TU VÍDEO';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'COMPARTIR';
+  }
+  override shareCardEyebrow(sport: string): string {
+    return selectSport(sport, { golf: 'ANÁLISIS DE SWING CON IA', other: 'ANÁLISIS DE GOLPE CON IA' });
+  }
+  override shareCardScanCta(sport: string): string {
+    return selectSport(sport, {
+      golf: 'ESCANEA PARA ANALIZAR TU SWING',
+      other: 'ESCANEA PARA ANALIZAR TU GOLPE',
+    });
+  }
+  override get shareChangeFrameHint(): string {
+    return 'ARRASTRA PARA CAMBIAR EL FOTOGRAMA';
+  }
+  override get shareDownloadClip(): string {
+    return 'DESCARGAR VÍDEO';
+  }
+  override get shareDownloadFailed(): string {
+    return 'No se pudo descargar el clip: toca para intentarlo de nuevo.';
+  }
+  override shareDownloadHint(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Descarga el clip de este swing para crear tu tarjeta para compartir.',
+      other: 'Descarga el clip de este golpe para crear tu tarjeta para compartir.',
+    });
+  }
+  override get shareEncouragement01(): string {
+    return 'Gran técnica, y cada vez vas a mejor.';
+  }
+  override get shareEncouragement02(): string {
+    return 'Estás trabajando duro, y se nota.';
+  }
+  override get shareEncouragement03(): string {
+    return 'Cada sesión, un poco más fino.';
+  }
+  override shareEncouragement04(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Construyendo un swing de verdad, repetición a repetición.',
+      other: 'Construyendo un golpe de verdad, repetición a repetición.',
+    });
+  }
+  override get shareEncouragement05(): string {
+    return 'Así es como se ve la constancia.';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, {
+      golf: 'En el campo de prácticas y subiendo de nivel.',
+      other: 'En la pista y subiendo de nivel.',
+    });
+  }
+  override shareEncouragement07(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Tu swing está tomando forma.',
+      other: 'Tu golpe está tomando forma.',
+    });
+  }
+  override get shareEncouragement08(): string {
+    return 'Mejor que la última vez: de eso se trata.';
+  }
+  override get shareEncouragement09(): string {
+    return 'Repeticiones hechas, resultados en camino.';
+  }
+  override get shareEncouragement10(): string {
+    return 'Un progreso que se ve de verdad.';
+  }
+  override shareEncouragement11(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Sigue haciendo swings: así es como encaja todo.',
+      other: 'Sigue golpeando: así es como encaja todo.',
+    });
+  }
+  override get shareEncouragement12(): string {
+    return 'Trabajo constante, mejora real.';
+  }
+  override shareEncouragement13(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Es un swing del que sentirse orgulloso.',
+      other: 'Es un golpe del que sentirse orgulloso.',
+    });
+  }
+  override get shareEncouragement14(): string {
+    return 'Cada vez lo tienes más automatizado.';
+  }
+  override get shareEncouragement15(): string {
+    return 'El impulso está de tu lado.';
+  }
+  override get shareEncouragement16(): string {
+    return 'Pequeños avances hoy, gran juego mañana.';
+  }
+  override get shareEncouragement17(): string {
+    return 'Da gusto ver este progreso.';
+  }
+  override get shareEncouragement18(): string {
+    return 'Estás encontrando tu ritmo.';
+  }
+  override get shareEncouragement19(): string {
+    return 'Confiando en el proceso, y está funcionando.';
+  }
+  override get shareEncouragement20(): string {
+    return 'Más fino que ayer.';
+  }
+  override get shareEncouragement21(): string {
+    return 'Así sube de nivel tu juego.';
+  }
+  override get shareEncouragement22(): string {
+    return 'Haciendo las repeticiones que dan fruto.';
+  }
+  override get shareEncouragement23(): string {
+    return 'Tu técnica está cada vez más pulida.';
+  }
+  override shareEncouragement24(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Cada swing es un paso adelante.',
+      other: 'Cada golpe es un paso adelante.',
+    });
+  }
+  override get shareEncouragement25(): string {
+    return 'Presente y mejorando.';
+  }
+  override get shareEncouragement26(): string {
+    return 'El trabajo está dando frutos.';
+  }
+  override shareEncouragement27(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Tu mejor swing aún está por llegar.',
+      other: 'Tu mejor golpe aún está por llegar.',
+    });
+  }
+  override get shareEncouragement28(): string {
+    return 'Cada vez más natural.';
+  }
+  override get shareEncouragement29(): string {
+    return 'La regularidad está llegando: sigue así.';
+  }
+  override get shareEncouragement30(): string {
+    return '¿Orgulloso de esto? Deberías estarlo.';
+  }
+  override get shareError(): string {
+    return 'No se pudo crear la imagen para compartir. Inténtalo de nuevo.';
+  }
+  override shareSectionTitle(sport: string): string {
+    return selectSport(sport, { golf: 'COMPARTE TU SWING', other: 'COMPARTE TU GOLPE' });
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Mi swing de golf, analizado por IA ⛳️ Pruébalo:',
+      other: 'Mi golpe de tenis, analizado por IA 🎾 Pruébalo:',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'QUÉ SIGNIFICA';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'DERECHA',
+      BACKHAND: 'REVÉS',
+      SERVE: 'SAQUE',
+      DRIVER: 'DRIVER',
+      IRON: 'HIERRO',
+    });
   }
 }

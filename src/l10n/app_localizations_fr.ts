@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** French. */
 export class AppLocalizationsFr extends AppLocalizations {
@@ -394,5 +394,395 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   override get commonGenericError(): string {
     return "Une erreur s'est produite. Veuillez réessayer.";
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return "MASQUER L'ANALYSE COMPLÈTE";
+  }
+  override get resultsSeeBreakdown(): string {
+    return "VOIR L'ANALYSE COMPLÈTE";
+  }
+  override resultsSwingAnalysis(sport: string): string {
+    return selectSport(sport, { golf: 'ANALYSE DU SWING', other: 'ANALYSE DU COUP' });
+  }
+  override resultsSwingScore(sport: string): string {
+    return selectSport(sport, { golf: 'SCORE DU SWING', other: 'SCORE DU COUP' });
+  }
+  override get resultsTitle(): string {
+    return 'Résultats';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'AUCUNE DONNÉE DE POSTURE';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return "Aucune donnée de posture — choisissez une vidéo et lancez l'analyse";
+  }
+  override get resultsShowContactPoint(): string {
+    return 'AFFICHER LE POINT DE CONTACT';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return "Impossible d'ouvrir cette vidéo";
+  }
+  override get resultsDoThisFirst(): string {
+    return "À FAIRE D'ABORD";
+  }
+  override get resultsFindingVideos(): string {
+    return 'Recherche de vidéos pour vous…';
+  }
+  override get resultsHowToFix(): string {
+    return 'COMMENT CORRIGER';
+  }
+  override get resultsKeyFix(): string {
+    return 'Correction clé';
+  }
+  override get resultsLookingGood(): string {
+    return "C'EST BIEN";
+  }
+  override get resultsMetricAimFor(): string {
+    return 'OBJECTIF';
+  }
+  override get resultsMetricYou(): string {
+    return 'VOUS';
+  }
+  override get resultsOpensYouTube(): string {
+    return "S'ouvre sur YouTube · contenu tiers";
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'Rechercher sur YouTube';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'VIDÉOS À REGARDER';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'COACHING IA';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'Si le problème persiste, contactez-nous via le formulaire de commentaires. Veuillez nous excuser pour la gêne occasionnée.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'Le coaching IA est temporairement indisponible.';
+  }
+  override get resultsDrill(): string {
+    return 'EXERCICE';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'RELANCER LE COACHING IA';
+  }
+  override get resultsStrengths(): string {
+    return 'POINTS FORTS';
+  }
+  override get resultsVerdict(): string {
+    return 'VERDICT';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return 'Le conseil du coach';
+  }
+  override drillCompareSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: "Lisez votre swing à côté d'un clip de pro et avancez image par image.",
+      other: "Lisez votre coup à côté d'un clip de pro et avancez image par image.",
+    });
+  }
+  override get drillCompareTitle(): string {
+    return 'Comparer avec un pro';
+  }
+  override get drillDayStreak(): string {
+    return 'JOURS DE SUITE';
+  }
+  override drillEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: "Analysez un swing et les exercices de votre coach IA s'afficheront ici.",
+      other: "Analysez un coup et les exercices de votre coach IA s'afficheront ici.",
+    });
+  }
+  override drillEmptyCta(sport: string): string {
+    return selectSport(sport, { golf: 'ANALYSER UN SWING', other: 'ANALYSER UN COUP' });
+  }
+  override get drillEmptyTitle(): string {
+    return "Pas encore d'exercices";
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, { one: '{n} POINT CIBLÉ', other: '{n} POINTS CIBLÉS' });
+  }
+  override get drillPersonalised(): string {
+    return 'PERSONNALISÉ';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: 'PRESCRIT {n}×' });
+  }
+  override get drillTodayTitle(): string {
+    return 'EXERCICES\nDU JOUR';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { one: '{n} EXERCICE', other: '{n} EXERCICES' });
+  }
+  override get resultsFixes(): string {
+    return 'CORRECTIONS';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'IMAGES PAR PAS';
+  }
+  override get compareHowItWorks(): string {
+    return 'Comment ça marche\u00a0?';
+  }
+  override get compareLoaded(): string {
+    return 'CHARGÉ';
+  }
+  override get compareNoClip(): string {
+    return 'AUCUN CLIP';
+  }
+  override get compareProClip(): string {
+    return 'CLIP DU PRO';
+  }
+  override compareProSwing(sport: string): string {
+    return selectSport(sport, { golf: 'SWING DU PRO', other: 'COUP DU PRO' });
+  }
+  override get compareProVideo(): string {
+    return 'VIDÉO DU PRO';
+  }
+  override get compareReplace(): string {
+    return 'REMPLACER';
+  }
+  override compareStep1Body(sport: string): string {
+    return selectSport(sport, {
+      golf: "Importez votre propre swing en haut et le clip d'un pro — depuis votre téléphone — en bas.",
+      other: "Importez votre propre coup en haut et le clip d'un pro — depuis votre téléphone — en bas.",
+    });
+  }
+  override get compareStep1Title(): string {
+    return 'Ajoutez deux clips';
+  }
+  override get compareStep2Body(): string {
+    return "Sur l'une ou l'autre frise, faites glisser les poignées rouges (ou touchez − / +) pour ne garder que la partie à étudier. La vidéo montre l'image exacte que vous choisissez — rien ne se lit encore.";
+  }
+  override compareStep2Title(sport: string): string {
+    return selectSport(sport, { golf: 'Cadrez chaque swing', other: 'Cadrez chaque coup' });
+  }
+  override get compareStep3Body(): string {
+    return "Appuyez sur lecture et les deux clips démarrent ensemble. Ils tournent en boucle de façon synchronisée — chacun attend que l'autre ait fini avant de repartir du début.";
+  }
+  override get compareStep3Title(): string {
+    return 'Lisez-les ensemble';
+  }
+  override get compareStep4Body(): string {
+    return 'Mettez en pause, puis touchez − / + pour avancer dans les deux clips image par image. Les boutons 1 / 5 / 10 / 20 règlent la longueur de chaque saut.';
+  }
+  override get compareStep4Title(): string {
+    return 'Comparez image par image';
+  }
+  override get compareStepHint(): string {
+    return 'Pause, puis  −  /  +  pour avancer image par image';
+  }
+  override get compareSyncPlayback(): string {
+    return 'LECTURE SYNCHRONISÉE';
+  }
+  override get compareTapToUpload(): string {
+    return 'TOUCHEZ POUR IMPORTER';
+  }
+  override get compareTip(): string {
+    return 'Astuce\u00a0: alignez le même moment dans chaque clip — comme le point de contact — pour la comparaison la plus claire.';
+  }
+  override get compareTitle(): string {
+    return 'COMPARER AVEC UN PRO';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'VOTRE CLIP';
+  }
+  override compareYourSwing(sport: string): string {
+    return selectSport(sport, { golf: 'VOTRE SWING', other: 'VOTRE COUP' });
+  }
+  override get compareYourVideo(): string {
+    return 'VOTRE VIDÉO';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'PARTAGER';
+  }
+  override shareCardEyebrow(sport: string): string {
+    return selectSport(sport, { golf: 'ANALYSE DE SWING PAR IA', other: 'ANALYSE DE COUP PAR IA' });
+  }
+  override shareCardScanCta(sport: string): string {
+    return selectSport(sport, {
+      golf: 'SCANNEZ POUR ANALYSER VOTRE SWING',
+      other: 'SCANNEZ POUR ANALYSER VOTRE COUP',
+    });
+  }
+  override get shareChangeFrameHint(): string {
+    return "FAITES GLISSER POUR CHANGER L'IMAGE";
+  }
+  override get shareDownloadClip(): string {
+    return 'TÉLÉCHARGER LA VIDÉO';
+  }
+  override get shareDownloadFailed(): string {
+    return 'Impossible de télécharger le clip — touchez pour réessayer.';
+  }
+  override shareDownloadHint(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Téléchargez le clip de ce swing pour créer votre carte de partage.',
+      other: 'Téléchargez le clip de ce coup pour créer votre carte de partage.',
+    });
+  }
+  override get shareEncouragement01(): string {
+    return 'Belle technique — et vous progressez encore.';
+  }
+  override get shareEncouragement02(): string {
+    return 'Vous travaillez dur, et ça se voit.';
+  }
+  override get shareEncouragement03(): string {
+    return 'Chaque séance, un peu plus affûté.';
+  }
+  override shareEncouragement04(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Un vrai swing se construit, une répétition à la fois.',
+      other: 'Un vrai coup se construit, une répétition à la fois.',
+    });
+  }
+  override get shareEncouragement05(): string {
+    return "Voilà à quoi ressemble l'assiduité.";
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Au practice et en pleine progression.',
+      other: 'Sur le court et en pleine progression.',
+    });
+  }
+  override shareEncouragement07(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Votre swing se met joliment en place.',
+      other: 'Votre coup se met joliment en place.',
+    });
+  }
+  override get shareEncouragement08(): string {
+    return "Mieux que la dernière fois — c'est tout l'enjeu.";
+  }
+  override get shareEncouragement09(): string {
+    return 'Les répétitions sont faites, les résultats arrivent.';
+  }
+  override get shareEncouragement10(): string {
+    return 'Des progrès bien visibles.';
+  }
+  override shareEncouragement11(sport: string): string {
+    return selectSport(sport, {
+      golf: "Continuez à swinguer — c'est comme ça que ça vient.",
+      other: "Continuez à frapper — c'est comme ça que ça vient.",
+    });
+  }
+  override get shareEncouragement12(): string {
+    return 'Un travail régulier, de vrais progrès.';
+  }
+  override shareEncouragement13(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Voilà un swing dont vous pouvez être fier.',
+      other: 'Voilà un coup dont vous pouvez être fier.',
+    });
+  }
+  override get shareEncouragement14(): string {
+    return 'Un peu plus naturel à chaque sortie.';
+  }
+  override get shareEncouragement15(): string {
+    return "L'élan est de votre côté.";
+  }
+  override get shareEncouragement16(): string {
+    return "Petits progrès aujourd'hui, grand jeu demain.";
+  }
+  override get shareEncouragement17(): string {
+    return 'Ça fait plaisir de voir de tels progrès.';
+  }
+  override get shareEncouragement18(): string {
+    return 'Vous trouvez votre rythme.';
+  }
+  override get shareEncouragement19(): string {
+    return 'Faire confiance au processus — et ça marche.';
+  }
+  override get shareEncouragement20(): string {
+    return "Plus affûté qu'hier.";
+  }
+  override get shareEncouragement21(): string {
+    return 'Votre jeu passe un cap.';
+  }
+  override get shareEncouragement22(): string {
+    return 'Les répétitions qui paient.';
+  }
+  override get shareEncouragement23(): string {
+    return 'Votre technique se resserre joliment.';
+  }
+  override shareEncouragement24(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Chaque swing est un pas en avant.',
+      other: 'Chaque coup est un pas en avant.',
+    });
+  }
+  override get shareEncouragement25(): string {
+    return 'Présent et en progrès.';
+  }
+  override get shareEncouragement26(): string {
+    return 'Le travail paie.';
+  }
+  override shareEncouragement27(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Votre meilleur swing est encore à venir.',
+      other: 'Votre meilleur coup est encore à venir.',
+    });
+  }
+  override get shareEncouragement28(): string {
+    return 'De plus en plus naturel à chaque sortie.';
+  }
+  override get shareEncouragement29(): string {
+    return 'La régularité arrive — continuez.';
+  }
+  override get shareEncouragement30(): string {
+    return "Fier de ça\u00a0? Vous pouvez l'être.";
+  }
+  override get shareError(): string {
+    return "Impossible de créer l'image à partager — veuillez réessayer.";
+  }
+  override shareSectionTitle(sport: string): string {
+    return selectSport(sport, { golf: 'PARTAGEZ VOTRE SWING', other: 'PARTAGEZ VOTRE COUP' });
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: "Mon swing de golf, analysé par l'IA ⛳️ Essayez\u00a0:",
+      other: "Mon coup de tennis, analysé par l'IA 🎾 Essayez\u00a0:",
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'CE QUE ÇA VEUT DIRE';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'COUP DROIT',
+      BACKHAND: 'REVERS',
+      SERVE: 'SERVICE',
+      DRIVER: 'DRIVER',
+      IRON: 'FER',
+    });
   }
 }

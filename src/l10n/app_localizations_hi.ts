@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Hindi. */
 export class AppLocalizationsHi extends AppLocalizations {
@@ -383,5 +383,359 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   override get commonGenericError(): string {
     return 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return 'पूरा विश्लेषण छिपाएँ';
+  }
+  override get resultsSeeBreakdown(): string {
+    return 'पूरा विश्लेषण देखें';
+  }
+  override resultsSwingAnalysis(_sport: string): string {
+    return 'स्विंग विश्लेषण';
+  }
+  override resultsSwingScore(_sport: string): string {
+    return 'स्विंग स्कोर';
+  }
+  override get resultsTitle(): string {
+    return 'नतीजे';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'पोज़ डेटा नहीं है';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return 'पोज़ डेटा नहीं है — कोई वीडियो चुनें और विश्लेषण चलाएँ';
+  }
+  override get resultsShowContactPoint(): string {
+    return 'कॉन्टैक्ट पॉइंट दिखाएँ';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return 'वह वीडियो नहीं खुल सका';
+  }
+  override get resultsDoThisFirst(): string {
+    return 'पहले यह करें';
+  }
+  override get resultsFindingVideos(): string {
+    return 'आपके लिए वीडियो ढूँढ़ रहे हैं…';
+  }
+  override get resultsHowToFix(): string {
+    return 'इसे कैसे सुधारें';
+  }
+  override get resultsKeyFix(): string {
+    return 'मुख्य सुधार';
+  }
+  override get resultsLookingGood(): string {
+    return 'बढ़िया चल रहा है';
+  }
+  override get resultsMetricAimFor(): string {
+    return 'लक्ष्य';
+  }
+  override get resultsMetricYou(): string {
+    return 'आप';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'YouTube पर खुलता है · तृतीय-पक्ष सामग्री';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'YouTube पर खोजें';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'देखने लायक वीडियो';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'AI कोचिंग';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'अगर समस्या बनी रहती है, तो कृपया फ़ीडबैक फ़ॉर्म से हमसे संपर्क करें। असुविधा के लिए खेद है।';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'AI कोचिंग अस्थायी रूप से उपलब्ध नहीं है।';
+  }
+  override get resultsDrill(): string {
+    return 'ड्रिल';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'AI कोचिंग फिर आज़माएँ';
+  }
+  override get resultsStrengths(): string {
+    return 'खूबियाँ';
+  }
+  override get resultsVerdict(): string {
+    return 'निष्कर्ष';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return 'कोच की सलाह';
+  }
+  override drillCompareSubtitle(_sport: string): string {
+    return 'अपना स्विंग किसी प्रो क्लिप के साथ-साथ चलाएँ और फ़्रेम दर फ़्रेम देखें।';
+  }
+  override get drillCompareTitle(): string {
+    return 'किसी प्रो से तुलना करें';
+  }
+  override get drillDayStreak(): string {
+    return 'दिन लगातार';
+  }
+  override drillEmptyBody(_sport: string): string {
+    return 'कोई स्विंग विश्लेषित करें, और आपके AI कोच की प्रैक्टिस ड्रिल यहाँ दिखेंगी।';
+  }
+  override drillEmptyCta(_sport: string): string {
+    return 'स्विंग का विश्लेषण करें';
+  }
+  override get drillEmptyTitle(): string {
+    return 'अभी कोई ड्रिल नहीं';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, { one: '{n} समस्या पर काम', other: '{n} समस्याओं पर काम' });
+  }
+  override get drillPersonalised(): string {
+    return 'आपके लिए';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: '{n}× सुझाई गई' });
+  }
+  override get drillTodayTitle(): string {
+    return 'आज की\nड्रिल';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { one: '{n} ड्रिल', other: '{n} ड्रिल' });
+  }
+  override get resultsFixes(): string {
+    return 'सुधार';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'हर कदम में फ़्रेम';
+  }
+  override get compareHowItWorks(): string {
+    return 'यह कैसे काम करता है?';
+  }
+  override get compareLoaded(): string {
+    return 'लोड हो गया';
+  }
+  override get compareNoClip(): string {
+    return 'कोई क्लिप नहीं';
+  }
+  override get compareProClip(): string {
+    return 'प्रो की क्लिप';
+  }
+  override compareProSwing(_sport: string): string {
+    return 'प्रो का स्विंग';
+  }
+  override get compareProVideo(): string {
+    return 'प्रो का वीडियो';
+  }
+  override get compareReplace(): string {
+    return 'बदलें';
+  }
+  override compareStep1Body(_sport: string): string {
+    return 'ऊपर अपना स्विंग और नीचे किसी प्रो की क्लिप अपलोड करें — दोनों अपने ही फ़ोन से।';
+  }
+  override get compareStep1Title(): string {
+    return 'दो क्लिप जोड़ें';
+  }
+  override get compareStep2Body(): string {
+    return 'किसी भी टाइमलाइन पर लाल हैंडल खींचें (या − / + दबाएँ) ताकि सिर्फ़ वही हिस्सा चुना जाए जिसे आप देखना चाहते हैं। वीडियो ठीक वही फ़्रेम दिखाता है जो आप चुन रहे हैं — अभी कुछ नहीं चलता।';
+  }
+  override compareStep2Title(_sport: string): string {
+    return 'हर स्विंग को फ़्रेम करें';
+  }
+  override get compareStep3Body(): string {
+    return 'प्ले दबाएँ और दोनों क्लिप एक साथ चलेंगी। वे साथ-साथ लूप होती हैं — हर क्लिप दूसरी के खत्म होने का इंतज़ार करती है, फिर दोनों शुरू से दोबारा चलती हैं।';
+  }
+  override get compareStep3Title(): string {
+    return 'दोनों को साथ चलाएँ';
+  }
+  override get compareStep4Body(): string {
+    return 'रोकें, फिर − / + दबाकर दोनों क्लिप में एक-एक फ़्रेम आगे बढ़ें। हर कदम कितना कूदे, यह 1 / 5 / 10 / 20 बटन से चुनें।';
+  }
+  override get compareStep4Title(): string {
+    return 'फ़्रेम दर फ़्रेम तुलना करें';
+  }
+  override get compareStepHint(): string {
+    return 'रोकें, फिर  −  /  +  से फ़्रेम दर फ़्रेम बढ़ें';
+  }
+  override get compareSyncPlayback(): string {
+    return 'एक साथ प्लेबैक';
+  }
+  override get compareTapToUpload(): string {
+    return 'अपलोड करने के लिए टैप करें';
+  }
+  override get compareTip(): string {
+    return 'सलाह: हर क्लिप में एक ही पल मिलाएँ — जैसे कॉन्टैक्ट पॉइंट — ताकि तुलना सबसे साफ़ दिखे।';
+  }
+  override get compareTitle(): string {
+    return 'किसी प्रो से तुलना करें';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'आपकी क्लिप';
+  }
+  override compareYourSwing(_sport: string): string {
+    return 'आपका स्विंग';
+  }
+  override get compareYourVideo(): string {
+    return 'आपका वीडियो';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'शेयर करें';
+  }
+  override shareCardEyebrow(_sport: string): string {
+    return 'AI स्विंग विश्लेषण';
+  }
+  override shareCardScanCta(_sport: string): string {
+    return 'अपने स्विंग के विश्लेषण के लिए स्कैन करें';
+  }
+  override get shareChangeFrameHint(): string {
+    return 'फ़्रेम बदलने के लिए खींचें';
+  }
+  override get shareDownloadClip(): string {
+    return 'वीडियो डाउनलोड करें';
+  }
+  override get shareDownloadFailed(): string {
+    return 'क्लिप डाउनलोड नहीं हो सकी — फिर कोशिश करने के लिए टैप करें।';
+  }
+  override shareDownloadHint(_sport: string): string {
+    return 'अपना शेयर कार्ड बनाने के लिए इस स्विंग की क्लिप डाउनलोड करें।';
+  }
+  override get shareEncouragement01(): string {
+    return 'शानदार फ़ॉर्म — और आप लगातार बेहतर हो रहे हैं।';
+  }
+  override get shareEncouragement02(): string {
+    return 'आप मेहनत कर रहे हैं, और वह दिख रही है।';
+  }
+  override get shareEncouragement03(): string {
+    return 'हर सेशन में थोड़ा और निखार।';
+  }
+  override shareEncouragement04(_sport: string): string {
+    return 'एक-एक रेप से असली स्विंग बन रहा है।';
+  }
+  override get shareEncouragement05(): string {
+    return 'लगातार आते रहना ऐसा ही दिखता है।';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, { golf: 'रेंज पर और लगातार आगे बढ़ते हुए।', other: 'कोर्ट पर और लगातार आगे बढ़ते हुए।' });
+  }
+  override shareEncouragement07(_sport: string): string {
+    return 'आपका स्विंग अच्छी तरह निखर रहा है।';
+  }
+  override get shareEncouragement08(): string {
+    return 'पिछली बार से बेहतर — यही तो असली खेल है।';
+  }
+  override get shareEncouragement09(): string {
+    return 'रेप्स पूरे, नतीजे रास्ते में।';
+  }
+  override get shareEncouragement10(): string {
+    return 'ऐसी प्रगति जो सच में दिखती है।';
+  }
+  override shareEncouragement11(_sport: string): string {
+    return 'स्विंग करते रहिए — ऐसे ही बात बनती है।';
+  }
+  override get shareEncouragement12(): string {
+    return 'लगातार मेहनत, असली सुधार।';
+  }
+  override shareEncouragement13(_sport: string): string {
+    return 'इस स्विंग पर गर्व किया जा सकता है।';
+  }
+  override get shareEncouragement14(): string {
+    return 'हर बार और सधता हुआ।';
+  }
+  override get shareEncouragement15(): string {
+    return 'लय आपके साथ है।';
+  }
+  override get shareEncouragement16(): string {
+    return 'आज छोटे कदम, कल बड़ा खेल।';
+  }
+  override get shareEncouragement17(): string {
+    return 'ऐसी प्रगति देखकर अच्छा लगता है।';
+  }
+  override get shareEncouragement18(): string {
+    return 'आप अपनी लय पा रहे हैं।';
+  }
+  override get shareEncouragement19(): string {
+    return 'प्रक्रिया पर भरोसा — और यह काम कर रहा है।';
+  }
+  override get shareEncouragement20(): string {
+    return 'कल से ज़्यादा निखरा हुआ।';
+  }
+  override get shareEncouragement21(): string {
+    return 'आपका खेल अगले स्तर पर जा रहा है।';
+  }
+  override get shareEncouragement22(): string {
+    return 'वो रेप्स जो रंग लाते हैं।';
+  }
+  override get shareEncouragement23(): string {
+    return 'आपकी फ़ॉर्म अच्छी तरह कस रही है।';
+  }
+  override shareEncouragement24(_sport: string): string {
+    return 'हर स्विंग एक कदम आगे है।';
+  }
+  override get shareEncouragement25(): string {
+    return 'आते रहिए और बेहतर होते रहिए।';
+  }
+  override get shareEncouragement26(): string {
+    return 'मेहनत रंग ला रही है।';
+  }
+  override shareEncouragement27(_sport: string): string {
+    return 'आपका सबसे अच्छा स्विंग अभी आना बाकी है।';
+  }
+  override get shareEncouragement28(): string {
+    return 'हर बार और स्वाभाविक।';
+  }
+  override get shareEncouragement29(): string {
+    return 'निरंतरता आ रही है — लगे रहिए।';
+  }
+  override get shareEncouragement30(): string {
+    return 'इस पर गर्व है? होना भी चाहिए।';
+  }
+  override get shareError(): string {
+    return 'शेयर इमेज नहीं बन सकी — कृपया फिर कोशिश करें।';
+  }
+  override shareSectionTitle(_sport: string): string {
+    return 'अपना स्विंग शेयर करें';
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'मेरा गोल्फ़ स्विंग, AI द्वारा विश्लेषित ⛳️ आज़माएँ:',
+      other: 'मेरा टेनिस स्विंग, AI द्वारा विश्लेषित 🎾 आज़माएँ:',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'इसका मतलब';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'फ़ोरहैंड',
+      BACKHAND: 'बैकहैंड',
+      SERVE: 'सर्व',
+      DRIVER: 'ड्राइवर',
+      IRON: 'आयरन',
+    });
   }
 }

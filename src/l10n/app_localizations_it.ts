@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Italian. */
 export class AppLocalizationsIt extends AppLocalizations {
@@ -397,5 +397,397 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   override get commonGenericError(): string {
     return 'Qualcosa è andato storto. Riprova.';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return 'NASCONDI ANALISI COMPLETA';
+  }
+  override get resultsSeeBreakdown(): string {
+    return 'VEDI ANALISI COMPLETA';
+  }
+  override resultsSwingAnalysis(sport: string): string {
+    return selectSport(sport, { golf: 'ANALISI DELLO SWING', other: 'ANALISI DEL COLPO' });
+  }
+  override resultsSwingScore(sport: string): string {
+    return selectSport(sport, { golf: 'PUNTEGGIO DELLO SWING', other: 'PUNTEGGIO DEL COLPO' });
+  }
+  override get resultsTitle(): string {
+    return 'Risultati';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'NESSUN DATO DI POSTURA';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return "Nessun dato di postura: scegli un video e avvia l'analisi";
+  }
+  override get resultsShowContactPoint(): string {
+    return 'MOSTRA PUNTO DI IMPATTO';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return 'Impossibile aprire il video';
+  }
+  override get resultsDoThisFirst(): string {
+    return 'FAI PRIMA QUESTO';
+  }
+  override get resultsFindingVideos(): string {
+    return 'Stiamo cercando video per te…';
+  }
+  override get resultsHowToFix(): string {
+    return 'COME CORREGGERLO';
+  }
+  override get resultsKeyFix(): string {
+    return 'Correzione chiave';
+  }
+  override get resultsLookingGood(): string {
+    return 'OTTIMO LAVORO';
+  }
+  override get resultsMetricAimFor(): string {
+    return 'OBIETTIVO';
+  }
+  override get resultsMetricYou(): string {
+    return 'TU';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'Si apre su YouTube · contenuti di terzi';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'Cerca su YouTube';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'VIDEO DA GUARDARE';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'COACHING IA';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'Se il problema persiste, contattaci tramite il modulo di feedback. Ci scusiamo per il disagio.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'Il coaching IA non è momentaneamente disponibile.';
+  }
+  override get resultsDrill(): string {
+    return 'ESERCIZIO';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'RIPROVA IL COACHING IA';
+  }
+  override get resultsStrengths(): string {
+    return 'PUNTI DI FORZA';
+  }
+  override get resultsVerdict(): string {
+    return 'VERDETTO';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return "Il consiglio dell'allenatore";
+  }
+  override drillCompareSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Guarda il tuo swing accanto a una clip di un professionista e scorrilo fotogramma per fotogramma.',
+      other:
+        'Guarda il tuo colpo accanto a una clip di un professionista e scorrilo fotogramma per fotogramma.',
+    });
+  }
+  override get drillCompareTitle(): string {
+    return 'Confrontati con un professionista';
+  }
+  override get drillDayStreak(): string {
+    return 'GIORNI DI FILA';
+  }
+  override drillEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Analizza uno swing e qui compariranno gli esercizi del tuo coach IA.',
+      other: 'Analizza un colpo e qui compariranno gli esercizi del tuo coach IA.',
+    });
+  }
+  override drillEmptyCta(sport: string): string {
+    return selectSport(sport, { golf: 'ANALIZZA UNO SWING', other: 'ANALIZZA UN COLPO' });
+  }
+  override get drillEmptyTitle(): string {
+    return 'Ancora nessun esercizio';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, {
+      one: '{n} PROBLEMA AFFRONTATO',
+      other: '{n} PROBLEMI AFFRONTATI',
+    });
+  }
+  override get drillPersonalised(): string {
+    return 'PERSONALIZZATO';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: 'PRESCRITTO {n}×' });
+  }
+  override get drillTodayTitle(): string {
+    return 'ESERCIZI\nDI OGGI';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { one: '{n} ESERCIZIO', other: '{n} ESERCIZI' });
+  }
+  override get resultsFixes(): string {
+    return 'CORREZIONI';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'FOTOGRAMMI PER PASSO';
+  }
+  override get compareHowItWorks(): string {
+    return 'Come funziona?';
+  }
+  override get compareLoaded(): string {
+    return 'CARICATO';
+  }
+  override get compareNoClip(): string {
+    return 'NESSUNA CLIP';
+  }
+  override get compareProClip(): string {
+    return 'CLIP DEL PRO';
+  }
+  override compareProSwing(sport: string): string {
+    return selectSport(sport, { golf: 'SWING DEL PRO', other: 'COLPO DEL PRO' });
+  }
+  override get compareProVideo(): string {
+    return 'VIDEO DEL PRO';
+  }
+  override get compareReplace(): string {
+    return 'SOSTITUISCI';
+  }
+  override compareStep1Body(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Carica in alto il tuo swing e in basso la clip di un professionista, entrambe dal tuo telefono.',
+      other:
+        'Carica in alto il tuo colpo e in basso la clip di un professionista, entrambe dal tuo telefono.',
+    });
+  }
+  override get compareStep1Title(): string {
+    return 'Aggiungi due clip';
+  }
+  override get compareStep2Body(): string {
+    return 'Su una delle due timeline trascina le maniglie rosse (o tocca − / +) per selezionare solo la parte che vuoi studiare. Il video mostra esattamente il fotogramma che scegli: ancora non parte nulla.';
+  }
+  override compareStep2Title(sport: string): string {
+    return selectSport(sport, { golf: 'Inquadra ogni swing', other: 'Inquadra ogni colpo' });
+  }
+  override get compareStep3Body(): string {
+    return "Premi play e le due clip partono insieme. Si ripetono in sincronia: ognuna aspetta che l'altra finisca prima di ripartire dall'inizio.";
+  }
+  override get compareStep3Title(): string {
+    return 'Riproducile insieme';
+  }
+  override get compareStep4Body(): string {
+    return 'Metti in pausa, poi tocca − / + per scorrere entrambe le clip un fotogramma alla volta. Usa i pulsanti 1 / 5 / 10 / 20 per scegliere di quanto salta ogni passo.';
+  }
+  override get compareStep4Title(): string {
+    return 'Confronta fotogramma per fotogramma';
+  }
+  override get compareStepHint(): string {
+    return 'Pausa, poi  −  /  +  per avanzare di un fotogramma';
+  }
+  override get compareSyncPlayback(): string {
+    return 'RIPRODUZIONE SINCRONIZZATA';
+  }
+  override get compareTapToUpload(): string {
+    return 'TOCCA PER CARICARE';
+  }
+  override get compareTip(): string {
+    return "Consiglio: allinea lo stesso momento in ogni clip, come il punto d'impatto, per il confronto più chiaro.";
+  }
+  override get compareTitle(): string {
+    return 'CONFRONTATI CON UN PRO';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'LA TUA CLIP';
+  }
+  override compareYourSwing(sport: string): string {
+    return selectSport(sport, { golf: 'IL TUO SWING', other: 'IL TUO COLPO' });
+  }
+  override get compareYourVideo(): string {
+    return 'IL TUO VIDEO';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'CONDIVIDI';
+  }
+  override shareCardEyebrow(sport: string): string {
+    return selectSport(sport, { golf: 'ANALISI DELLO SWING CON IA', other: 'ANALISI DEL COLPO CON IA' });
+  }
+  override shareCardScanCta(sport: string): string {
+    return selectSport(sport, {
+      golf: 'SCANSIONA PER ANALIZZARE IL TUO SWING',
+      other: 'SCANSIONA PER ANALIZZARE IL TUO COLPO',
+    });
+  }
+  override get shareChangeFrameHint(): string {
+    return 'TRASCINA PER CAMBIARE FOTOGRAMMA';
+  }
+  override get shareDownloadClip(): string {
+    return 'SCARICA VIDEO';
+  }
+  override get shareDownloadFailed(): string {
+    return 'Impossibile scaricare la clip: tocca per riprovare.';
+  }
+  override shareDownloadHint(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Scarica la clip di questo swing per creare la tua card da condividere.',
+      other: 'Scarica la clip di questo colpo per creare la tua card da condividere.',
+    });
+  }
+  override get shareEncouragement01(): string {
+    return 'Ottima tecnica, e continui a migliorare.';
+  }
+  override get shareEncouragement02(): string {
+    return 'Ci stai mettendo impegno, e si vede.';
+  }
+  override get shareEncouragement03(): string {
+    return "Ogni sessione, un po' più preciso.";
+  }
+  override shareEncouragement04(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Stai costruendo uno swing vero, una ripetizione alla volta.',
+      other: 'Stai costruendo un colpo vero, una ripetizione alla volta.',
+    });
+  }
+  override get shareEncouragement05(): string {
+    return 'Ecco cosa vuol dire esserci.';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, { golf: 'Al campo pratica e in crescita.', other: 'In campo e in crescita.' });
+  }
+  override shareEncouragement07(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Il tuo swing sta prendendo forma.',
+      other: 'Il tuo colpo sta prendendo forma.',
+    });
+  }
+  override get shareEncouragement08(): string {
+    return "Meglio dell'ultima volta: è tutto qui.";
+  }
+  override get shareEncouragement09(): string {
+    return 'Ripetizioni fatte, risultati in arrivo.';
+  }
+  override get shareEncouragement10(): string {
+    return 'Progressi che si vedono davvero.';
+  }
+  override shareEncouragement11(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Continua a fare swing: è così che scatta qualcosa.',
+      other: 'Continua a colpire: è così che scatta qualcosa.',
+    });
+  }
+  override get shareEncouragement12(): string {
+    return 'Lavoro costante, miglioramenti veri.';
+  }
+  override shareEncouragement13(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Uno swing di cui andare fiero.',
+      other: 'Un colpo di cui andare fiero.',
+    });
+  }
+  override get shareEncouragement14(): string {
+    return 'Sempre più automatico, ogni volta.';
+  }
+  override get shareEncouragement15(): string {
+    return 'Lo slancio è dalla tua parte.';
+  }
+  override get shareEncouragement16(): string {
+    return 'Piccoli progressi oggi, grande gioco domani.';
+  }
+  override get shareEncouragement17(): string {
+    return 'Che bello vedere progressi così.';
+  }
+  override get shareEncouragement18(): string {
+    return 'Stai trovando il tuo ritmo.';
+  }
+  override get shareEncouragement19(): string {
+    return 'Fidarsi del percorso, e funziona.';
+  }
+  override get shareEncouragement20(): string {
+    return 'Più preciso di ieri.';
+  }
+  override get shareEncouragement21(): string {
+    return 'Il tuo gioco sta salendo di livello.';
+  }
+  override get shareEncouragement22(): string {
+    return 'Le ripetizioni che ripagano.';
+  }
+  override get shareEncouragement23(): string {
+    return 'La tua tecnica si sta affinando.';
+  }
+  override shareEncouragement24(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ogni swing è un passo avanti.',
+      other: 'Ogni colpo è un passo avanti.',
+    });
+  }
+  override get shareEncouragement25(): string {
+    return 'Esserci e migliorare.';
+  }
+  override get shareEncouragement26(): string {
+    return 'Il lavoro sta ripagando.';
+  }
+  override shareEncouragement27(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Il tuo swing migliore deve ancora arrivare.',
+      other: 'Il tuo colpo migliore deve ancora arrivare.',
+    });
+  }
+  override get shareEncouragement28(): string {
+    return 'Sempre più naturale, ogni volta.';
+  }
+  override get shareEncouragement29(): string {
+    return 'La costanza sta arrivando: continua così.';
+  }
+  override get shareEncouragement30(): string {
+    return 'Orgoglioso? Dovresti esserlo.';
+  }
+  override get shareError(): string {
+    return "Impossibile creare l'immagine da condividere. Riprova.";
+  }
+  override shareSectionTitle(sport: string): string {
+    return selectSport(sport, { golf: 'CONDIVIDI IL TUO SWING', other: 'CONDIVIDI IL TUO COLPO' });
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: "Il mio swing da golf, analizzato dall'IA ⛳️ Provalo:",
+      other: "Il mio colpo da tennis, analizzato dall'IA 🎾 Provalo:",
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'COSA SIGNIFICA';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'DIRITTO',
+      BACKHAND: 'ROVESCIO',
+      SERVE: 'SERVIZIO',
+      DRIVER: 'DRIVER',
+      IRON: 'FERRO',
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Japanese. */
 export class AppLocalizationsJa extends AppLocalizations {
@@ -383,5 +383,359 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   override get commonGenericError(): string {
     return '問題が発生しました。もう一度お試しください。';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return '詳しい内訳を閉じる';
+  }
+  override get resultsSeeBreakdown(): string {
+    return '詳しい内訳を見る';
+  }
+  override resultsSwingAnalysis(_sport: string): string {
+    return 'スイング分析';
+  }
+  override resultsSwingScore(_sport: string): string {
+    return 'スイングスコア';
+  }
+  override get resultsTitle(): string {
+    return '結果';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'ポーズデータなし';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return 'ポーズデータがありません — 動画を選んで分析を実行してください';
+  }
+  override get resultsShowContactPoint(): string {
+    return 'インパクトを表示';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return 'その動画を開けませんでした';
+  }
+  override get resultsDoThisFirst(): string {
+    return 'まずはここから';
+  }
+  override get resultsFindingVideos(): string {
+    return 'あなたに合う動画を探しています…';
+  }
+  override get resultsHowToFix(): string {
+    return '直し方';
+  }
+  override get resultsKeyFix(): string {
+    return '最重要の修正';
+  }
+  override get resultsLookingGood(): string {
+    return 'いい感じです';
+  }
+  override get resultsMetricAimFor(): string {
+    return '目標';
+  }
+  override get resultsMetricYou(): string {
+    return 'あなた';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'YouTubeで開きます · 第三者のコンテンツ';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'YouTubeで検索';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'おすすめ動画';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'AIコーチング';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return '問題が続く場合は、フィードバックフォームからお問い合わせください。ご不便をおかけして申し訳ありません。';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'AIコーチングは一時的にご利用いただけません。';
+  }
+  override get resultsDrill(): string {
+    return 'ドリル';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'AIコーチングを再試行';
+  }
+  override get resultsStrengths(): string {
+    return '良い点';
+  }
+  override get resultsVerdict(): string {
+    return '総評';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return 'コーチのヒント';
+  }
+  override drillCompareSubtitle(_sport: string): string {
+    return '自分のスイングをプロの動画と並べて再生し、1コマずつ確認しましょう。';
+  }
+  override get drillCompareTitle(): string {
+    return 'プロと比較';
+  }
+  override get drillDayStreak(): string {
+    return '日連続';
+  }
+  override drillEmptyBody(_sport: string): string {
+    return 'スイングを分析すると、AIコーチの練習ドリルがここに表示されます。';
+  }
+  override drillEmptyCta(_sport: string): string {
+    return 'スイングを分析';
+  }
+  override get drillEmptyTitle(): string {
+    return 'まだドリルはありません';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, { other: '{n}件の課題に対応' });
+  }
+  override get drillPersonalised(): string {
+    return 'パーソナライズ';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: '{n}回処方' });
+  }
+  override get drillTodayTitle(): string {
+    return '今日の\nドリル';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { other: '{n}件のドリル' });
+  }
+  override get resultsFixes(): string {
+    return '修正点';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return '1ステップのコマ数';
+  }
+  override get compareHowItWorks(): string {
+    return '使い方は？';
+  }
+  override get compareLoaded(): string {
+    return '読み込み済み';
+  }
+  override get compareNoClip(): string {
+    return '動画なし';
+  }
+  override get compareProClip(): string {
+    return 'プロの動画';
+  }
+  override compareProSwing(_sport: string): string {
+    return 'プロのスイング';
+  }
+  override get compareProVideo(): string {
+    return 'プロの動画';
+  }
+  override get compareReplace(): string {
+    return '差し替え';
+  }
+  override compareStep1Body(_sport: string): string {
+    return '上に自分のスイング、下にプロの動画を、どちらもスマホからアップロードします。';
+  }
+  override get compareStep1Title(): string {
+    return '動画を2本追加';
+  }
+  override get compareStep2Body(): string {
+    return 'どちらかのタイムラインで赤いハンドルをドラッグ（または − / + をタップ）して、確認したい部分だけを選びます。動画には選んでいるコマがそのまま表示されます — まだ再生はされません。';
+  }
+  override compareStep2Title(_sport: string): string {
+    return 'スイングごとに範囲を決める';
+  }
+  override get compareStep3Body(): string {
+    return '再生を押すと2本が同時に流れます。同期してループし、一方が終わるのをもう一方が待ってから、そろって最初から再生します。';
+  }
+  override get compareStep3Title(): string {
+    return '一緒に再生';
+  }
+  override get compareStep4Body(): string {
+    return '一時停止してから − / + をタップすると、2本を1コマずつ進められます。1 / 5 / 10 / 20 のボタンで1回に進むコマ数を選べます。';
+  }
+  override get compareStep4Title(): string {
+    return '1コマずつ比較';
+  }
+  override get compareStepHint(): string {
+    return '一時停止して  −  /  +  で1コマずつ';
+  }
+  override get compareSyncPlayback(): string {
+    return '同期再生';
+  }
+  override get compareTapToUpload(): string {
+    return 'タップしてアップロード';
+  }
+  override get compareTip(): string {
+    return 'ヒント：インパクトの瞬間など、それぞれの動画で同じ場面をそろえると、比べやすくなります。';
+  }
+  override get compareTitle(): string {
+    return 'プロと比較';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'あなたの動画';
+  }
+  override compareYourSwing(_sport: string): string {
+    return 'あなたのスイング';
+  }
+  override get compareYourVideo(): string {
+    return 'あなたの動画';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'シェア';
+  }
+  override shareCardEyebrow(_sport: string): string {
+    return 'AIスイング分析';
+  }
+  override shareCardScanCta(_sport: string): string {
+    return 'スキャンしてスイングを分析';
+  }
+  override get shareChangeFrameHint(): string {
+    return 'ドラッグしてコマを変更';
+  }
+  override get shareDownloadClip(): string {
+    return '動画をダウンロード';
+  }
+  override get shareDownloadFailed(): string {
+    return '動画をダウンロードできませんでした — タップしてやり直してください。';
+  }
+  override shareDownloadHint(_sport: string): string {
+    return 'このスイングの動画をダウンロードして、シェアカードを作りましょう。';
+  }
+  override get shareEncouragement01(): string {
+    return 'すばらしいフォーム — しかもまだまだ伸びています。';
+  }
+  override get shareEncouragement02(): string {
+    return '努力の成果がしっかり出ています。';
+  }
+  override get shareEncouragement03(): string {
+    return '練習のたびに、少しずつ鋭く。';
+  }
+  override shareEncouragement04(_sport: string): string {
+    return '1球ずつ、本物のスイングを作っています。';
+  }
+  override get shareEncouragement05(): string {
+    return '続けることの力が見えます。';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, { golf: '練習場でレベルアップ中。', other: 'コートでレベルアップ中。' });
+  }
+  override shareEncouragement07(_sport: string): string {
+    return 'スイングがいい感じにまとまってきました。';
+  }
+  override get shareEncouragement08(): string {
+    return '前回より良くなった — それがすべてです。';
+  }
+  override get shareEncouragement09(): string {
+    return '練習は積んだ、結果はもうすぐ。';
+  }
+  override get shareEncouragement10(): string {
+    return '目に見える上達です。';
+  }
+  override shareEncouragement11(_sport: string): string {
+    return '振り続けよう — そうやってコツがつかめます。';
+  }
+  override get shareEncouragement12(): string {
+    return '着実な練習、確かな上達。';
+  }
+  override shareEncouragement13(_sport: string): string {
+    return '誇っていいスイングです。';
+  }
+  override get shareEncouragement14(): string {
+    return '回を重ねるごとに身についています。';
+  }
+  override get shareEncouragement15(): string {
+    return '流れはあなたの味方です。';
+  }
+  override get shareEncouragement16(): string {
+    return '今日の小さな前進が、明日の大きな成長に。';
+  }
+  override get shareEncouragement17(): string {
+    return 'こういう上達を見るのはうれしいですね。';
+  }
+  override get shareEncouragement18(): string {
+    return '自分のリズムが見つかってきました。';
+  }
+  override get shareEncouragement19(): string {
+    return 'プロセスを信じて — ちゃんと効いています。';
+  }
+  override get shareEncouragement20(): string {
+    return '昨日より鋭く。';
+  }
+  override get shareEncouragement21(): string {
+    return 'あなたのプレーがレベルアップしています。';
+  }
+  override get shareEncouragement22(): string {
+    return '実を結ぶ練習を重ねています。';
+  }
+  override get shareEncouragement23(): string {
+    return 'フォームがきれいに締まってきました。';
+  }
+  override shareEncouragement24(_sport: string): string {
+    return '一振りごとに一歩前進。';
+  }
+  override get shareEncouragement25(): string {
+    return '続けて、上達中。';
+  }
+  override get shareEncouragement26(): string {
+    return '努力が実っています。';
+  }
+  override shareEncouragement27(_sport: string): string {
+    return '最高のスイングはまだこれからです。';
+  }
+  override get shareEncouragement28(): string {
+    return '回を重ねるごとに自然になっています。';
+  }
+  override get shareEncouragement29(): string {
+    return '安定感が出てきました — その調子。';
+  }
+  override get shareEncouragement30(): string {
+    return '誇らしい？当然です。';
+  }
+  override get shareError(): string {
+    return 'シェア画像を作成できませんでした — もう一度お試しください。';
+  }
+  override shareSectionTitle(_sport: string): string {
+    return 'スイングをシェア';
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'AIが分析した私のゴルフスイング ⛳️ 試してみて：',
+      other: 'AIが分析した私のテニスのスイング 🎾 試してみて：',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return '用語の意味';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'フォアハンド',
+      BACKHAND: 'バックハンド',
+      SERVE: 'サーブ',
+      DRIVER: 'ドライバー',
+      IRON: 'アイアン',
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Korean. */
 export class AppLocalizationsKo extends AppLocalizations {
@@ -383,5 +383,359 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   override get commonGenericError(): string {
     return '문제가 발생했습니다. 다시 시도해 주세요.';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return '상세 분석 숨기기';
+  }
+  override get resultsSeeBreakdown(): string {
+    return '상세 분석 보기';
+  }
+  override resultsSwingAnalysis(_sport: string): string {
+    return '스윙 분석';
+  }
+  override resultsSwingScore(_sport: string): string {
+    return '스윙 점수';
+  }
+  override get resultsTitle(): string {
+    return '결과';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return '자세 데이터 없음';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return '자세 데이터가 없습니다 — 영상을 선택하고 분석을 실행하세요';
+  }
+  override get resultsShowContactPoint(): string {
+    return '임팩트 지점 보기';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return '영상을 열 수 없습니다';
+  }
+  override get resultsDoThisFirst(): string {
+    return '이것부터 하세요';
+  }
+  override get resultsFindingVideos(): string {
+    return '맞춤 영상을 찾고 있어요…';
+  }
+  override get resultsHowToFix(): string {
+    return '교정 방법';
+  }
+  override get resultsKeyFix(): string {
+    return '핵심 교정';
+  }
+  override get resultsLookingGood(): string {
+    return '아주 좋아요';
+  }
+  override get resultsMetricAimFor(): string {
+    return '목표';
+  }
+  override get resultsMetricYou(): string {
+    return '나';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'YouTube에서 열림 · 외부 콘텐츠';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'YouTube에서 검색';
+  }
+  override get resultsVideosToWatch(): string {
+    return '추천 영상';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'AI 코칭';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return '문제가 계속되면 피드백 양식으로 문의해 주세요. 불편을 드려 죄송합니다.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'AI 코칭을 일시적으로 사용할 수 없습니다.';
+  }
+  override get resultsDrill(): string {
+    return '드릴';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'AI 코칭 다시 시도';
+  }
+  override get resultsStrengths(): string {
+    return '강점';
+  }
+  override get resultsVerdict(): string {
+    return '총평';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return '코치의 팁';
+  }
+  override drillCompareSubtitle(_sport: string): string {
+    return '내 스윙을 프로 영상과 나란히 재생하고 프레임 단위로 살펴보세요.';
+  }
+  override get drillCompareTitle(): string {
+    return '프로와 비교하기';
+  }
+  override get drillDayStreak(): string {
+    return '일 연속';
+  }
+  override drillEmptyBody(_sport: string): string {
+    return '스윙을 분석하면 AI 코치의 연습 드릴이 여기에 표시됩니다.';
+  }
+  override drillEmptyCta(_sport: string): string {
+    return '스윙 분석하기';
+  }
+  override get drillEmptyTitle(): string {
+    return '아직 드릴이 없습니다';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, { other: '문제 {n}개 집중 교정' });
+  }
+  override get drillPersonalised(): string {
+    return '맞춤형';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: '{n}회 처방' });
+  }
+  override get drillTodayTitle(): string {
+    return '오늘의\n드릴';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { other: '드릴 {n}개' });
+  }
+  override get resultsFixes(): string {
+    return '교정 사항';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return '단계당 프레임';
+  }
+  override get compareHowItWorks(): string {
+    return '어떻게 작동하나요?';
+  }
+  override get compareLoaded(): string {
+    return '불러옴';
+  }
+  override get compareNoClip(): string {
+    return '영상 없음';
+  }
+  override get compareProClip(): string {
+    return '프로 영상';
+  }
+  override compareProSwing(_sport: string): string {
+    return '프로의 스윙';
+  }
+  override get compareProVideo(): string {
+    return '프로 비디오';
+  }
+  override get compareReplace(): string {
+    return '바꾸기';
+  }
+  override compareStep1Body(_sport: string): string {
+    return '위에는 내 스윙을, 아래에는 프로의 영상을 — 둘 다 내 휴대폰에서 — 업로드하세요.';
+  }
+  override get compareStep1Title(): string {
+    return '영상 두 개 추가';
+  }
+  override get compareStep2Body(): string {
+    return '둘 중 아무 타임라인에서 빨간 핸들을 드래그하거나 − / +를 눌러 살펴볼 부분만 선택하세요. 영상에는 선택 중인 프레임이 그대로 보이며, 아직 재생되지는 않습니다.';
+  }
+  override compareStep2Title(_sport: string): string {
+    return '스윙마다 구간 정하기';
+  }
+  override get compareStep3Body(): string {
+    return '재생을 누르면 두 영상이 동시에 재생됩니다. 동기화되어 반복되며, 한쪽이 끝날 때까지 다른 쪽이 기다렸다가 함께 처음부터 다시 재생됩니다.';
+  }
+  override get compareStep3Title(): string {
+    return '함께 재생하기';
+  }
+  override get compareStep4Body(): string {
+    return '일시 정지한 뒤 − / +를 눌러 두 영상을 한 프레임씩 넘겨 보세요. 1 / 5 / 10 / 20 버튼으로 한 번에 넘길 프레임 수를 고를 수 있습니다.';
+  }
+  override get compareStep4Title(): string {
+    return '프레임 단위로 비교하기';
+  }
+  override get compareStepHint(): string {
+    return '일시 정지 후  −  /  +  로 프레임 이동';
+  }
+  override get compareSyncPlayback(): string {
+    return '동기 재생';
+  }
+  override get compareTapToUpload(): string {
+    return '탭하여 업로드';
+  }
+  override get compareTip(): string {
+    return '팁: 임팩트 순간처럼 각 영상에서 같은 순간을 맞추면 가장 선명하게 비교할 수 있어요.';
+  }
+  override get compareTitle(): string {
+    return '프로와 비교하기';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return '내 영상';
+  }
+  override compareYourSwing(_sport: string): string {
+    return '내 스윙';
+  }
+  override get compareYourVideo(): string {
+    return '내 비디오';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return '공유';
+  }
+  override shareCardEyebrow(_sport: string): string {
+    return 'AI 스윙 분석';
+  }
+  override shareCardScanCta(_sport: string): string {
+    return '스캔하고 내 스윙 분석하기';
+  }
+  override get shareChangeFrameHint(): string {
+    return '드래그하여 프레임 변경';
+  }
+  override get shareDownloadClip(): string {
+    return '영상 다운로드';
+  }
+  override get shareDownloadFailed(): string {
+    return '영상을 다운로드하지 못했습니다 — 탭하여 다시 시도하세요.';
+  }
+  override shareDownloadHint(_sport: string): string {
+    return '이 스윙의 영상을 다운로드해 공유 카드를 만드세요.';
+  }
+  override get shareEncouragement01(): string {
+    return '멋진 자세예요 — 계속 좋아지고 있어요.';
+  }
+  override get shareEncouragement02(): string {
+    return '노력하고 있다는 게 보여요.';
+  }
+  override get shareEncouragement03(): string {
+    return '세션마다 조금씩 더 날카롭게.';
+  }
+  override shareEncouragement04(_sport: string): string {
+    return '한 번 한 번 진짜 스윙을 만들어 가고 있어요.';
+  }
+  override get shareEncouragement05(): string {
+    return '꾸준함이란 바로 이런 거예요.';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, { golf: '연습장에서 실력이 쑥쑥.', other: '코트에서 실력이 쑥쑥.' });
+  }
+  override shareEncouragement07(_sport: string): string {
+    return '스윙이 멋지게 자리 잡고 있어요.';
+  }
+  override get shareEncouragement08(): string {
+    return '지난번보다 나아졌어요 — 그게 전부예요.';
+  }
+  override get shareEncouragement09(): string {
+    return '연습은 끝, 결과는 곧 옵니다.';
+  }
+  override get shareEncouragement10(): string {
+    return '눈에 보이는 발전이에요.';
+  }
+  override shareEncouragement11(_sport: string): string {
+    return '계속 휘두르세요 — 그렇게 감이 옵니다.';
+  }
+  override get shareEncouragement12(): string {
+    return '꾸준한 노력, 확실한 발전.';
+  }
+  override shareEncouragement13(_sport: string): string {
+    return '자랑스러워할 만한 스윙이에요.';
+  }
+  override get shareEncouragement14(): string {
+    return '할 때마다 더 몸에 익고 있어요.';
+  }
+  override get shareEncouragement15(): string {
+    return '흐름이 당신 편이에요.';
+  }
+  override get shareEncouragement16(): string {
+    return '오늘의 작은 성과, 내일의 큰 경기.';
+  }
+  override get shareEncouragement17(): string {
+    return '이런 발전은 언제 봐도 좋아요.';
+  }
+  override get shareEncouragement18(): string {
+    return '자신만의 리듬을 찾고 있어요.';
+  }
+  override get shareEncouragement19(): string {
+    return '과정을 믿으세요 — 효과가 있어요.';
+  }
+  override get shareEncouragement20(): string {
+    return '어제보다 더 날카롭게.';
+  }
+  override get shareEncouragement21(): string {
+    return '당신의 게임이 한 단계 올라가고 있어요.';
+  }
+  override get shareEncouragement22(): string {
+    return '결실을 맺는 반복 연습.';
+  }
+  override get shareEncouragement23(): string {
+    return '자세가 점점 탄탄해지고 있어요.';
+  }
+  override shareEncouragement24(_sport: string): string {
+    return '스윙 하나하나가 한 걸음 전진이에요.';
+  }
+  override get shareEncouragement25(): string {
+    return '꾸준히 나와서 더 좋아지고 있어요.';
+  }
+  override get shareEncouragement26(): string {
+    return '노력이 결실을 맺고 있어요.';
+  }
+  override shareEncouragement27(_sport: string): string {
+    return '최고의 스윙은 아직 오지 않았어요.';
+  }
+  override get shareEncouragement28(): string {
+    return '할 때마다 더 자연스러워요.';
+  }
+  override get shareEncouragement29(): string {
+    return '꾸준함이 생기고 있어요 — 계속하세요.';
+  }
+  override get shareEncouragement30(): string {
+    return '자랑스럽나요? 그래도 돼요.';
+  }
+  override get shareError(): string {
+    return '공유 이미지를 만들지 못했습니다 — 다시 시도해 주세요.';
+  }
+  override shareSectionTitle(_sport: string): string {
+    return '내 스윙 공유하기';
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'AI가 분석한 내 골프 스윙 ⛳️ 해 보세요:',
+      other: 'AI가 분석한 내 테니스 스윙 🎾 해 보세요:',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return '무슨 뜻인가요';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: '포핸드',
+      BACKHAND: '백핸드',
+      SERVE: '서브',
+      DRIVER: '드라이버',
+      IRON: '아이언',
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Portuguese. */
 export class AppLocalizationsPt extends AppLocalizations {
@@ -396,5 +396,396 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   override get commonGenericError(): string {
     return 'Algo deu errado. Tente novamente.';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return 'OCULTAR ANÁLISE COMPLETA';
+  }
+  override get resultsSeeBreakdown(): string {
+    return 'VER ANÁLISE COMPLETA';
+  }
+  override resultsSwingAnalysis(sport: string): string {
+    return selectSport(sport, { golf: 'ANÁLISE DO SWING', other: 'ANÁLISE DO GOLPE' });
+  }
+  override resultsSwingScore(sport: string): string {
+    return selectSport(sport, { golf: 'PONTUAÇÃO DO SWING', other: 'PONTUAÇÃO DO GOLPE' });
+  }
+  override get resultsTitle(): string {
+    return 'Resultados';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'SEM DADOS DE POSTURA';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return 'Sem dados de postura — escolha um vídeo e execute a análise';
+  }
+  override get resultsShowContactPoint(): string {
+    return 'MOSTRAR PONTO DE CONTATO';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return 'Não foi possível abrir esse vídeo';
+  }
+  override get resultsDoThisFirst(): string {
+    return 'FAÇA ISTO PRIMEIRO';
+  }
+  override get resultsFindingVideos(): string {
+    return 'Procurando vídeos para você…';
+  }
+  override get resultsHowToFix(): string {
+    return 'COMO CORRIGIR';
+  }
+  override get resultsKeyFix(): string {
+    return 'Correção principal';
+  }
+  override get resultsLookingGood(): string {
+    return 'ESTÁ ÓTIMO';
+  }
+  override get resultsMetricAimFor(): string {
+    return 'META';
+  }
+  override get resultsMetricYou(): string {
+    return 'VOCÊ';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'Abre no YouTube · conteúdo de terceiros';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'Pesquisar no YouTube';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'VÍDEOS PARA ASSISTIR';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'COACHING COM IA';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'Se o problema continuar, fale conosco pelo formulário de feedback. Pedimos desculpas pelo transtorno.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'O coaching com IA está temporariamente indisponível.';
+  }
+  override get resultsDrill(): string {
+    return 'EXERCÍCIO';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'TENTAR O COACHING COM IA DE NOVO';
+  }
+  override get resultsStrengths(): string {
+    return 'PONTOS FORTES';
+  }
+  override get resultsVerdict(): string {
+    return 'VEREDITO';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return 'Dica do treinador';
+  }
+  override drillCompareSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Veja seu swing lado a lado com um clipe de um profissional e avance quadro a quadro.',
+      other: 'Veja seu golpe lado a lado com um clipe de um profissional e avance quadro a quadro.',
+    });
+  }
+  override get drillCompareTitle(): string {
+    return 'Compare com um profissional';
+  }
+  override get drillDayStreak(): string {
+    return 'DIAS SEGUIDOS';
+  }
+  override drillEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Analise um swing e os exercícios do seu treinador de IA aparecem aqui.',
+      other: 'Analise um golpe e os exercícios do seu treinador de IA aparecem aqui.',
+    });
+  }
+  override drillEmptyCta(sport: string): string {
+    return selectSport(sport, { golf: 'ANALISAR UM SWING', other: 'ANALISAR UM GOLPE' });
+  }
+  override get drillEmptyTitle(): string {
+    return 'Nenhum exercício ainda';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, { one: '{n} PONTO TRABALHADO', other: '{n} PONTOS TRABALHADOS' });
+  }
+  override get drillPersonalised(): string {
+    return 'PERSONALIZADO';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: 'INDICADO {n}×' });
+  }
+  override get drillTodayTitle(): string {
+    return 'EXERCÍCIOS\nDE HOJE';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { one: '{n} EXERCÍCIO', other: '{n} EXERCÍCIOS' });
+  }
+  override get resultsFixes(): string {
+    return 'CORREÇÕES';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'QUADROS POR PASSO';
+  }
+  override get compareHowItWorks(): string {
+    return 'Como funciona?';
+  }
+  override get compareLoaded(): string {
+    return 'CARREGADO';
+  }
+  override get compareNoClip(): string {
+    return 'SEM CLIPE';
+  }
+  override get compareProClip(): string {
+    return 'CLIPE DO PROFISSIONAL';
+  }
+  override compareProSwing(sport: string): string {
+    return selectSport(sport, { golf: 'SWING DO PROFISSIONAL', other: 'GOLPE DO PROFISSIONAL' });
+  }
+  override get compareProVideo(): string {
+    return 'VÍDEO DO PROFISSIONAL';
+  }
+  override get compareReplace(): string {
+    return 'SUBSTITUIR';
+  }
+  override compareStep1Body(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Envie seu próprio swing em cima e o clipe de um profissional — do seu próprio celular — embaixo.',
+      other:
+        'Envie seu próprio golpe em cima e o clipe de um profissional — do seu próprio celular — embaixo.',
+    });
+  }
+  override get compareStep1Title(): string {
+    return 'Adicione dois clipes';
+  }
+  override get compareStep2Body(): string {
+    return 'Em qualquer uma das linhas do tempo, arraste as alças vermelhas (ou toque em − / +) para selecionar só a parte que você quer estudar. O vídeo mostra exatamente o quadro que você escolhe — nada é reproduzido ainda.';
+  }
+  override compareStep2Title(sport: string): string {
+    return selectSport(sport, { golf: 'Enquadre cada swing', other: 'Enquadre cada golpe' });
+  }
+  override get compareStep3Body(): string {
+    return 'Toque em reproduzir e os dois clipes rodam ao mesmo tempo. Eles se repetem em sincronia — cada um espera o outro terminar antes de recomeçar do início.';
+  }
+  override get compareStep3Title(): string {
+    return 'Reproduza os dois juntos';
+  }
+  override get compareStep4Body(): string {
+    return 'Pause e toque em − / + para avançar pelos dois clipes um quadro de cada vez. Use os botões 1 / 5 / 10 / 20 para escolher o tamanho de cada salto.';
+  }
+  override get compareStep4Title(): string {
+    return 'Compare quadro a quadro';
+  }
+  override get compareStepHint(): string {
+    return 'Pause e use  −  /  +  para avançar quadro a quadro';
+  }
+  override get compareSyncPlayback(): string {
+    return 'REPRODUÇÃO SINCRONIZADA';
+  }
+  override get compareTapToUpload(): string {
+    return 'TOQUE PARA ENVIAR';
+  }
+  override get compareTip(): string {
+    return 'Dica: alinhe o mesmo momento em cada clipe — como o ponto de contato — para a comparação mais clara.';
+  }
+  override get compareTitle(): string {
+    return 'COMPARE COM UM PROFISSIONAL';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'SEU CLIPE';
+  }
+  override compareYourSwing(sport: string): string {
+    return selectSport(sport, { golf: 'SEU SWING', other: 'SEU GOLPE' });
+  }
+  override get compareYourVideo(): string {
+    return 'SEU VÍDEO';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'COMPARTILHAR';
+  }
+  override shareCardEyebrow(sport: string): string {
+    return selectSport(sport, { golf: 'ANÁLISE DE SWING COM IA', other: 'ANÁLISE DE GOLPE COM IA' });
+  }
+  override shareCardScanCta(sport: string): string {
+    return selectSport(sport, {
+      golf: 'ESCANEIE PARA ANALISAR SEU SWING',
+      other: 'ESCANEIE PARA ANALISAR SEU GOLPE',
+    });
+  }
+  override get shareChangeFrameHint(): string {
+    return 'ARRASTE PARA MUDAR O QUADRO';
+  }
+  override get shareDownloadClip(): string {
+    return 'BAIXAR VÍDEO';
+  }
+  override get shareDownloadFailed(): string {
+    return 'Não foi possível baixar o clipe — toque para tentar de novo.';
+  }
+  override shareDownloadHint(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Baixe o clipe deste swing para criar seu cartão de compartilhamento.',
+      other: 'Baixe o clipe deste golpe para criar seu cartão de compartilhamento.',
+    });
+  }
+  override get shareEncouragement01(): string {
+    return 'Ótima técnica — e você só está melhorando.';
+  }
+  override get shareEncouragement02(): string {
+    return 'Você está se dedicando, e dá para ver.';
+  }
+  override get shareEncouragement03(): string {
+    return 'A cada sessão, um pouco mais afiado.';
+  }
+  override shareEncouragement04(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Construindo um swing de verdade, uma repetição por vez.',
+      other: 'Construindo um golpe de verdade, uma repetição por vez.',
+    });
+  }
+  override get shareEncouragement05(): string {
+    return 'É assim que a dedicação se parece.';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, {
+      golf: 'No driving range e subindo de nível.',
+      other: 'Na quadra e subindo de nível.',
+    });
+  }
+  override shareEncouragement07(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Seu swing está tomando forma.',
+      other: 'Seu golpe está tomando forma.',
+    });
+  }
+  override get shareEncouragement08(): string {
+    return 'Melhor que da última vez — é disso que se trata.';
+  }
+  override get shareEncouragement09(): string {
+    return 'Repetições feitas, resultados a caminho.';
+  }
+  override get shareEncouragement10(): string {
+    return 'Um progresso que dá para ver de verdade.';
+  }
+  override shareEncouragement11(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Continue no swing — é assim que tudo se encaixa.',
+      other: 'Continue batendo — é assim que tudo se encaixa.',
+    });
+  }
+  override get shareEncouragement12(): string {
+    return 'Trabalho constante, melhora real.';
+  }
+  override shareEncouragement13(sport: string): string {
+    return selectSport(sport, {
+      golf: 'É um swing para se orgulhar.',
+      other: 'É um golpe para se orgulhar.',
+    });
+  }
+  override get shareEncouragement14(): string {
+    return 'Cada vez mais automático.';
+  }
+  override get shareEncouragement15(): string {
+    return 'O embalo está do seu lado.';
+  }
+  override get shareEncouragement16(): string {
+    return 'Pequenos ganhos hoje, grande jogo amanhã.';
+  }
+  override get shareEncouragement17(): string {
+    return 'Adoramos ver esse tipo de progresso.';
+  }
+  override get shareEncouragement18(): string {
+    return 'Você está encontrando seu ritmo.';
+  }
+  override get shareEncouragement19(): string {
+    return 'Confiando no processo — e está funcionando.';
+  }
+  override get shareEncouragement20(): string {
+    return 'Mais afiado que ontem.';
+  }
+  override get shareEncouragement21(): string {
+    return 'É o seu jogo subindo de nível.';
+  }
+  override get shareEncouragement22(): string {
+    return 'Fazendo as repetições que valem a pena.';
+  }
+  override get shareEncouragement23(): string {
+    return 'Sua técnica está ficando cada vez mais precisa.';
+  }
+  override shareEncouragement24(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Cada swing é um passo à frente.',
+      other: 'Cada golpe é um passo à frente.',
+    });
+  }
+  override get shareEncouragement25(): string {
+    return 'Aparecendo e melhorando.';
+  }
+  override get shareEncouragement26(): string {
+    return 'O trabalho está valendo a pena.';
+  }
+  override shareEncouragement27(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Seu melhor swing ainda está por vir.',
+      other: 'Seu melhor golpe ainda está por vir.',
+    });
+  }
+  override get shareEncouragement28(): string {
+    return 'Cada vez mais natural.';
+  }
+  override get shareEncouragement29(): string {
+    return 'A consistência está chegando — continue.';
+  }
+  override get shareEncouragement30(): string {
+    return 'Orgulho disso? Deveria ter.';
+  }
+  override get shareError(): string {
+    return 'Não foi possível criar a imagem para compartilhar — tente de novo.';
+  }
+  override shareSectionTitle(sport: string): string {
+    return selectSport(sport, { golf: 'COMPARTILHE SEU SWING', other: 'COMPARTILHE SEU GOLPE' });
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Meu swing de golfe, analisado por IA ⛳️ Experimente:',
+      other: 'Meu golpe de tênis, analisado por IA 🎾 Experimente:',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'O QUE SIGNIFICA';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'FOREHAND',
+      BACKHAND: 'BACKHAND',
+      SERVE: 'SAQUE',
+      DRIVER: 'DRIVER',
+      IRON: 'FERRO',
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Russian. */
 export class AppLocalizationsRu extends AppLocalizations {
@@ -399,5 +399,402 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   override get commonGenericError(): string {
     return 'Что-то пошло не так. Попробуйте ещё раз.';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return 'СКРЫТЬ ПОДРОБНЫЙ РАЗБОР';
+  }
+  override get resultsSeeBreakdown(): string {
+    return 'ПОДРОБНЫЙ РАЗБОР';
+  }
+  override resultsSwingAnalysis(sport: string): string {
+    return selectSport(sport, { golf: 'АНАЛИЗ СВИНГА', other: 'АНАЛИЗ УДАРА' });
+  }
+  override resultsSwingScore(sport: string): string {
+    return selectSport(sport, { golf: 'ОЦЕНКА СВИНГА', other: 'ОЦЕНКА УДАРА' });
+  }
+  override get resultsTitle(): string {
+    return 'Результаты';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return 'НЕТ ДАННЫХ О ПОЗЕ';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return 'Нет данных о позе — выберите видео и запустите анализ';
+  }
+  override get resultsShowContactPoint(): string {
+    return 'ПОКАЗАТЬ ТОЧКУ КОНТАКТА';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return 'Не удалось открыть это видео';
+  }
+  override get resultsDoThisFirst(): string {
+    return 'СНАЧАЛА ЭТО';
+  }
+  override get resultsFindingVideos(): string {
+    return 'Подбираем для вас видео…';
+  }
+  override get resultsHowToFix(): string {
+    return 'КАК ИСПРАВИТЬ';
+  }
+  override get resultsKeyFix(): string {
+    return 'Главное исправление';
+  }
+  override get resultsLookingGood(): string {
+    return 'ВЫГЛЯДИТ ХОРОШО';
+  }
+  override get resultsMetricAimFor(): string {
+    return 'ЦЕЛЬ';
+  }
+  override get resultsMetricYou(): string {
+    return 'ВЫ';
+  }
+  override get resultsOpensYouTube(): string {
+    return 'Откроется на YouTube · сторонний контент';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return 'Искать на YouTube';
+  }
+  override get resultsVideosToWatch(): string {
+    return 'ВИДЕО ДЛЯ ПРОСМОТРА';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'ИИ-КОУЧИНГ';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return 'Если проблема не исчезнет, напишите нам через форму обратной связи. Приносим извинения за неудобства.';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'ИИ-коучинг временно недоступен.';
+  }
+  override get resultsDrill(): string {
+    return 'УПРАЖНЕНИЕ';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return 'ПОВТОРИТЬ ИИ-КОУЧИНГ';
+  }
+  override get resultsStrengths(): string {
+    return 'СИЛЬНЫЕ СТОРОНЫ';
+  }
+  override get resultsVerdict(): string {
+    return 'ВЕРДИКТ';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return 'Совет тренера';
+  }
+  override drillCompareSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Включите свой свинг рядом с клипом профи и пройдите его кадр за кадром.',
+      other: 'Включите свой удар рядом с клипом профи и пройдите его кадр за кадром.',
+    });
+  }
+  override get drillCompareTitle(): string {
+    return 'Сравнить с профи';
+  }
+  override get drillDayStreak(): string {
+    return 'ДНЕЙ ПОДРЯД';
+  }
+  override drillEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Проанализируйте свинг, и здесь появятся упражнения вашего ИИ-тренера.',
+      other: 'Проанализируйте удар, и здесь появятся упражнения вашего ИИ-тренера.',
+    });
+  }
+  override drillEmptyCta(sport: string): string {
+    return selectSport(sport, { golf: 'АНАЛИЗИРОВАТЬ СВИНГ', other: 'АНАЛИЗИРОВАТЬ УДАР' });
+  }
+  override get drillEmptyTitle(): string {
+    return 'Упражнений пока нет';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, {
+      one: '{n} ПРОБЛЕМА В РАБОТЕ',
+      few: '{n} ПРОБЛЕМЫ В РАБОТЕ',
+      many: '{n} ПРОБЛЕМ В РАБОТЕ',
+      other: '{n} ПРОБЛЕМЫ В РАБОТЕ',
+    });
+  }
+  override get drillPersonalised(): string {
+    return 'ПЕРСОНАЛЬНО';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: 'НАЗНАЧЕНО {n}×' });
+  }
+  override get drillTodayTitle(): string {
+    return 'УПРАЖНЕНИЯ\nНА СЕГОДНЯ';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, {
+      one: '{n} УПРАЖНЕНИЕ',
+      few: '{n} УПРАЖНЕНИЯ',
+      many: '{n} УПРАЖНЕНИЙ',
+      other: '{n} УПРАЖНЕНИЯ',
+    });
+  }
+  override get resultsFixes(): string {
+    return 'ИСПРАВЛЕНИЯ';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return 'КАДРОВ ЗА ШАГ';
+  }
+  override get compareHowItWorks(): string {
+    return 'Как это работает?';
+  }
+  override get compareLoaded(): string {
+    return 'ЗАГРУЖЕНО';
+  }
+  override get compareNoClip(): string {
+    return 'НЕТ КЛИПА';
+  }
+  override get compareProClip(): string {
+    return 'КЛИП ПРОФИ';
+  }
+  override compareProSwing(sport: string): string {
+    return selectSport(sport, { golf: 'СВИНГ ПРОФИ', other: 'УДАР ПРОФИ' });
+  }
+  override get compareProVideo(): string {
+    return 'ВИДЕО ПРОФИ';
+  }
+  override get compareReplace(): string {
+    return 'ЗАМЕНИТЬ';
+  }
+  override compareStep1Body(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Загрузите свой свинг наверх, а клип профи — со своего же телефона — вниз.',
+      other: 'Загрузите свой удар наверх, а клип профи — со своего же телефона — вниз.',
+    });
+  }
+  override get compareStep1Title(): string {
+    return 'Добавьте два клипа';
+  }
+  override get compareStep2Body(): string {
+    return 'На любой из шкал времени перетащите красные маркеры (или нажмите − / +), чтобы выбрать только нужный фрагмент. Видео показывает именно тот кадр, который вы выбираете, — пока ничего не воспроизводится.';
+  }
+  override compareStep2Title(sport: string): string {
+    return selectSport(sport, { golf: 'Выделите каждый свинг', other: 'Выделите каждый удар' });
+  }
+  override get compareStep3Body(): string {
+    return 'Нажмите «Воспроизвести», и оба клипа пойдут одновременно. Они повторяются синхронно — каждый ждёт, пока закончится другой, и только потом оба начинаются сначала.';
+  }
+  override get compareStep3Title(): string {
+    return 'Воспроизведите вместе';
+  }
+  override get compareStep4Body(): string {
+    return 'Поставьте на паузу и нажимайте − / +, чтобы идти по обоим клипам кадр за кадром. Кнопки 1 / 5 / 10 / 20 задают длину каждого шага.';
+  }
+  override get compareStep4Title(): string {
+    return 'Сравните кадр за кадром';
+  }
+  override get compareStepHint(): string {
+    return 'Пауза, затем  −  /  +  для шага по кадрам';
+  }
+  override get compareSyncPlayback(): string {
+    return 'СИНХРОННОЕ ВОСПРОИЗВЕДЕНИЕ';
+  }
+  override get compareTapToUpload(): string {
+    return 'НАЖМИТЕ, ЧТОБЫ ЗАГРУЗИТЬ';
+  }
+  override get compareTip(): string {
+    return 'Совет: совместите в обоих клипах один и тот же момент — например, точку контакта, — так сравнение будет нагляднее.';
+  }
+  override get compareTitle(): string {
+    return 'СРАВНИТЬ С ПРОФИ';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return 'ВАШ КЛИП';
+  }
+  override compareYourSwing(sport: string): string {
+    return selectSport(sport, { golf: 'ВАШ СВИНГ', other: 'ВАШ УДАР' });
+  }
+  override get compareYourVideo(): string {
+    return 'ВАШЕ ВИДЕО';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return 'ПОДЕЛИТЬСЯ';
+  }
+  override shareCardEyebrow(sport: string): string {
+    return selectSport(sport, { golf: 'ИИ-АНАЛИЗ СВИНГА', other: 'ИИ-АНАЛИЗ УДАРА' });
+  }
+  override shareCardScanCta(sport: string): string {
+    return selectSport(sport, {
+      golf: 'СКАНИРУЙТЕ И ПРОАНАЛИЗИРУЙТЕ СВОЙ СВИНГ',
+      other: 'СКАНИРУЙТЕ И ПРОАНАЛИЗИРУЙТЕ СВОЙ УДАР',
+    });
+  }
+  override get shareChangeFrameHint(): string {
+    return 'ПОТЯНИТЕ, ЧТОБЫ СМЕНИТЬ КАДР';
+  }
+  override get shareDownloadClip(): string {
+    return 'СКАЧАТЬ ВИДЕО';
+  }
+  override get shareDownloadFailed(): string {
+    return 'Не удалось скачать клип — нажмите, чтобы повторить.';
+  }
+  override shareDownloadHint(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Скачайте клип этого свинга, чтобы создать карточку для публикации.',
+      other: 'Скачайте клип этого удара, чтобы создать карточку для публикации.',
+    });
+  }
+  override get shareEncouragement01(): string {
+    return 'Отличная техника — и дальше будет только лучше.';
+  }
+  override get shareEncouragement02(): string {
+    return 'Вы вкладываетесь, и это заметно.';
+  }
+  override get shareEncouragement03(): string {
+    return 'С каждой тренировкой — чуть точнее.';
+  }
+  override shareEncouragement04(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Настоящий свинг строится повтор за повтором.',
+      other: 'Настоящий удар строится повтор за повтором.',
+    });
+  }
+  override get shareEncouragement05(): string {
+    return 'Вот как выглядит упорство.';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, {
+      golf: 'На тренировочном поле и на подъёме.',
+      other: 'На корте и на подъёме.',
+    });
+  }
+  override shareEncouragement07(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ваш свинг отлично складывается.',
+      other: 'Ваш удар отлично складывается.',
+    });
+  }
+  override get shareEncouragement08(): string {
+    return 'Лучше, чем в прошлый раз, — в этом весь смысл.';
+  }
+  override get shareEncouragement09(): string {
+    return 'Повторы сделаны, результаты на подходе.';
+  }
+  override get shareEncouragement10(): string {
+    return 'Прогресс, который действительно видно.';
+  }
+  override shareEncouragement11(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Продолжайте свинговать — так всё и встаёт на место.',
+      other: 'Продолжайте бить — так всё и встаёт на место.',
+    });
+  }
+  override get shareEncouragement12(): string {
+    return 'Стабильная работа, реальный рост.';
+  }
+  override shareEncouragement13(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Этим свингом можно гордиться.',
+      other: 'Этим ударом можно гордиться.',
+    });
+  }
+  override get shareEncouragement14(): string {
+    return 'С каждым разом всё увереннее.';
+  }
+  override get shareEncouragement15(): string {
+    return 'Инерция на вашей стороне.';
+  }
+  override get shareEncouragement16(): string {
+    return 'Маленькие шаги сегодня — большая игра завтра.';
+  }
+  override get shareEncouragement17(): string {
+    return 'Приятно видеть такой прогресс.';
+  }
+  override get shareEncouragement18(): string {
+    return 'Вы находите свой ритм.';
+  }
+  override get shareEncouragement19(): string {
+    return 'Доверяйте процессу — он работает.';
+  }
+  override get shareEncouragement20(): string {
+    return 'Точнее, чем вчера.';
+  }
+  override get shareEncouragement21(): string {
+    return 'Ваша игра выходит на новый уровень.';
+  }
+  override get shareEncouragement22(): string {
+    return 'Повторы, которые окупаются.';
+  }
+  override get shareEncouragement23(): string {
+    return 'Ваша техника становится всё чище.';
+  }
+  override shareEncouragement24(sport: string): string {
+    return selectSport(sport, { golf: 'Каждый свинг — шаг вперёд.', other: 'Каждый удар — шаг вперёд.' });
+  }
+  override get shareEncouragement25(): string {
+    return 'Приходите и становитесь лучше.';
+  }
+  override get shareEncouragement26(): string {
+    return 'Работа приносит плоды.';
+  }
+  override shareEncouragement27(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ваш лучший свинг ещё впереди.',
+      other: 'Ваш лучший удар ещё впереди.',
+    });
+  }
+  override get shareEncouragement28(): string {
+    return 'С каждым разом всё естественнее.';
+  }
+  override get shareEncouragement29(): string {
+    return 'Стабильность приходит — продолжайте.';
+  }
+  override get shareEncouragement30(): string {
+    return 'Гордитесь? И правильно.';
+  }
+  override get shareError(): string {
+    return 'Не удалось создать изображение — попробуйте ещё раз.';
+  }
+  override shareSectionTitle(sport: string): string {
+    return selectSport(sport, { golf: 'ПОДЕЛИТЕСЬ СВИНГОМ', other: 'ПОДЕЛИТЕСЬ УДАРОМ' });
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Мой свинг в гольфе, разобранный ИИ ⛳️ Попробуйте:',
+      other: 'Мой теннисный удар, разобранный ИИ 🎾 Попробуйте:',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return 'ЧТО ЭТО ЗНАЧИТ';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: 'ФОРХЕНД',
+      BACKHAND: 'БЭКХЕНД',
+      SERVE: 'ПОДАЧА',
+      DRIVER: 'ДРАЙВЕР',
+      IRON: 'АЙРОН',
+    });
   }
 }

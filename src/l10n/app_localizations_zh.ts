@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { selectSport } from './message_rules';
+import { plural, selectShot, selectSport } from './message_rules';
 
 /** Simplified Chinese. */
 export class AppLocalizationsZh extends AppLocalizations {
@@ -390,6 +390,378 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get commonGenericError(): string {
     return '出了点问题，请重试。';
   }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return '收起完整分析';
+  }
+  override get resultsSeeBreakdown(): string {
+    return '查看完整分析';
+  }
+  override resultsSwingAnalysis(sport: string): string {
+    return selectSport(sport, { golf: '挥杆分析', other: '挥拍分析' });
+  }
+  override resultsSwingScore(sport: string): string {
+    return selectSport(sport, { golf: '挥杆得分', other: '挥拍得分' });
+  }
+  override get resultsTitle(): string {
+    return '结果';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return '无姿态数据';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return '没有姿态数据——请选择视频并运行分析';
+  }
+  override get resultsShowContactPoint(): string {
+    return '显示击球点';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return '无法打开该视频';
+  }
+  override get resultsDoThisFirst(): string {
+    return '先做这一步';
+  }
+  override get resultsFindingVideos(): string {
+    return '正在为你查找视频…';
+  }
+  override get resultsHowToFix(): string {
+    return '如何改进';
+  }
+  override get resultsKeyFix(): string {
+    return '关键改进';
+  }
+  override get resultsLookingGood(): string {
+    return '表现不错';
+  }
+  override get resultsMetricAimFor(): string {
+    return '目标';
+  }
+  override get resultsMetricYou(): string {
+    return '你';
+  }
+  override get resultsOpensYouTube(): string {
+    return '在 YouTube 打开 · 第三方内容';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return '在 YouTube 搜索';
+  }
+  override get resultsVideosToWatch(): string {
+    return '推荐视频';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'AI 指导';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return '如果问题仍然存在，请通过反馈表联系我们。给你带来不便，敬请谅解。';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'AI 指导暂时不可用。';
+  }
+  override get resultsDrill(): string {
+    return '训练';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return '重试 AI 指导';
+  }
+  override get resultsStrengths(): string {
+    return '优点';
+  }
+  override get resultsVerdict(): string {
+    return '总评';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return '教练提示';
+  }
+  override drillCompareSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: '把你的挥杆和职业选手的视频并排播放，逐帧查看。',
+      other: '把你的挥拍和职业选手的视频并排播放，逐帧查看。',
+    });
+  }
+  override get drillCompareTitle(): string {
+    return '与职业选手对比';
+  }
+  override get drillDayStreak(): string {
+    return '连续天数';
+  }
+  override drillEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '分析一次挥杆，你的 AI 教练布置的练习就会显示在这里。',
+      other: '分析一次挥拍，你的 AI 教练布置的练习就会显示在这里。',
+    });
+  }
+  override drillEmptyCta(sport: string): string {
+    return selectSport(sport, { golf: '分析挥杆', other: '分析挥拍' });
+  }
+  override get drillEmptyTitle(): string {
+    return '还没有训练';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, { other: '针对 {n} 个问题' });
+  }
+  override get drillPersonalised(): string {
+    return '个性化';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: '已布置 {n} 次' });
+  }
+  override get drillTodayTitle(): string {
+    return '今日\n训练';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { other: '{n} 项训练' });
+  }
+  override get resultsFixes(): string {
+    return '改进点';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return '每步帧数';
+  }
+  override get compareHowItWorks(): string {
+    return '如何使用？';
+  }
+  override get compareLoaded(): string {
+    return '已载入';
+  }
+  override get compareNoClip(): string {
+    return '无视频';
+  }
+  override get compareProClip(): string {
+    return '职业选手片段';
+  }
+  override compareProSwing(sport: string): string {
+    return selectSport(sport, { golf: '职业选手挥杆', other: '职业选手挥拍' });
+  }
+  override get compareProVideo(): string {
+    return '职业选手视频';
+  }
+  override get compareReplace(): string {
+    return '替换';
+  }
+  override compareStep1Body(sport: string): string {
+    return selectSport(sport, {
+      golf: '在上方上传你自己的挥杆，在下方上传职业选手的片段——都来自你自己的手机。',
+      other: '在上方上传你自己的挥拍，在下方上传职业选手的片段——都来自你自己的手机。',
+    });
+  }
+  override get compareStep1Title(): string {
+    return '添加两段视频';
+  }
+  override get compareStep2Body(): string {
+    return '在任一时间轴上拖动红色手柄（或点按 − / +），只选出你想研究的部分。视频会显示你正在选择的那一帧——此时还不会播放。';
+  }
+  override compareStep2Title(sport: string): string {
+    return selectSport(sport, { golf: '截取每次挥杆', other: '截取每次挥拍' });
+  }
+  override get compareStep3Body(): string {
+    return '点按播放，两段视频同时开始。它们同步循环——每一段都会等另一段播完，再一起从头重播。';
+  }
+  override get compareStep3Title(): string {
+    return '一起播放';
+  }
+  override get compareStep4Body(): string {
+    return '暂停后点按 − / +，两段视频会一帧一帧地前进。用 1 / 5 / 10 / 20 按钮选择每步跳过的帧数。';
+  }
+  override get compareStep4Title(): string {
+    return '逐帧对比';
+  }
+  override get compareStepHint(): string {
+    return '暂停后用  −  /  +  逐帧查看';
+  }
+  override get compareSyncPlayback(): string {
+    return '同步播放';
+  }
+  override get compareTapToUpload(): string {
+    return '点按上传';
+  }
+  override get compareTip(): string {
+    return '提示：在两段视频中对齐同一时刻（例如击球点），对比最清楚。';
+  }
+  override get compareTitle(): string {
+    return '与职业选手对比';
+  }
+  override get compareVs(): string {
+    return 'VS';
+  }
+  override get compareYourClip(): string {
+    return '你的片段';
+  }
+  override compareYourSwing(sport: string): string {
+    return selectSport(sport, { golf: '你的挥杆', other: '你的挥拍' });
+  }
+  override get compareYourVideo(): string {
+    return '你的视频';
+  }
+
+  // Share card
+
+  override get shareButton(): string {
+    return '分享';
+  }
+  override shareCardEyebrow(sport: string): string {
+    return selectSport(sport, { golf: 'AI 挥杆分析', other: 'AI 挥拍分析' });
+  }
+  override shareCardScanCta(sport: string): string {
+    return selectSport(sport, { golf: '扫码分析你的挥杆', other: '扫码分析你的挥拍' });
+  }
+  override get shareChangeFrameHint(): string {
+    return '拖动以更换画面';
+  }
+  override get shareDownloadClip(): string {
+    return '下载视频';
+  }
+  override get shareDownloadFailed(): string {
+    return '无法下载视频——点按重试。';
+  }
+  override shareDownloadHint(sport: string): string {
+    return selectSport(sport, {
+      golf: '下载这次挥杆的视频，制作你的分享卡片。',
+      other: '下载这次挥拍的视频，制作你的分享卡片。',
+    });
+  }
+  override get shareEncouragement01(): string {
+    return '动作很棒——而且你还在不断进步。';
+  }
+  override get shareEncouragement02(): string {
+    return '你付出的努力，看得见。';
+  }
+  override get shareEncouragement03(): string {
+    return '每一次训练，都更精准一点。';
+  }
+  override shareEncouragement04(sport: string): string {
+    return selectSport(sport, {
+      golf: '一次次重复，练出真正的挥杆。',
+      other: '一次次重复，练出真正的挥拍。',
+    });
+  }
+  override get shareEncouragement05(): string {
+    return '坚持就是这个样子。';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, { golf: '在练习场上，不断升级。', other: '在球场上，不断升级。' });
+  }
+  override shareEncouragement07(sport: string): string {
+    return selectSport(sport, { golf: '你的挥杆越来越协调了。', other: '你的挥拍越来越协调了。' });
+  }
+  override get shareEncouragement08(): string {
+    return '比上次更好——这就是全部意义。';
+  }
+  override get shareEncouragement09(): string {
+    return '练习已完成，成果在路上。';
+  }
+  override get shareEncouragement10(): string {
+    return '看得见的进步。';
+  }
+  override shareEncouragement11(sport: string): string {
+    return selectSport(sport, {
+      golf: '继续挥杆——感觉就是这样练出来的。',
+      other: '继续挥拍——感觉就是这样练出来的。',
+    });
+  }
+  override get shareEncouragement12(): string {
+    return '稳定练习，真实进步。';
+  }
+  override shareEncouragement13(sport: string): string {
+    return selectSport(sport, { golf: '这一杆值得骄傲。', other: '这一拍值得骄傲。' });
+  }
+  override get shareEncouragement14(): string {
+    return '每次上场都更加熟练。';
+  }
+  override get shareEncouragement15(): string {
+    return '势头站在你这边。';
+  }
+  override get shareEncouragement16(): string {
+    return '今天的小进步，明天的大表现。';
+  }
+  override get shareEncouragement17(): string {
+    return '很高兴看到这样的进步。';
+  }
+  override get shareEncouragement18(): string {
+    return '你正在找到自己的节奏。';
+  }
+  override get shareEncouragement19(): string {
+    return '相信过程——它正在起作用。';
+  }
+  override get shareEncouragement20(): string {
+    return '比昨天更精准。';
+  }
+  override get shareEncouragement21(): string {
+    return '你的水平正在提升。';
+  }
+  override get shareEncouragement22(): string {
+    return '每一次重复都有回报。';
+  }
+  override get shareEncouragement23(): string {
+    return '你的动作越来越扎实了。';
+  }
+  override shareEncouragement24(sport: string): string {
+    return selectSport(sport, { golf: '每一次挥杆都是向前一步。', other: '每一次挥拍都是向前一步。' });
+  }
+  override get shareEncouragement25(): string {
+    return '坚持出现，越来越好。';
+  }
+  override get shareEncouragement26(): string {
+    return '努力正在得到回报。';
+  }
+  override shareEncouragement27(sport: string): string {
+    return selectSport(sport, { golf: '你最好的挥杆还在后面。', other: '你最好的挥拍还在后面。' });
+  }
+  override get shareEncouragement28(): string {
+    return '每次都更自然。';
+  }
+  override get shareEncouragement29(): string {
+    return '稳定性正在形成——继续加油。';
+  }
+  override get shareEncouragement30(): string {
+    return '为此自豪吗？你应该自豪。';
+  }
+  override get shareError(): string {
+    return '无法生成分享图片——请重试。';
+  }
+  override shareSectionTitle(sport: string): string {
+    return selectSport(sport, { golf: '分享你的挥杆', other: '分享你的挥拍' });
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: '我的高尔夫挥杆，由 AI 分析 ⛳️ 来试试：',
+      other: '我的网球挥拍，由 AI 分析 🎾 来试试：',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return '是什么意思';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: '正手',
+      BACKHAND: '反手',
+      SERVE: '发球',
+      DRIVER: '一号木',
+      IRON: '铁杆',
+    });
+  }
 }
 
 /** Traditional Chinese: only the texts whose Traditional form differs; the rest come from Simplified. */
@@ -729,5 +1101,350 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override get commonGenericError(): string {
     return '發生錯誤，請重試。';
+  }
+
+  // Results screen
+
+  override get resultsHideBreakdown(): string {
+    return '收合完整分析';
+  }
+  override resultsSwingAnalysis(sport: string): string {
+    return selectSport(sport, { golf: '揮桿分析', other: '揮拍分析' });
+  }
+  override resultsSwingScore(sport: string): string {
+    return selectSport(sport, { golf: '揮桿分數', other: '揮拍分數' });
+  }
+  override get resultsTitle(): string {
+    return '結果';
+  }
+
+  // Results pose view
+
+  override get resultsNoPoseData(): string {
+    return '無姿勢資料';
+  }
+  override get resultsNoPoseDataHint(): string {
+    return '沒有姿勢資料——請選擇影片並執行分析';
+  }
+  override get resultsShowContactPoint(): string {
+    return '顯示擊球點';
+  }
+
+  // Results fault cards and fix videos
+
+  override get resultsCouldntOpenVideo(): string {
+    return '無法開啟該影片';
+  }
+  override get resultsDoThisFirst(): string {
+    return '先做這一步';
+  }
+  override get resultsFindingVideos(): string {
+    return '正在為你尋找影片…';
+  }
+  override get resultsHowToFix(): string {
+    return '如何改善';
+  }
+  override get resultsKeyFix(): string {
+    return '關鍵改善';
+  }
+  override get resultsLookingGood(): string {
+    return '表現不錯';
+  }
+  override get resultsMetricAimFor(): string {
+    return '目標';
+  }
+  override get resultsOpensYouTube(): string {
+    return '在 YouTube 開啟 · 第三方內容';
+  }
+  override get resultsSearchOnYouTube(): string {
+    return '在 YouTube 搜尋';
+  }
+  override get resultsVideosToWatch(): string {
+    return '推薦影片';
+  }
+
+  // Results coaching cards
+
+  override get resultsAiCoaching(): string {
+    return 'AI 指導';
+  }
+  override get resultsAiUnavailableBody(): string {
+    return '如果問題持續發生，請透過意見回饋表單與我們聯絡。造成不便，敬請見諒。';
+  }
+  override get resultsAiUnavailableTitle(): string {
+    return 'AI 指導暫時無法使用。';
+  }
+  override get resultsDrill(): string {
+    return '訓練';
+  }
+  override get resultsRetryAiCoaching(): string {
+    return '重試 AI 指導';
+  }
+  override get resultsStrengths(): string {
+    return '優點';
+  }
+  override get resultsVerdict(): string {
+    return '總評';
+  }
+
+  // Drill plan
+
+  override get drillCoachTipTitle(): string {
+    return '教練提示';
+  }
+  override drillCompareSubtitle(sport: string): string {
+    return selectSport(sport, {
+      golf: '把你的揮桿和職業選手的影片並排播放，逐格檢視。',
+      other: '把你的揮拍和職業選手的影片並排播放，逐格檢視。',
+    });
+  }
+  override get drillCompareTitle(): string {
+    return '與職業選手比較';
+  }
+  override get drillDayStreak(): string {
+    return '連續天數';
+  }
+  override drillEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '分析一次揮桿，你的 AI 教練安排的練習就會顯示在這裡。',
+      other: '分析一次揮拍，你的 AI 教練安排的練習就會顯示在這裡。',
+    });
+  }
+  override drillEmptyCta(sport: string): string {
+    return selectSport(sport, { golf: '分析揮桿', other: '分析揮拍' });
+  }
+  override get drillEmptyTitle(): string {
+    return '還沒有訓練';
+  }
+  override drillIssuesTargeted(count: number): string {
+    return plural(this.localeName, count, { other: '針對 {n} 個問題' });
+  }
+  override get drillPersonalised(): string {
+    return '個人化';
+  }
+  override drillPrescribedTimes(count: number): string {
+    return plural(this.localeName, count, { other: '已安排 {n} 次' });
+  }
+  override get drillTodayTitle(): string {
+    return '今日\n訓練';
+  }
+  override drillTotalDrills(count: number): string {
+    return plural(this.localeName, count, { other: '{n} 項訓練' });
+  }
+  override get resultsFixes(): string {
+    return '改善重點';
+  }
+
+  // Compare view
+
+  override get compareFramesPerStep(): string {
+    return '每步格數';
+  }
+  override get compareLoaded(): string {
+    return '已載入';
+  }
+  override get compareNoClip(): string {
+    return '無影片';
+  }
+  override get compareProClip(): string {
+    return '職業選手片段';
+  }
+  override compareProSwing(sport: string): string {
+    return selectSport(sport, { golf: '職業選手揮桿', other: '職業選手揮拍' });
+  }
+  override get compareProVideo(): string {
+    return '職業選手影片';
+  }
+  override get compareReplace(): string {
+    return '替換';
+  }
+  override compareStep1Body(sport: string): string {
+    return selectSport(sport, {
+      golf: '在上方上傳你自己的揮桿，在下方上傳職業選手的片段——都來自你自己的手機。',
+      other: '在上方上傳你自己的揮拍，在下方上傳職業選手的片段——都來自你自己的手機。',
+    });
+  }
+  override get compareStep1Title(): string {
+    return '新增兩段影片';
+  }
+  override get compareStep2Body(): string {
+    return '在任一時間軸上拖曳紅色控點（或點按 − / +），只選出你想研究的部分。影片會顯示你正在選擇的那一格——此時還不會播放。';
+  }
+  override compareStep2Title(sport: string): string {
+    return selectSport(sport, { golf: '擷取每次揮桿', other: '擷取每次揮拍' });
+  }
+  override get compareStep3Body(): string {
+    return '點按播放，兩段影片同時開始。它們同步循環——每一段都會等另一段播完，再一起從頭重播。';
+  }
+  override get compareStep4Body(): string {
+    return '暫停後點按 − / +，兩段影片會一格一格地前進。用 1 / 5 / 10 / 20 按鈕選擇每步跳過的格數。';
+  }
+  override get compareStep4Title(): string {
+    return '逐格比較';
+  }
+  override get compareStepHint(): string {
+    return '暫停後用  −  /  +  逐格檢視';
+  }
+  override get compareTapToUpload(): string {
+    return '點按上傳';
+  }
+  override get compareTip(): string {
+    return '提示：在兩段影片中對齊同一時刻（例如擊球點），比較最清楚。';
+  }
+  override get compareTitle(): string {
+    return '與職業選手比較';
+  }
+  override compareYourSwing(sport: string): string {
+    return selectSport(sport, { golf: '你的揮桿', other: '你的揮拍' });
+  }
+  override get compareYourVideo(): string {
+    return '你的影片';
+  }
+
+  // Share card
+
+  override shareCardEyebrow(sport: string): string {
+    return selectSport(sport, { golf: 'AI 揮桿分析', other: 'AI 揮拍分析' });
+  }
+  override shareCardScanCta(sport: string): string {
+    return selectSport(sport, { golf: '掃描分析你的揮桿', other: '掃描分析你的揮拍' });
+  }
+  override get shareChangeFrameHint(): string {
+    return '拖曳以更換畫面';
+  }
+  override get shareDownloadClip(): string {
+    return '下載影片';
+  }
+  override get shareDownloadFailed(): string {
+    return '無法下載影片——點按重試。';
+  }
+  override shareDownloadHint(sport: string): string {
+    return selectSport(sport, {
+      golf: '下載這次揮桿的影片，製作你的分享卡片。',
+      other: '下載這次揮拍的影片，製作你的分享卡片。',
+    });
+  }
+  override get shareEncouragement01(): string {
+    return '動作很棒——而且你還在不斷進步。';
+  }
+  override get shareEncouragement02(): string {
+    return '你付出的努力，看得見。';
+  }
+  override get shareEncouragement03(): string {
+    return '每一次訓練，都更精準一點。';
+  }
+  override shareEncouragement04(sport: string): string {
+    return selectSport(sport, {
+      golf: '一次次重複，練出真正的揮桿。',
+      other: '一次次重複，練出真正的揮拍。',
+    });
+  }
+  override get shareEncouragement05(): string {
+    return '堅持就是這個樣子。';
+  }
+  override shareEncouragement06(sport: string): string {
+    return selectSport(sport, { golf: '在練習場上，不斷升級。', other: '在球場上，不斷升級。' });
+  }
+  override shareEncouragement07(sport: string): string {
+    return selectSport(sport, { golf: '你的揮桿越來越協調了。', other: '你的揮拍越來越協調了。' });
+  }
+  override get shareEncouragement08(): string {
+    return '比上次更好——這就是全部意義。';
+  }
+  override get shareEncouragement09(): string {
+    return '練習已完成，成果在路上。';
+  }
+  override get shareEncouragement10(): string {
+    return '看得見的進步。';
+  }
+  override shareEncouragement11(sport: string): string {
+    return selectSport(sport, {
+      golf: '繼續揮桿——感覺就是這樣練出來的。',
+      other: '繼續揮拍——感覺就是這樣練出來的。',
+    });
+  }
+  override get shareEncouragement12(): string {
+    return '穩定練習，真實進步。';
+  }
+  override shareEncouragement13(sport: string): string {
+    return selectSport(sport, { golf: '這一桿值得驕傲。', other: '這一拍值得驕傲。' });
+  }
+  override get shareEncouragement14(): string {
+    return '每次上場都更加熟練。';
+  }
+  override get shareEncouragement15(): string {
+    return '氣勢站在你這邊。';
+  }
+  override get shareEncouragement16(): string {
+    return '今天的小進步，明天的大表現。';
+  }
+  override get shareEncouragement17(): string {
+    return '很高興看到這樣的進步。';
+  }
+  override get shareEncouragement18(): string {
+    return '你正在找到自己的節奏。';
+  }
+  override get shareEncouragement19(): string {
+    return '相信過程——它正在發揮作用。';
+  }
+  override get shareEncouragement20(): string {
+    return '比昨天更精準。';
+  }
+  override get shareEncouragement21(): string {
+    return '你的水準正在提升。';
+  }
+  override get shareEncouragement22(): string {
+    return '每一次重複都有回報。';
+  }
+  override get shareEncouragement23(): string {
+    return '你的動作越來越紮實了。';
+  }
+  override shareEncouragement24(sport: string): string {
+    return selectSport(sport, { golf: '每一次揮桿都是向前一步。', other: '每一次揮拍都是向前一步。' });
+  }
+  override get shareEncouragement25(): string {
+    return '堅持出現，越來越好。';
+  }
+  override get shareEncouragement26(): string {
+    return '努力正在得到回報。';
+  }
+  override shareEncouragement27(sport: string): string {
+    return selectSport(sport, { golf: '你最好的揮桿還在後面。', other: '你最好的揮拍還在後面。' });
+  }
+  override get shareEncouragement29(): string {
+    return '穩定性正在形成——繼續加油。';
+  }
+  override get shareEncouragement30(): string {
+    return '為此自豪嗎？你應該自豪。';
+  }
+  override get shareError(): string {
+    return '無法產生分享圖片——請重試。';
+  }
+  override shareSectionTitle(sport: string): string {
+    return selectSport(sport, { golf: '分享你的揮桿', other: '分享你的揮拍' });
+  }
+  override shareText(sport: string): string {
+    return selectSport(sport, {
+      golf: '我的高爾夫揮桿，由 AI 分析 ⛳️ 來試試：',
+      other: '我的網球揮拍，由 AI 分析 🎾 來試試：',
+    });
+  }
+
+  // Glossary sheet
+
+  override get glossaryWhatItMeans(): string {
+    return '是什麼意思';
+  }
+
+  // Shot-type labels
+
+  override shotTypeLabel(shot: string): string {
+    return selectShot(shot, {
+      FOREHAND: '正手',
+      BACKHAND: '反手',
+      SERVE: '發球',
+      DRIVER: '一號木',
+      IRON: '鐵桿',
+    });
   }
 }

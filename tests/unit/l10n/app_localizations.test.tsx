@@ -31,6 +31,32 @@ const PARAMS: Record<string, readonly Param[]> = {
   walkthroughPanelSwingTitle: ['sport'],
   forceUpdateTitle: ['sport'],
   brandTagline: ['sport'],
+  // Results, drills and sharing
+  resultsSwingAnalysis: ['sport'],
+  resultsSwingScore: ['sport'],
+  drillCompareSubtitle: ['sport'],
+  drillEmptyBody: ['sport'],
+  drillEmptyCta: ['sport'],
+  drillIssuesTargeted: ['count'],
+  drillPrescribedTimes: ['count'],
+  drillTotalDrills: ['count'],
+  compareProSwing: ['sport'],
+  compareStep1Body: ['sport'],
+  compareStep2Title: ['sport'],
+  compareYourSwing: ['sport'],
+  shareCardEyebrow: ['sport'],
+  shareCardScanCta: ['sport'],
+  shareDownloadHint: ['sport'],
+  shareEncouragement04: ['sport'],
+  shareEncouragement06: ['sport'],
+  shareEncouragement07: ['sport'],
+  shareEncouragement11: ['sport'],
+  shareEncouragement13: ['sport'],
+  shareEncouragement24: ['sport'],
+  shareEncouragement27: ['sport'],
+  shareSectionTitle: ['sport'],
+  shareText: ['sport'],
+  shotTypeLabel: ['value'],
 };
 
 /** Counts that between them pick every plural category of the 13 languages (and =0, =1, =2). */
@@ -219,5 +245,55 @@ describe('fixed texts', () => {
     expect(at('zh').walkthroughPanelSwingTitle('golf')).not.toBe(
       at('zh').walkthroughPanelSwingTitle('tennis'),
     );
+  });
+});
+
+describe('results, drills and sharing texts', () => {
+  const en = at('en');
+
+  it('keeps the English texts, selects and plurals', () => {
+    expect(en.shareText('tennis')).toBe('My tennis swing, analysed by AI 🎾 Try it:');
+    // The golf text carries the flag and its emoji variation selector as characters.
+    expect(en.shareText('golf')).toBe('My golf swing, analysed by AI \u26f3\ufe0f Try it:');
+    expect(en.shareEncouragement06('golf')).toBe('On the range and levelling up.');
+    expect(en.shareEncouragement06('tennis')).toBe('On the court and levelling up.');
+    expect([0, 1, 2, 7].map((n) => en.drillPrescribedTimes(n))).toEqual([
+      'PRESCRIBED 0×',
+      'PRESCRIBED 1×',
+      'PRESCRIBED 2×',
+      'PRESCRIBED 7×',
+    ]);
+    expect([1, 3].map((n) => en.drillIssuesTargeted(n))).toEqual(['1 ISSUE TARGETED', '3 ISSUES TARGETED']);
+    expect([1, 0].map((n) => en.drillTotalDrills(n))).toEqual(['1 DRILL', '0 DRILLS']);
+    expect(en.resultsVerdict).toBe('VERDICT');
+    expect(en.compareVs).toBe('VS');
+    expect(en.drillTodayTitle).toBe("TODAY'S\nDRILLS");
+    expect(en.compareStepHint).toBe('Pause, then  −  /  +  to step frame-by-frame');
+    expect(en.resultsKeyFix).toBe('Key fix');
+  });
+
+  it.each(catalogues)('%s: labels the shot types and passes any other value through', (_, l) => {
+    for (const shot of ['VOLLEY', 'forehand', '', 'SMASH']) expect(l.shotTypeLabel(shot)).toBe(shot);
+    for (const shot of ['FOREHAND', 'BACKHAND', 'SERVE', 'DRIVER', 'IRON'])
+      expect(l.shotTypeLabel(shot)).not.toBe('');
+  });
+
+  it.each(catalogues)('%s: has all 30 encouragements', (_, l) => {
+    const texts = Array.from({ length: 30 }, (_, i) => {
+      const key = `shareEncouragement${String(i + 1).padStart(2, '0')}`;
+      return getters.includes(key) ? read(l, key) : call(l, key, ['tennis']);
+    });
+    expect(texts.every((t) => t.trim() !== '')).toBe(true);
+    expect(new Set(texts).size).toBe(30);
+  });
+
+  it('uses the Spanish shot labels and the Russian plural forms', () => {
+    expect(at('es').shotTypeLabel('FOREHAND')).toBe('DERECHA');
+    expect([1, 3, 5, 21].map((n) => at('ru').drillTotalDrills(n))).toEqual([
+      '1 УПРАЖНЕНИЕ',
+      '3 УПРАЖНЕНИЯ',
+      '5 УПРАЖНЕНИЙ',
+      '21 УПРАЖНЕНИЕ',
+    ]);
   });
 });
