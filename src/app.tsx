@@ -3,6 +3,7 @@ import { type ReactNode, StrictMode, useEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { routeObserver } from './app_route_observer';
 import { AuthGate } from './auth_gate';
+import { parseBuildNumber, setAppInfo } from './config/app_version';
 import { Env } from './config/env';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { appInfo } from './platform/app_info';
@@ -40,26 +41,11 @@ import {
 } from './toolkit/navigator';
 import { useValueListenable } from './toolkit/notifier';
 import { markFirstFrame } from './toolkit/scheduler';
-import { parseIntStrict } from './utils/numbers';
 
 /** The root navigator, reachable from outside the UI (push notifications). */
 export const rootNavigatorKey = new GlobalKey<NavigatorState>();
 
-/** Installed build number; 0 when it cannot be read (switches the minimum-build check off). */
-export let appBuildNumber = 0;
-/** Installed version name; empty when it cannot be read. */
-export let appVersion = '';
-
-/** Test seam for the process-wide app information. */
-export function setAppInfoForTests(build: number, version: string): void {
-  appBuildNumber = build;
-  appVersion = version;
-}
-
-/** The build number as a base-10 integer; 0 when it is not one. */
-export function parseBuildNumber(text: string): number {
-  return parseIntStrict(text) ?? 0;
-}
+export { appBuildNumber, appVersion, parseBuildNumber, setAppInfoForTests } from './config/app_version';
 
 type ScreenBuilder = () => ReactNode;
 
@@ -190,6 +176,7 @@ async function bootstrap(): Promise<void> {
     },
   });
   setDefaultSupabaseClient(client);
+  AuthService.instance.addSignOutStep(() => PushService.instance.handleSignOut());
   // 10. The client initialises asynchronously: wait for it, then the guest-session stash subscription.
   await AuthService.instance.initialize();
   GuestSessionStash.instance.subscribeTo(
@@ -199,8 +186,7 @@ async function bootstrap(): Promise<void> {
   // 11. Application information.
   try {
     const info = await appInfo.read();
-    appBuildNumber = parseBuildNumber(info.buildNumber);
-    appVersion = info.version;
+    setAppInfo(parseBuildNumber(info.buildNumber), info.version);
   } catch {
     // stays 0 and empty
   }

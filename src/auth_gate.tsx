@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { appBuildNumber } from './app';
+import { appBuildNumber } from './config/app_version';
 import { useL10n } from './l10n/app_localizations';
 import { AcceptTermsScreen } from './screens/tamsel/accept_terms_screen';
 import { ForceUpdateScreen } from './screens/tamsel/force_update_screen';

@@ -1,5 +1,5 @@
-import { kDeepLinkRoutes } from '../services/push_service';
 import { isPlainObject, parseIsoDateTime } from '../utils/numbers';
+import { kDeepLinkRoutes } from './route_names';
 
 export enum PromoAudience {
   free = 'free',

@@ -1,5 +1,5 @@
-import type { PoseMap } from '../services/pose_map';
 import { localIsoString } from '../utils/numbers';
+import type { PoseMap } from '../utils/pose_time_series';
 
 /** One scored swing phase. */
 export class SwingPhase {

@@ -1,4 +1,3 @@
-import { Env } from '../config/env';
 import {
   kLoginCallbackPath,
   PlatformException,
@@ -31,9 +30,15 @@ export interface GoogleAccount {
   readonly idToken: string | null;
 }
 
+export interface GoogleSignInOptions {
+  serverClientId: string | null;
+  /** The account chooser page of the browser implementation. */
+  chooserUrl?: string | null;
+}
+
 /** Interactive Google account choice, giving an ID token, and access tokens for scopes. */
 export interface GoogleSignIn {
-  initialize(options: { serverClientId: string | null }): Promise<void>;
+  initialize(options: GoogleSignInOptions): Promise<void>;
   /** Lets the user choose an account; fails with `GoogleSignInException`. */
   authenticate(): Promise<GoogleAccount>;
   /** An access token for the scopes, or null; `interactive` false never shows anything. */
@@ -47,7 +52,7 @@ export interface GoogleSignIn {
 
 /** Test double: a scripted account, or a scripted failure. */
 export class FakeGoogleSignIn implements GoogleSignIn {
-  initializedWith: { serverClientId: string | null }[] = [];
+  initializedWith: GoogleSignInOptions[] = [];
   account: GoogleAccount | null = null;
   failure: Error | null = null;
   silentToken: string | null = null;
@@ -56,7 +61,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   signOuts = 0;
   signOutImpl: (() => Promise<void>) | null = null;
 
-  async initialize(options: { serverClientId: string | null }): Promise<void> {
+  async initialize(options: GoogleSignInOptions): Promise<void> {
     this.initializedWith.push(options);
   }
 
@@ -88,21 +93,26 @@ export class FakeGoogleSignIn implements GoogleSignIn {
  */
 export class PopupGoogleSignIn implements GoogleSignIn {
   private _clientId: string | null = null;
+  private _chooser: string | null = null;
   private _tokens = new Map<string, string | null>();
 
+  /** `chooserUrl` null: the page comes with `initialize`. */
   constructor(
-    private readonly chooserUrl: () => string,
+    private readonly chooserUrl: (() => string) | null,
     private readonly callbackUrl: () => string,
     private readonly session: () => WebAuthSession,
   ) {}
 
-  async initialize(options: { serverClientId: string | null }): Promise<void> {
+  async initialize(options: GoogleSignInOptions): Promise<void> {
     this._clientId = options.serverClientId;
+    this._chooser = options.chooserUrl ?? null;
   }
 
   async authenticate(): Promise<GoogleAccount> {
     const state = globalThis.crypto.randomUUID();
-    const url = new URL(this.chooserUrl());
+    const chooser = this._chooser ?? this.chooserUrl?.() ?? null;
+    if (chooser === null) throw new GoogleSignInException('unknownError', 'no account chooser configured');
+    const url = new URL(chooser);
     url.searchParams.set('redirect_uri', this.callbackUrl());
     url.searchParams.set('response_type', 'id_token token');
     url.searchParams.set('response_mode', 'fragment');
@@ -161,17 +171,12 @@ function emailOf(idToken: string): string {
   }
 }
 
-/** The chooser page: GOOGLE_CHOOSER_URL from the environment, else the back end's local stand-in. */
-function chooserUrl(): string {
-  return Env._optional('GOOGLE_CHOOSER_URL') ?? `${Env.supabaseUrl.replace(/\/+$/, '')}/local/google/chooser`;
-}
-
 let current: GoogleSignIn | null = null;
 let browserFactory: (() => GoogleSignIn) | null =
   typeof window !== 'undefined' && typeof window.open === 'function' && typeof indexedDB !== 'undefined'
     ? () =>
         new PopupGoogleSignIn(
-          chooserUrl,
+          null,
           () => `${window.location.origin}${kLoginCallbackPath}`,
           () => webAuthSession.instance,
         )

@@ -1,4 +1,4 @@
-import type { AnalysisResult } from '../models/analysis_flow';
+import type { AnalysisResult } from '../screens/tamsel/analysis_result';
 
 /** The last analysis result shown, in memory for the life of the process; never persisted. */
 export class AnalysisResultCache {

@@ -15,8 +15,9 @@ import { GoogleSignInException, googleSignIn } from '../platform/google_sign_in'
 import { kLoginCallbackPath, PlatformException, webAuthSession } from '../platform/web_auth_session';
 import { SportPack } from '../sports/sport_pack';
 import { isPlainObject } from '../utils/numbers';
+import { bestEffort } from './best_effort';
 import { GuestSessionStash } from './guest_session_stash';
-import { PushService } from './push_service';
+import { sbQuery, sbRpc } from './sb_helpers';
 import { forgetStoredSession } from './secure_session_storage';
 import { sb } from './supabase_provider';
 
@@ -45,29 +46,23 @@ function raise<T extends { error: unknown }>(result: T): T {
   return result;
 }
 
-async function bestEffort(step: () => Promise<unknown>, timeoutMs: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    await Promise.race([
-      Promise.resolve().then(step),
-      new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, timeoutMs);
-      }),
-    ]);
-  } catch {
-    // best effort
-  } finally {
-    clearTimeout(timer);
-  }
+/** The Google account chooser: GOOGLE_CHOOSER_URL from the environment, else the back end's local stand-in. */
+function googleChooserUrl(): string {
+  return Env._optional('GOOGLE_CHOOSER_URL') ?? `${Env.supabaseUrl.replace(/\/+$/, '')}/local/google/chooser`;
 }
 
 function nowUtcIso(): string {
   return new Date().toISOString();
 }
 
+/** A best-effort step of sign-out, run before the session ends (push unregistration, for one). */
+export type SignOutStep = () => Promise<unknown>;
+
 export interface AuthServiceOptions {
   /** The app's own origin, where the login callback path lives (the page's origin by default). */
   appOrigin?: () => string;
+  /** Steps run on every sign-out besides the providers' own; start-up adds the rest with `addSignOutStep`. */
+  signOutSteps?: readonly SignOutStep[];
 }
 
 /**
@@ -91,9 +86,16 @@ export class AuthService {
   private _session: Session | null = null;
   private _mirror: { unsubscribe(): void } | null = null;
   private readonly _origin: () => string;
+  private readonly _signOutSteps: SignOutStep[];
 
   constructor(options: AuthServiceOptions = {}) {
     this._origin = options.appOrigin ?? (() => globalThis.location.origin);
+    this._signOutSteps = [...(options.signOutSteps ?? [])];
+  }
+
+  /** Adds a best-effort step to every later sign-out. */
+  addSignOutStep(step: SignOutStep): void {
+    this._signOutSteps.push(step);
   }
 
   /**
@@ -257,16 +259,15 @@ export class AuthService {
   }
 
   async markPasswordSet(): Promise<void> {
-    try {
-      await sb().rpc('mark_password_set');
-    } catch {
-      // best effort
-    }
+    await bestEffort('mark password set', () => sbRpc('mark_password_set'));
   }
 
   private async _ensureGoogleInitialized(): Promise<void> {
     if (this._googleInitialized) return;
-    await googleSignIn.instance.initialize({ serverClientId: Env.googleWebClientId });
+    await googleSignIn.instance.initialize({
+      serverClientId: Env.googleWebClientId,
+      chooserUrl: googleChooserUrl(),
+    });
     this._googleInitialized = true;
   }
 
@@ -397,7 +398,9 @@ export class AuthService {
       }
       if (restored !== undefined) {
         // no user, or converted or linked elsewhere: this is no longer a guest
-        await bestEffort(() => this._auth.signOut({ scope: 'local' }), kSignOutStepTimeoutMs);
+        await bestEffort('sign out a converted guest', () => this._auth.signOut({ scope: 'local' }), {
+          timeoutMs: kSignOutStepTimeoutMs,
+        });
         this._session = null;
         await stash.clear();
       }
@@ -417,7 +420,7 @@ export class AuthService {
   async fetchProfile(): Promise<Profile | null> {
     const uid = this.currentUser?.id;
     if (!uid) return null;
-    const { data } = raise(await sb().from('profiles').select('*').eq('id', uid).limit(1).maybeSingle());
+    const data = await sbQuery(sb().from('profiles').select('*').eq('id', uid).limit(1).maybeSingle());
     return isPlainObject(data) ? { ...data } : null;
   }
 
@@ -426,7 +429,7 @@ export class AuthService {
     const uid = this.currentUser?.id;
     if (!uid) throw new StateError('updateProfile called while signed out');
     const row: Record<string, unknown> = { ...fields, id: uid, updated_at: nowUtcIso() };
-    const { data } = raise(await sb().from('profiles').upsert(row).select().single());
+    const data = await sbQuery(sb().from('profiles').upsert(row).select().single());
     return { ...(data as Profile) };
   }
 
@@ -442,10 +445,11 @@ export class AuthService {
    * signed in.
    */
   async signOut(): Promise<void> {
+    const capped = { timeoutMs: kSignOutStepTimeoutMs };
     await Promise.all([
-      bestEffort(() => PushService.instance.handleSignOut(), kSignOutStepTimeoutMs),
-      bestEffort(() => googleSignIn.instance.signOut(), kSignOutStepTimeoutMs),
-      bestEffort(() => facebookAuth.instance.logOut(), kSignOutStepTimeoutMs),
+      ...this._signOutSteps.map((step) => bestEffort('sign-out step', step, capped)),
+      bestEffort('Google sign-out', () => googleSignIn.instance.signOut(), capped),
+      bestEffort('Facebook log-out', () => facebookAuth.instance.logOut(), capped),
     ]);
     const user = this.currentUser;
     const stash = GuestSessionStash.instance;

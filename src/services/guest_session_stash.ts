@@ -1,6 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 import { type SecureStore, secureStore } from '../platform/secure_store';
 import type { AuthStateStream, AuthSubscription } from './auth_service';
+import { bestEffort } from './best_effort';
 
 export const kGuestStashKey = 'guest_session';
 
@@ -107,11 +108,13 @@ export class GuestSessionStash {
   }
 
   write(refreshToken: string, uid: string): Promise<void> {
-    return this._serialize(() => this._write(refreshToken, uid)).catch(() => {});
+    return bestEffort('guest stash write', () => this._serialize(() => this._write(refreshToken, uid))).then(
+      () => {},
+    );
   }
 
   clear(): Promise<void> {
-    return this._serialize(() => this._clear()).catch(() => {});
+    return bestEffort('guest stash clear', () => this._serialize(() => this._clear())).then(() => {});
   }
 
   onAuthStateChange(session: Session | null): Promise<void> {
@@ -122,11 +125,13 @@ export class GuestSessionStash {
   subscribeTo(authStateChanges: AuthStateStream, currentSession: Session | null): AuthSubscription {
     const sub = authStateChanges.listen(
       (change) => {
-        this.onAuthStateChange(change.session).catch(() => {});
+        void bestEffort('guest stash update', () => this.onAuthStateChange(change.session));
       },
       () => {},
     );
-    if (currentSession !== null) this.onAuthStateChange(currentSession).catch(() => {});
+    if (currentSession !== null) {
+      void bestEffort('guest stash update', () => this.onAuthStateChange(currentSession));
+    }
     return sub;
   }
 

@@ -1,22 +1,10 @@
+import { kDeepLinkRoutes } from '../models/route_names';
 import { type PushMessaging, pushMessaging, type RemoteMessage } from '../platform/push_messaging';
 import { firstFrameRasterized } from '../toolkit/scheduler';
 import { AuthService } from './auth_service';
-import { sb } from './supabase_provider';
+import { sbRpc } from './sb_helpers';
 
-/** Routes a notification (or a promotion) may open; anything else opens "/messages". */
-export const kDeepLinkRoutes: ReadonlySet<string> = new Set([
-  '/messages',
-  '/dashboard',
-  '/upload',
-  '/drills',
-  '/compare',
-  '/progress',
-  '/profile',
-  '/coach',
-  '/coach-leaderboard',
-  '/my-coaches',
-  '/language',
-]);
+export { kDeepLinkRoutes };
 
 const kFallbackRoute = '/messages';
 
@@ -158,8 +146,7 @@ export class PushService {
     if (!uid) return;
     const generation = this._signOutGeneration;
     try {
-      const { error } = await sb().rpc('register_device_token', { p_token: token, p_platform: 'android' });
-      if (error) return;
+      await sbRpc('register_device_token', { p_token: token, p_platform: 'android' });
     } catch {
       return;
     }
@@ -173,7 +160,7 @@ export class PushService {
     const token = this._lastRegisteredToken;
     if (token === null) return;
     try {
-      await sb().rpc('unregister_device_token', { p_token: token });
+      await sbRpc('unregister_device_token', { p_token: token });
     } catch {
       // forgotten locally anyway
     }

@@ -1,6 +1,7 @@
 import type { SupportedStorage } from '@supabase/supabase-js';
 import { Env } from '../config/env';
 import { type SecureStore, secureStore } from '../platform/secure_store';
+import { bestEffort } from './best_effort';
 
 /** The storage key the back-end client is configured with; the session lives under it. */
 export const kSessionStorageKey = 'supabase_session';
@@ -66,7 +67,9 @@ export class SecureSessionStorage implements SupportedStorage {
 
   /** Runs the legacy migration once; every other call waits for it. */
   initialize(): Promise<void> {
-    this._ready ??= this._migrateFromPreferences().catch(() => {});
+    this._ready ??= bestEffort('legacy session migration', () => this._migrateFromPreferences()).then(
+      () => {},
+    );
     return this._ready;
   }
 
@@ -102,20 +105,13 @@ export class SecureSessionStorage implements SupportedStorage {
 
   async setItem(key: string, value: string): Promise<void> {
     await this.initialize();
-    try {
-      await this._store().write(key, value);
-    } catch {
-      // a lost write only costs a sign-in later
-    }
+    // A lost write only costs a sign-in later.
+    await bestEffort('secure store write', () => this._store().write(key, value));
   }
 
   async removeItem(key: string): Promise<void> {
     await this.initialize();
-    try {
-      await this._store().delete(key);
-    } catch {
-      // ignored
-    }
+    await bestEffort('secure store delete', () => this._store().delete(key));
   }
 
   /**

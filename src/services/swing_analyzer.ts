@@ -5,7 +5,6 @@ import { SwingAnalysis, SwingPhase } from '../models/swing_analysis';
 import { type PhaseSpec, SportPack } from '../sports/sport_pack';
 import { clock } from '../utils/clock';
 import { clamp, isPlainObject } from '../utils/numbers';
-import { type AnalysisSettings, analysisSettings } from './analysis_settings';
 import {
   hasKeypoints,
   type Point,
@@ -13,7 +12,8 @@ import {
   type PoseFrame,
   type PoseMap,
   readPoint,
-} from './pose_map';
+} from '../utils/pose_time_series';
+import { type AnalysisSettings, analysisSettings } from './analysis_settings';
 
 export const kNoPoseFeedback = 'No pose data detected for this phase.';
 const kBenchmarkName = 'Pro Benchmark';

@@ -1,8 +1,8 @@
 import { nativeBridge } from '../platform/native_bridge';
 import { SportPack } from '../sports/sport_pack';
 import { isPlainObject } from '../utils/numbers';
+import { PoseFormatError, type PoseMap } from '../utils/pose_time_series';
 import { poseJsonDecoder } from './pose_json_decoder';
-import { PoseFormatError, type PoseMap } from './pose_map';
 
 /** The native pose analysis of one clip. */
 export const SwingAnalyzerNative = {

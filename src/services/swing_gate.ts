@@ -1,9 +1,15 @@
 // Decides before coaching whether a clip plausibly shows a person swinging a racquet. Fails open
 // when the detector produced nothing, so a detector failure never blocks a user.
 
+import type { MetricsMap } from '../models/swing_metrics';
 import { doubleToString, isPlainObject } from '../utils/numbers';
-import type { MetricsMap } from './biomechanics';
-import { countFramesWithKeypoints, type PoseMap, readInt, readObject, timeSeriesOrEmpty } from './pose_map';
+import {
+  countFramesWithKeypoints,
+  type PoseMap,
+  readInt,
+  readObject,
+  timeSeriesOrEmpty,
+} from '../utils/pose_time_series';
 
 export class SwingGateResult {
   constructor(

@@ -1,5 +1,5 @@
-import type { MetricsMap } from '../services/biomechanics';
-import type { SwingFault } from '../services/fault_engine';
+import type { SwingFault } from '../models/swing_fault';
+import type { MetricsMap } from '../models/swing_metrics';
 
 /** One shot type of a sport: the wire value stored and sent, its short label and picker flags. */
 export class ShotType {
@@ -57,7 +57,7 @@ export class SportBrand {
   }
 }
 
-export type { MetricsMap } from '../services/biomechanics';
+export type { MetricsMap } from '../models/swing_metrics';
 
 /**
  * A sport's fault rules: the metrics map of one clip, its pose frames ("time_series") and the shot

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from '../l10n/app_localizations';
+import { kNavTabRoutes } from '../models/route_names';
 import { AppColors, withOpacity } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import type { BuildContext } from '../toolkit/build_context';
@@ -8,8 +9,7 @@ import { AppIcon, type IconName } from './icons';
 import { buttonReset } from './pressable';
 import { ScaleDownText } from './scale_down_text';
 
-/** The routes of the four tabs, in tab order. */
-export const kNavTabRoutes: readonly string[] = ['/dashboard', '/upload', '/drills', '/progress'];
+export { kNavTabRoutes };
 
 interface NavItem {
   readonly icon: IconName;

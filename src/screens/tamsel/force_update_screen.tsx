@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appVersion } from '../../app';
+import { appVersion } from '../../config/app_version';
 import { useL10n } from '../../l10n/app_localizations';
 import { urlOpener } from '../../platform/url_opener';
 import { RemoteConfigService } from '../../services/remote_config_service';

@@ -1,7 +1,9 @@
 // Display-ready pose data of one clip: frames, aspect ratio, racquet detector status, findings and
 // the frames to show first. Built once per analysis (and by the progress view's pose pass).
 
-import { FaultEngine, kNoFaults, type SwingFault } from '../../services/fault_engine';
+import { FaultEngine, kNoFaults, type SwingFault } from '../../services/swing_faults';
+import { devLog } from '../../utils/dev_log';
+import { clamp, doubleToString } from '../../utils/numbers';
 import {
   countFramesWithKeypoints,
   kDefaultVideoAspectRatio,
@@ -9,9 +11,7 @@ import {
   type PoseMap,
   readObject,
   timeSeriesOrEmpty,
-} from '../../services/pose_map';
-import { devLog } from '../../utils/dev_log';
-import { clamp, doubleToString } from '../../utils/numbers';
+} from '../../utils/pose_time_series';
 
 const kLogTag = 'PoseHydration';
 

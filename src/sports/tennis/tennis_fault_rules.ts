@@ -1,12 +1,12 @@
 // The tennis rule set: eleven rules in a fixed order, each yielding at most one finding. Thresholds
 // come from remote configuration; rule ids are stable (fix videos are looked up by them).
 
+import { type FaultCueShape, type FaultSeverity, SwingFault } from '../../models/swing_fault';
+import type { MetricsMap } from '../../models/swing_metrics';
 import { analysisSettings } from '../../services/analysis_settings';
-import type { MetricsMap } from '../../services/biomechanics';
-import { type FaultCueShape, type FaultSeverity, SwingFault } from '../../services/fault_engine';
-import { nearestFrameIndex, readDouble, readInt, readObject } from '../../services/pose_map';
 import type { FaultThresholds } from '../../services/remote_config_service';
 import { roundHalfAwayFromZero } from '../../utils/numbers';
+import { nearestFrameIndex, readDouble, readInt, readObject } from '../../utils/pose_time_series';
 import type { FaultRules } from '../sport_pack';
 
 class FaultCtx {

@@ -89,7 +89,10 @@ export async function startDevice(url?: string): Promise<Device> {
   secureStore.setInstance(store);
   const client = appClient(store, url);
   setSupabaseClientProvider(() => client);
-  const auth = new AuthService({ appOrigin: () => appOrigin });
+  const auth = new AuthService({
+    appOrigin: () => appOrigin,
+    signOutSteps: [() => PushService.instance.handleSignOut()],
+  });
   AuthService.setInstanceForTests(auth);
   PushService.setInstanceForTests(null);
   const stash = new GuestSessionStash(store);

@@ -30,18 +30,13 @@ describe('AuthService.signOut', () => {
       },
     } as unknown as SupabaseClient;
     setSupabaseClientProvider(() => client);
-    class HangingPush extends PushService {
-      override handleSignOut(): Promise<void> {
-        return new Promise(() => {});
-      }
-    }
-    PushService.setInstanceForTests(new HangingPush());
     const google = new FakeGoogleSignIn();
     google.signOutImpl = () => Promise.reject(new Error('google down'));
     googleSignIn.setInstance(google);
 
     let done = false;
-    const run = new AuthService().signOut().then(() => {
+    const hanging = () => new Promise<void>(() => {});
+    const run = new AuthService({ signOutSteps: [hanging] }).signOut().then(() => {
       done = true;
     });
     await vi.advanceTimersByTimeAsync(kSignOutStepTimeoutMs - 1);

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AnalysisFlowArgs,
-  AnalysisResult,
-  buildRetryArgs,
-  CoachTier,
-} from '../../../src/models/analysis_flow';
-import { SwingAnalysis } from '../../../src/models/swing_analysis';
+import { CoachTier, SwingAnalysis } from '../../../src/models/swing_analysis';
+import { AnalysisResult } from '../../../src/screens/tamsel/analysis_result';
 import { PoseHydration } from '../../../src/screens/tamsel/results_hydration';
+import { AnalysisFlowArgs, buildRetryArgs } from '../../../src/services/analysis_orchestrator';
 import { AnalysisResultCache } from '../../../src/services/analysis_result_cache';
 
 const fields = (a: AnalysisFlowArgs) => ({ ...a });

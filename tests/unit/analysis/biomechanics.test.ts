@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Biomechanics, kEmptyMetrics } from '../../../src/services/biomechanics';
+import { kEmptyMetrics } from '../../../src/models/swing_metrics';
+import { Biomechanics } from '../../../src/services/biomechanics';
 import { roundFixed } from '../../../src/utils/numbers';
 import { installAnalysisEnv, setThresholds } from './fixtures/env';
 import { frame, poseMap } from './fixtures/pose_builder';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PoseHydration } from '../../../src/screens/tamsel/results_hydration';
-import { FaultEngine, SwingFault } from '../../../src/services/fault_engine';
+import { FaultEngine, SwingFault } from '../../../src/services/swing_faults';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 import { setDevLogSink } from '../../../src/utils/dev_log';

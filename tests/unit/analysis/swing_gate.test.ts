@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Biomechanics, type MetricsMap } from '../../../src/services/biomechanics';
+import type { MetricsMap } from '../../../src/models/swing_metrics';
+import { Biomechanics } from '../../../src/services/biomechanics';
 import { SwingGate } from '../../../src/services/swing_gate';
 import { installAnalysisEnv } from './fixtures/env';
 import { frame, poseMap } from './fixtures/pose_builder';

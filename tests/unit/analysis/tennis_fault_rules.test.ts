@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Biomechanics, type MetricsMap } from '../../../src/services/biomechanics';
-import type { SwingFault } from '../../../src/services/fault_engine';
+import type { MetricsMap } from '../../../src/models/swing_metrics';
+import { Biomechanics } from '../../../src/services/biomechanics';
+import type { SwingFault } from '../../../src/services/swing_faults';
 import { tennisFaultRules } from '../../../src/sports/tennis/tennis_fault_rules';
 import { installAnalysisEnv, setThresholds } from './fixtures/env';
 import {

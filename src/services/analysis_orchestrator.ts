@@ -1,11 +1,7 @@
-// Records that carry one analysis in and out of the analysing screen: the "/analysing" route
-// arguments, their parsed form and the finished result handed to "/results".
+// The analysis run behind the analysing screen: its "/analysing" route arguments and their parsed form.
 
-import type { PoseHydration } from '../screens/tamsel/results_hydration';
+import { CoachTier } from '../models/swing_analysis';
 import { isPlainObject } from '../utils/numbers';
-import { CoachTier, type SwingAnalysis } from './swing_analysis';
-
-export { CoachTier } from './swing_analysis';
 
 /** The "/analysing" argument map; every key optional. */
 export interface AnalysingRouteArgs {
@@ -91,68 +87,4 @@ export function buildRetryArgs(args: AnalysisFlowArgs, videoId: string | null): 
   if (videoId !== null) out['videoId'] = videoId;
   out['isRetry'] = true;
   return out as AnalysingRouteArgs;
-}
-
-export interface AnalysisResultFields {
-  readonly analysis: SwingAnalysis;
-  readonly llmFeedback: string;
-  readonly videoPath: string;
-  readonly poseHydration: PoseHydration;
-  readonly shotType?: string | null;
-  readonly contactTimestampMs?: number | null;
-  readonly clipDurationMs?: number | null;
-  readonly provider?: string | null;
-  readonly model?: string | null;
-  readonly swingScore?: number | null;
-  readonly aiUnavailable?: boolean;
-  readonly aiError?: string | null;
-  readonly retryArgs: AnalysingRouteArgs;
-  readonly promptTokens?: number | null;
-  readonly outputTokens?: number | null;
-  readonly totalTokens?: number | null;
-  readonly keyFrameCount?: number | null;
-}
-
-/** One finished analysis; the argument of route "/results". */
-export class AnalysisResult {
-  readonly analysis: SwingAnalysis;
-  /** The coaching markdown; "" when the AI step gave none. */
-  readonly llmFeedback: string;
-  readonly videoPath: string;
-  readonly poseHydration: PoseHydration;
-  readonly shotType: string | null;
-  readonly contactTimestampMs: number | null;
-  readonly clipDurationMs: number | null;
-  readonly provider: string | null;
-  readonly model: string | null;
-  /** 0 to 100, read from the coaching text. */
-  readonly swingScore: number | null;
-  readonly aiUnavailable: boolean;
-  readonly aiError: string | null;
-  /** The "/analysing" arguments of a retry; never null. */
-  readonly retryArgs: Readonly<AnalysingRouteArgs>;
-  readonly promptTokens: number | null;
-  readonly outputTokens: number | null;
-  readonly totalTokens: number | null;
-  readonly keyFrameCount: number | null;
-
-  constructor(f: AnalysisResultFields) {
-    this.analysis = f.analysis;
-    this.llmFeedback = f.llmFeedback;
-    this.videoPath = f.videoPath;
-    this.poseHydration = f.poseHydration;
-    this.shotType = f.shotType ?? null;
-    this.contactTimestampMs = f.contactTimestampMs ?? null;
-    this.clipDurationMs = f.clipDurationMs ?? null;
-    this.provider = f.provider ?? null;
-    this.model = f.model ?? null;
-    this.swingScore = f.swingScore ?? null;
-    this.aiUnavailable = f.aiUnavailable ?? false;
-    this.aiError = f.aiError ?? null;
-    this.retryArgs = Object.freeze({ ...f.retryArgs });
-    this.promptTokens = f.promptTokens ?? null;
-    this.outputTokens = f.outputTokens ?? null;
-    this.totalTokens = f.totalTokens ?? null;
-    this.keyFrameCount = f.keyFrameCount ?? null;
-  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FaultEngine, type FaultSeverity, kNoFaults, SwingFault } from '../../../src/services/fault_engine';
+import { FaultEngine, type FaultSeverity, kNoFaults, SwingFault } from '../../../src/services/swing_faults';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 import { installAnalysisEnv } from './fixtures/env';

@@ -6,9 +6,9 @@ import {
   poseJsonDecoder,
   WorkerJsonDecoder,
 } from '../../../src/services/pose_json_decoder';
-import { nearestFrameIndex, readPoint } from '../../../src/services/pose_map';
 import { SwingAnalyzerNative } from '../../../src/services/swing_analyzer_native';
 import { SportPack } from '../../../src/sports/sport_pack';
+import { nearestFrameIndex, readPoint } from '../../../src/utils/pose_time_series';
 import { installAnalysisEnv } from './fixtures/env';
 
 installAnalysisEnv();

@@ -3,7 +3,7 @@
 // Coordinates are fractions of the video frame (x from the left, y from the top, 0 to 1); times are
 // integer milliseconds from the start of the clip. Any key may be missing.
 
-import { isPlainObject } from '../utils/numbers';
+import { isPlainObject } from './numbers';
 
 /** The decoded pose result, string-keyed. */
 export type PoseMap = Record<string, unknown>;

@@ -1,0 +1,64 @@
+// The one way to read and write the back end: every call raises the client's error instead of returning
+// it, and every ordering names its direction. Services use these over `sb()`, never the raw defaults.
+
+import { sb } from './supabase_provider';
+
+/** What every call of the back-end client resolves to. */
+export interface SbResult<T> {
+  data: T;
+  error: unknown;
+}
+
+/** The data of a client result; its error, when there is one, is thrown unchanged. */
+export function raiseOnError<T>(result: SbResult<T>): T {
+  if (result.error) throw result.error;
+  return result.data;
+}
+
+/**
+ * Awaits a query (`sb().from(...)...`) and returns its data, raising its error.
+ * `sbQuery(sb().from('profiles').select('*').eq('id', uid).maybeSingle())`
+ */
+export async function sbQuery<T>(query: PromiseLike<SbResult<T>>): Promise<T> {
+  return raiseOnError(await query);
+}
+
+/** Calls a database procedure and returns its result, raising its error. */
+export async function sbRpc<T = unknown>(fn: string, args?: Record<string, unknown>): Promise<T> {
+  return raiseOnError((await sb().rpc(fn, args)) as SbResult<T>);
+}
+
+/** Calls an edge function with a JSON body and returns its decoded answer, raising its error. */
+export async function sbFunction<T = unknown>(
+  name: string,
+  body?: Record<string, unknown>,
+  headers?: Record<string, string>,
+): Promise<T> {
+  return raiseOnError((await sb().functions.invoke(name, { body, headers })) as SbResult<T>);
+}
+
+export interface OrderOptions {
+  /** Default false: newest or largest first. */
+  ascending?: boolean;
+  /** Default false: rows without a value come last. */
+  nullsFirst?: boolean;
+  /** Orders by a column of an embedded table. */
+  referencedTable?: string;
+}
+
+interface Orderable<Q> {
+  order(column: string, options: { ascending: boolean; nullsFirst: boolean; referencedTable?: string }): Q;
+}
+
+/**
+ * Orders a query by one column, descending with nulls last unless told otherwise (the raw client's own
+ * default is ascending). Chain further keys by calling it again.
+ */
+export function orderBy<Q extends Orderable<Q>>(query: Q, column: string, options: OrderOptions = {}): Q {
+  const { ascending = false, nullsFirst = false, referencedTable } = options;
+  return query.order(column, {
+    ascending,
+    nullsFirst,
+    ...(referencedTable !== undefined ? { referencedTable } : {}),
+  });
+}
