@@ -46,9 +46,16 @@ function raise<T extends { error: unknown }>(result: T): T {
   return result;
 }
 
-/** The Google account chooser: GOOGLE_CHOOSER_URL from the environment, else the back end's local stand-in. */
-function googleChooserUrl(): string {
-  return Env._optional('GOOGLE_CHOOSER_URL') ?? `${Env.supabaseUrl.replace(/\/+$/, '')}/local/google/chooser`;
+/**
+ * The Google account chooser: GOOGLE_CHOOSER_URL from the environment, else the back end's local
+ * stand-in; null without either (the browser implementation then refuses to sign in).
+ */
+function googleChooserUrl(): string | null {
+  const backEnd = Env._optional('SUPABASE_URL');
+  return (
+    Env._optional('GOOGLE_CHOOSER_URL') ??
+    (backEnd !== null ? `${backEnd.replace(/\/+$/, '')}/local/google/chooser` : null)
+  );
 }
 
 function nowUtcIso(): string {
