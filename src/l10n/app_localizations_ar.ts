@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Arabic. */
 export class AppLocalizationsAr extends AppLocalizations {
@@ -761,5 +761,492 @@ export class AppLocalizationsAr extends AppLocalizations {
       DRIVER: 'درايفر',
       IRON: 'آيرون',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'الملف الشخصي';
+  }
+  override get commonOpen(): string {
+    return 'فتح';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return 'حلّل ضربة جديدة';
+  }
+  override get dashboardCoachMode(): string {
+    return 'وضع المدرب';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'أدوات المدرب قادمة قريبًا — اضغط للمعاينة';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / شهر', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / شهر', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'فهمت';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}، {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'طاب يومك';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'مساء الخير';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'يا بطل';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'صباح الخير';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'رسالة مهمة';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'جارٍ تحميل جلساتك…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return 'لا توجد جلسات بعد — حلّل ضربة لتظهر هنا.';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— لا توجد جلسات بعد';
+  }
+  override get dashboardRecent(): string {
+    return 'الأحدث';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, {
+      zero: '— لا جلسات',
+      one: '— جلسة واحدة',
+      two: '— جلستان',
+      few: '— {n} جلسات',
+      many: '— {n} جلسة',
+      other: '— {n} جلسة',
+    });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— جارٍ التحميل';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'نتيجة التقنية';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return 'اضغط هنا لرفع ضربة أو تسجيلها والحصول على تدريب بالذكاء الاصطناعي. يمكنك أيضًا استخدام تبويب «تحليل» في الأسفل.';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'حلّل ضربة';
+  }
+  override get dashCoachMailBody(): string {
+    return 'تصل الإعلانات والنصائح وأخبار التدريب إلى صندوق الوارد هنا.';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'الرسائل';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'أدِر ملفك الشخصي ويدك المفضلة وتفضيلاتك من هنا.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'ملفك الشخصي';
+  }
+  override get profileMessages(): string {
+    return 'الرسائل';
+  }
+  override get upgradeSeeOffer(): string {
+    return 'اطّلع على العرض';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'المتوسط';
+  }
+  override get progressBest(): string {
+    return 'الأفضل';
+  }
+  override get progressClipUnavailable(): string {
+    return 'تعذّر تحميل المقطع';
+  }
+  override get progressCurrent(): string {
+    return 'الحالي';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'حلّل ضربة لتبدأ متابعة تطور تقنيتك.';
+  }
+  override get progressEmptyTitle(): string {
+    return 'لا توجد جلسات بعد';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'صوّر ضربة أخرى';
+  }
+  override get progressFilterAll(): string {
+    return 'الكل';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { zero: 'لا أسابيع', one: 'أسبوع واحد', two: 'أسبوعان', few: '{n} أسابيع', many: '{n} أسبوعًا', other: '{n} أسبوع' })} · ${plural(this.localeName, sessions, { zero: 'لا جلسات', one: 'جلسة واحدة', two: 'جلستان', few: '{n} جلسات', many: '{n} جلسة', other: '{n} جلسة' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'الأحدث';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'تحقّق من اتصالك وحاول مرة أخرى.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return 'تعذّر تحميل التقدّم';
+  }
+  override get progressLoadOlderError(): string {
+    return 'تعذّر تحميل الجلسات الأقدم';
+  }
+  override get progressNoCoaching(): string {
+    return 'لم يُحفظ أي تدريب لهذه الجلسة.';
+  }
+  override get progressNoSessions(): string {
+    return 'لا توجد جلسات بعد';
+  }
+  override get progressSessionLog(): string {
+    return 'سجل الجلسات';
+  }
+  override get progressShowOlder(): string {
+    return 'عرض الجلسات الأقدم';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'صوّر ضربة أخرى لتبدأ منحنى تقنيتك.';
+  }
+  override get progressTapToPlay(): string {
+    return 'اضغط للتشغيل';
+  }
+  override get progressTapToStream(): string {
+    return 'اضغط للبث';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, {
+      zero: 'لا ضربات هذا الأسبوع',
+      one: 'ضربة واحدة هذا الأسبوع',
+      two: 'ضربتان هذا الأسبوع',
+      few: '{n} ضربات هذا الأسبوع',
+      many: '{n} ضربة هذا الأسبوع',
+      other: '{n} ضربة هذا الأسبوع',
+    });
+  }
+  override get progressTitle(): string {
+    return 'التقدّم';
+  }
+  override get progressTrend(): string {
+    return 'المنحنى';
+  }
+  override get progressTrendLabel(): string {
+    return 'المنحنى العام للتقنية';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'عالية';
+  }
+  override get messageImportant(): string {
+    return 'مهم';
+  }
+  override get messagesBadge(): string {
+    return 'الرسائل';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('قبل {days} ي', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return 'سنخبرك عندما تكون هناك أخبار.';
+  }
+  override get messagesEmptyTitle(): string {
+    return 'لا توجد رسائل بعد';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('قبل {hours} س', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'صندوق الوارد';
+  }
+  override get messagesJustNow(): string {
+    return 'الآن';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'تعليم الكل كمقروء';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('قبل {minutes} د', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'أخبار ونصائح وتحديثات من VELMORA.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'لا رسائل غير مقروءة',
+      one: 'رسالة واحدة غير مقروءة',
+      two: 'رسالتان غير مقروءتين',
+      few: '{n} رسائل غير مقروءة',
+      many: '{n} رسالة غير مقروءة',
+      other: '{n} رسالة غير مقروءة',
+    });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'تأكيد كلمة المرور الجديدة';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'كلمة المرور الحالية';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'أدخل كلمة المرور الحالية.';
+  }
+  override get changePasswordGenericError(): string {
+    return 'تعذّر تحديث كلمة المرور. يُرجى المحاولة مرة أخرى.';
+  }
+  override get changePasswordMismatch(): string {
+    return 'كلمتا المرور الجديدتان غير متطابقتين.';
+  }
+  override get changePasswordNewLabel(): string {
+    return 'كلمة المرور الجديدة';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'يجب أن تختلف كلمة المرور الجديدة.';
+  }
+  override get changePasswordSuccess(): string {
+    return 'تم تحديث كلمة المرور.';
+  }
+  override get changePasswordTitle(): string {
+    return 'تغيير كلمة المرور';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'كلمة المرور الحالية غير صحيحة.';
+  }
+  override get commonOff(): string {
+    return 'إيقاف';
+  }
+  override get commonOn(): string {
+    return 'تشغيل';
+  }
+  override get commonSave(): string {
+    return 'حفظ';
+  }
+  override get profileChangePassword(): string {
+    return 'تغيير كلمة المرور';
+  }
+  override get profileCoachTools(): string {
+    return 'أدوات المدرب';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'أكّد بريدك الإلكتروني للإنهاء — تحقّق من صندوق الوارد';
+  }
+  override get profileContactUs(): string {
+    return 'تواصل معنا';
+  }
+  override get profileCreateAccount(): string {
+    return 'إنشاء حساب';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return 'احتفظ بضرباتك وتقدّمك — مجانًا';
+  }
+  override get profileDominantHand(): string {
+    return 'اليد المفضلة';
+  }
+  override get profileEditName(): string {
+    return 'تعديل الاسم';
+  }
+  override get profileEmail(): string {
+    return 'البريد الإلكتروني';
+  }
+  override get profileEmailReadonly(): string {
+    return 'لا يمكن تغيير البريد الإلكتروني هنا.';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'الجنس';
+  }
+  override get profileGenderHint(): string {
+    return 'يُستخدم فقط لتخصيص التدريب.';
+  }
+  override get profileGuestBadge(): string {
+    return 'ضيف';
+  }
+  override get profileGuestLabel(): string {
+    return 'ضيف';
+  }
+  override get profileHelpImprove(): string {
+    return 'ساعد في تحسين VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('تعذّر تحميل الملف الشخصي: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} جديدة', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'عرض';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'الاسم';
+  }
+  override get profileNotifications(): string {
+    return 'الإشعارات';
+  }
+  override get profilePlayerFallback(): string {
+    return 'لاعب';
+  }
+  override get profilePlayerLevel(): string {
+    return 'مستوى اللعب';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'احتفظ بمقاييس ضرباتك (زوايا المفاصل والتوقيت — وليس الفيديو أبدًا) لنتمكن من تحسين التدريب. نزيل ما يدل على هويتك قبل أي تدريب للنماذج. متوقف افتراضيًا؛ يمكنك تغييره في أي وقت.';
+  }
+  override get profileSectionAccount(): string {
+    return 'الحساب';
+  }
+  override get profileSectionCoaching(): string {
+    return 'التدريب';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'البيانات والخصوصية';
+  }
+  override get profileSectionHelp(): string {
+    return 'المساعدة والملاحظات';
+  }
+  override get profileSectionPreferences(): string {
+    return 'التفضيلات';
+  }
+  override get profileSendFeedback(): string {
+    return 'إرسال ملاحظات';
+  }
+  override get profileSet(): string {
+    return 'معيّنة';
+  }
+  override get profileSetPassword(): string {
+    return 'تعيين كلمة مرور';
+  }
+  override get profileSignInExisting(): string {
+    return 'تسجيل الدخول إلى حساب موجود';
+  }
+  override get profileSignOut(): string {
+    return 'تسجيل الخروج';
+  }
+  override get setPasswordSuccess(): string {
+    return 'تم تعيين كلمة المرور — يمكنك الآن تسجيل الدخول ببريدك الإلكتروني أيضًا.';
+  }
+  override get setPasswordTitle(): string {
+    return 'عيّن كلمة مرور';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'ملاحظات';
+  }
+  override get feedbackCatBug(): string {
+    return 'خلل';
+  }
+  override get feedbackCategory(): string {
+    return 'الفئة';
+  }
+  override get feedbackCatOther(): string {
+    return 'أخرى';
+  }
+  override get feedbackCatPraise(): string {
+    return 'إشادة';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'اقتراح';
+  }
+  override get feedbackError(): string {
+    return 'تعذّر إرسال الملاحظات. تحقّق من اتصالك وحاول مرة أخرى.';
+  }
+  override get feedbackGuestNudge(): string {
+    return 'يتطلب إرسال الملاحظات حسابًا حتى نتمكن من الرد عليك. أنشئ حسابًا مجانيًا لتحتفظ بتقدّمك وتبقى على تواصل معنا.';
+  }
+  override get feedbackHint(): string {
+    return 'بماذا تفكر؟';
+  }
+  override get feedbackSend(): string {
+    return 'إرسال الملاحظات';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('الإرسال باسم {email}', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return 'وجدت خللًا أو لديك فكرة أو تريد فقط إلقاء التحية؟ نقرأ كل رسالة.';
+  }
+  override get feedbackThanks(): string {
+    return 'شكرًا — وصلتنا ملاحظاتك.';
+  }
+  override get feedbackTitle(): string {
+    return 'أخبرنا\nبرأيك.';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'ملاحظاتك';
   }
 }

@@ -593,4 +593,470 @@ export abstract class AppLocalizations {
 
   /** FOREHAND, BACKHAND, SERVE, DRIVER, IRON: their labels; any other value unchanged */
   abstract shotTypeLabel(shot: string): string;
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+
+  /** «Profile» */
+  abstract get a11yProfile(): string;
+
+  /** «OPEN» */
+  abstract get commonOpen(): string;
+
+  /** «ANALYSE NEW SWING» */
+  abstract dashboardAnalyseNewSwing(sport: string): string;
+
+  /** «COACH MODE» */
+  abstract get dashboardCoachMode(): string;
+
+  /** «Coach tools coming soon — tap to preview» */
+  abstract get dashboardCoachModeHint(): string;
+
+  /** «↓ {points} / MO» */
+  abstract dashboardDeltaDown(points: number): string;
+
+  /** «↑ +{points} / MO» */
+  abstract dashboardDeltaUp(points: number): string;
+
+  /** «GOT IT» */
+  abstract get dashboardGotIt(): string;
+
+  /** «{greeting}, {name}.» */
+  abstract dashboardGreeting(greeting: string, name: string): string;
+
+  /** «Afternoon» */
+  abstract get dashboardGreetingAfternoon(): string;
+
+  /** «Evening» */
+  abstract get dashboardGreetingEvening(): string;
+
+  /** «there» */
+  abstract get dashboardGreetingFallbackName(): string;
+
+  /** «Morning» */
+  abstract get dashboardGreetingMorning(): string;
+
+  /** «IMPORTANT MESSAGE» */
+  abstract get dashboardImportantMessage(): string;
+
+  /** «Loading your sessions…» */
+  abstract get dashboardLoadingSessions(): string;
+
+  /** «No sessions yet — analyse a swing to see it here.» */
+  abstract dashboardNoSessionsHint(sport: string): string;
+
+  /** «— NO SESSIONS YET» */
+  abstract get dashboardNoSessionsYet(): string;
+
+  /** «RECENT» */
+  abstract get dashboardRecent(): string;
+
+  /** =1: «— 1 SESSION»; other: «— {n} SESSIONS» */
+  abstract dashboardSessionCount(count: number): string;
+
+  /** «— LOADING» */
+  abstract get dashboardSessionsLoading(): string;
+
+  /** «TECHNIQUE SCORE» */
+  abstract get dashboardTechniqueScore(): string;
+
+  /** «Tap here to upload or record a swing and get AI coaching. You can also use the Analyse tab at the bottom.» */
+  abstract dashCoachAnalyseBody(sport: string): string;
+
+  /** «Analyse a swing» */
+  abstract dashCoachAnalyseTitle(sport: string): string;
+
+  /** «Announcements, tips and coaching updates arrive in your inbox here.» */
+  abstract get dashCoachMailBody(): string;
+
+  /** «Messages» */
+  abstract get dashCoachMailTitle(): string;
+
+  /** «Manage your profile, dominant hand and preferences here.» */
+  abstract get dashCoachProfileBody(): string;
+
+  /** «Your profile» */
+  abstract get dashCoachProfileTitle(): string;
+
+  /** «Messages» */
+  abstract get profileMessages(): string;
+
+  /** «SEE OFFER» */
+  abstract get upgradeSeeOffer(): string;
+
+  // Home and personal area: progress
+
+  /** «Drill» */
+  abstract get coachDrillLabel(): string;
+
+  /** «COACH FEEDBACK» */
+  abstract get coachNotesTitle(): string;
+
+  /** «Share with a coach» */
+  abstract get coachShareWithCoach(): string;
+
+  /** «AVERAGE» */
+  abstract get progressAverage(): string;
+
+  /** «BEST» */
+  abstract get progressBest(): string;
+
+  /** «Couldn't load clip» */
+  abstract get progressClipUnavailable(): string;
+
+  /** «CURRENT» */
+  abstract get progressCurrent(): string;
+
+  /** «Analyze a swing to start tracking your technique trend.» */
+  abstract progressEmptyBody(sport: string): string;
+
+  /** «No sessions yet» */
+  abstract get progressEmptyTitle(): string;
+
+  /** «FILM ANOTHER SWING» */
+  abstract progressFilmAnother(sport: string): string;
+
+  /** «ALL» */
+  abstract get progressFilterAll(): string;
+
+  /** =1: «1 WEEK»; other: «{n} WEEKS» · =1: «1 SESSION»; other: «{n} SESSIONS» */
+  abstract progressHeaderStats(weeks: number, sessions: number): string;
+
+  /** «LATEST» */
+  abstract get progressLatestShort(): string;
+
+  /** «Check your connection and try again.» */
+  abstract get progressLoadErrorBody(): string;
+
+  /** «Couldn't load progress» */
+  abstract get progressLoadErrorTitle(): string;
+
+  /** «Couldn't load older sessions» */
+  abstract get progressLoadOlderError(): string;
+
+  /** «No coaching was saved for this session.» */
+  abstract get progressNoCoaching(): string;
+
+  /** «NO SESSIONS YET» */
+  abstract get progressNoSessions(): string;
+
+  /** «SESSION LOG» */
+  abstract get progressSessionLog(): string;
+
+  /** «SHOW OLDER SESSIONS» */
+  abstract get progressShowOlder(): string;
+
+  /** «Film one more swing to start your technique trend.» */
+  abstract progressStartTrend(sport: string): string;
+
+  /** «TAP TO PLAY» */
+  abstract get progressTapToPlay(): string;
+
+  /** «TAP TO STREAM» */
+  abstract get progressTapToStream(): string;
+
+  /** =1: «1 swing this week»; other: «{n} swings this week» */
+  abstract progressThisWeek(count: number, sport: string): string;
+
+  /** «Progress» */
+  abstract get progressTitle(): string;
+
+  /** «TREND» */
+  abstract get progressTrend(): string;
+
+  /** «OVERALL TECHNIQUE TREND» */
+  abstract get progressTrendLabel(): string;
+
+  // Home and personal area: my recordings
+
+  /** «No recordings yet. Videos you record will show up here.» */
+  abstract get recordingsEmpty(): string;
+
+  /** «My Recordings» */
+  abstract get recordingsTitle(): string;
+
+  // Home and personal area: recording detail
+
+  /** «Keep» */
+  abstract get commonKeep(): string;
+
+  /** «ANALYSE A SWING» */
+  abstract get recordingsAnalyseSwing(): string;
+
+  /** «DELETE» */
+  abstract get recordingsDelete(): string;
+
+  /** «This permanently deletes the recording and its analysed swings from this device. This can't be undone.» */
+  abstract get recordingsDeleteConfirm(): string;
+
+  /** «Delete recording?» */
+  abstract get recordingsDeleteConfirmTitle(): string;
+
+  /** «REMOVE FROM APP» */
+  abstract get recordingsRemoveFromApp(): string;
+
+  /** «Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.» */
+  abstract get recordingsSavedRemovePrompt(): string;
+
+  /** «Saved to gallery» */
+  abstract get recordingsSavedTitle(): string;
+
+  /** «Couldn't save the video to your gallery. Please try again.» */
+  abstract get recordingsSaveFailed(): string;
+
+  /** «Allow photo access to save videos to your gallery.» */
+  abstract get recordingsSavePermission(): string;
+
+  /** «SAVE TO GALLERY» */
+  abstract get recordingsSaveToGallery(): string;
+
+  /** «Play the video to find the swing you want, then analyse it.» */
+  abstract get recordingsWatchHint(): string;
+
+  /** «Recording» */
+  abstract get recordingsWatchTitle(): string;
+
+  // Home and personal area: messages and message detail
+
+  /** «HIGH» */
+  abstract get messageHigh(): string;
+
+  /** «IMPORTANT» */
+  abstract get messageImportant(): string;
+
+  /** «MESSAGES» */
+  abstract get messagesBadge(): string;
+
+  /** «{days}d ago» */
+  abstract messagesDaysAgo(days: number): string;
+
+  /** «We'll let you know when there's news.» */
+  abstract get messagesEmptyBody(): string;
+
+  /** «No messages yet» */
+  abstract get messagesEmptyTitle(): string;
+
+  /** «{hours}h ago» */
+  abstract messagesHoursAgo(hours: number): string;
+
+  /** «Inbox» */
+  abstract get messagesInbox(): string;
+
+  /** «just now» */
+  abstract get messagesJustNow(): string;
+
+  /** «MARK ALL READ» */
+  abstract get messagesMarkAllRead(): string;
+
+  /** «{minutes}m ago» */
+  abstract messagesMinutesAgo(minutes: number): string;
+
+  /** «News, tips and updates from VELMORA.» */
+  abstract get messagesNoUnread(): string;
+
+  /** =1: «1 unread message»; other: «{n} unread messages» */
+  abstract messagesUnreadCount(count: number): string;
+
+  // Home and personal area: profile and its dialogs
+
+  /** «CONFIRM NEW PASSWORD» */
+  abstract get changePasswordConfirmLabel(): string;
+
+  /** «CURRENT PASSWORD» */
+  abstract get changePasswordCurrentLabel(): string;
+
+  /** «Enter your current password.» */
+  abstract get changePasswordCurrentRequired(): string;
+
+  /** «Couldn't update your password. Please try again.» */
+  abstract get changePasswordGenericError(): string;
+
+  /** «The new passwords don't match.» */
+  abstract get changePasswordMismatch(): string;
+
+  /** «NEW PASSWORD» */
+  abstract get changePasswordNewLabel(): string;
+
+  /** «Your new password must be different.» */
+  abstract get changePasswordSameAsOld(): string;
+
+  /** «Password updated.» */
+  abstract get changePasswordSuccess(): string;
+
+  /** «CHANGE PASSWORD» */
+  abstract get changePasswordTitle(): string;
+
+  /** «Your current password is incorrect.» */
+  abstract get changePasswordWrongCurrent(): string;
+
+  /** «Off» */
+  abstract get commonOff(): string;
+
+  /** «On» */
+  abstract get commonOn(): string;
+
+  /** «Save» */
+  abstract get commonSave(): string;
+
+  /** «Change password» */
+  abstract get profileChangePassword(): string;
+
+  /** «Coach tools» */
+  abstract get profileCoachTools(): string;
+
+  /** «Manage» */
+  abstract get profileCoachToolsValue(): string;
+
+  /** «Confirm your email to finish — check your inbox» */
+  abstract get profileConfirmEmailHint(): string;
+
+  /** «Contact us» */
+  abstract get profileContactUs(): string;
+
+  /** «Create account» */
+  abstract get profileCreateAccount(): string;
+
+  /** «Keep your swings and progress — it's free» */
+  abstract profileCreateAccountHint(sport: string): string;
+
+  /** «Dominant hand» */
+  abstract get profileDominantHand(): string;
+
+  /** «Edit name» */
+  abstract get profileEditName(): string;
+
+  /** «Email» */
+  abstract get profileEmail(): string;
+
+  /** «Email cannot be changed here.» */
+  abstract get profileEmailReadonly(): string;
+
+  /** «Find a coach» */
+  abstract get profileFindCoach(): string;
+
+  /** «Gender» */
+  abstract get profileGender(): string;
+
+  /** «Used only to personalize coaching.» */
+  abstract get profileGenderHint(): string;
+
+  /** «GUEST» */
+  abstract get profileGuestBadge(): string;
+
+  /** «Guest» */
+  abstract get profileGuestLabel(): string;
+
+  /** «Help improve VELMORA» */
+  abstract get profileHelpImprove(): string;
+
+  /** «Could not load profile: {error}» */
+  abstract profileLoadError(error: string): string;
+
+  /** «{count} new» */
+  abstract profileMessagesNew(count: number): string;
+
+  /** «View» */
+  abstract get profileMessagesView(): string;
+
+  /** «My coaches» */
+  abstract get profileMyCoaches(): string;
+
+  /** «Name» */
+  abstract get profileName(): string;
+
+  /** «Notifications» */
+  abstract get profileNotifications(): string;
+
+  /** «Player» */
+  abstract get profilePlayerFallback(): string;
+
+  /** «Player level» */
+  abstract get profilePlayerLevel(): string;
+
+  /** «Keep your swing metrics (joint angles, timing — never your video) so we can improve coaching. We de-identify them before any model training. Off by default; change anytime.» */
+  abstract profileResearchDesc(sport: string): string;
+
+  /** «ACCOUNT» */
+  abstract get profileSectionAccount(): string;
+
+  /** «COACHING» */
+  abstract get profileSectionCoaching(): string;
+
+  /** «DATA & PRIVACY» */
+  abstract get profileSectionDataPrivacy(): string;
+
+  /** «HELP & FEEDBACK» */
+  abstract get profileSectionHelp(): string;
+
+  /** «PREFERENCES» */
+  abstract get profileSectionPreferences(): string;
+
+  /** «Send feedback» */
+  abstract get profileSendFeedback(): string;
+
+  /** «Set» */
+  abstract get profileSet(): string;
+
+  /** «Set password» */
+  abstract get profileSetPassword(): string;
+
+  /** «Sign in to an existing account» */
+  abstract get profileSignInExisting(): string;
+
+  /** «Sign out» */
+  abstract get profileSignOut(): string;
+
+  /** «Password set — you can now sign in with your email too.» */
+  abstract get setPasswordSuccess(): string;
+
+  /** «SET A PASSWORD» */
+  abstract get setPasswordTitle(): string;
+
+  // Home and personal area: feedback
+
+  /** «FEEDBACK» */
+  abstract get feedbackBadge(): string;
+
+  /** «Bug» */
+  abstract get feedbackCatBug(): string;
+
+  /** «CATEGORY» */
+  abstract get feedbackCategory(): string;
+
+  /** «Other» */
+  abstract get feedbackCatOther(): string;
+
+  /** «Praise» */
+  abstract get feedbackCatPraise(): string;
+
+  /** «Suggestion» */
+  abstract get feedbackCatSuggestion(): string;
+
+  /** «Couldn't send feedback. Check your connection and try again.» */
+  abstract get feedbackError(): string;
+
+  /** «Sending feedback needs an account so we can reply to you. Create a free account to keep your progress and get in touch.» */
+  abstract get feedbackGuestNudge(): string;
+
+  /** «What's on your mind?» */
+  abstract get feedbackHint(): string;
+
+  /** «SEND FEEDBACK» */
+  abstract get feedbackSend(): string;
+
+  /** «Sending as {email}» */
+  abstract feedbackSendingAs(email: string): string;
+
+  /** «Found a bug, have an idea, or just want to say hi? We read every message.» */
+  abstract get feedbackSubtitle(): string;
+
+  /** «Thanks — we got your feedback.» */
+  abstract get feedbackThanks(): string;
+
+  /** «Tell us what\nyou think.» */
+  abstract get feedbackTitle(): string;
+
+  /** «YOUR FEEDBACK» */
+  abstract get feedbackYourFeedback(): string;
 }

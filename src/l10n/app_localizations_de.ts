@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** German. */
 export class AppLocalizationsDe extends AppLocalizations {
@@ -790,5 +790,477 @@ export class AppLocalizationsDe extends AppLocalizations {
       DRIVER: 'DRIVER',
       IRON: 'EISEN',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'Profil';
+  }
+  override get commonOpen(): string {
+    return 'ÖFFNEN';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return 'NEUEN SCHLAG ANALYSIEREN';
+  }
+  override get dashboardCoachMode(): string {
+    return 'TRAINERMODUS';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'Trainer-Tools kommen bald — tippe für eine Vorschau';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / MON.', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / MON.', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'VERSTANDEN';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'Guten Tag';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'Guten Abend';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'du';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'Guten Morgen';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'WICHTIGE NACHRICHT';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'Deine Einheiten werden geladen…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return 'Noch keine Einheiten — analysiere einen Schlag, um ihn hier zu sehen.';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— NOCH KEINE EINHEITEN';
+  }
+  override get dashboardRecent(): string {
+    return 'ZULETZT';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { one: '— {n} EINHEIT', other: '— {n} EINHEITEN' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— LÄDT';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'TECHNIK-SCORE';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return 'Tippe hier, um einen Schlag hochzuladen oder aufzunehmen und KI-Coaching zu erhalten. Du kannst auch den Tab „Analysieren“ unten nutzen.';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'Einen Schlag analysieren';
+  }
+  override get dashCoachMailBody(): string {
+    return 'Ankündigungen, Tipps und Coaching-Neuigkeiten landen hier in deinem Posteingang.';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'Nachrichten';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'Verwalte hier dein Profil, deine Schlaghand und deine Einstellungen.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'Dein Profil';
+  }
+  override get profileMessages(): string {
+    return 'Nachrichten';
+  }
+  override get upgradeSeeOffer(): string {
+    return 'ZUM ANGEBOT';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'DURCHSCHNITT';
+  }
+  override get progressBest(): string {
+    return 'BESTWERT';
+  }
+  override get progressClipUnavailable(): string {
+    return 'Clip konnte nicht geladen werden';
+  }
+  override get progressCurrent(): string {
+    return 'AKTUELL';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'Analysiere einen Schlag, um deinen Technik-Trend zu verfolgen.';
+  }
+  override get progressEmptyTitle(): string {
+    return 'Noch keine Einheiten';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'WEITEREN SCHLAG FILMEN';
+  }
+  override get progressFilterAll(): string {
+    return 'ALLE';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { one: '{n} WOCHE', other: '{n} WOCHEN' })} · ${plural(this.localeName, sessions, { one: '{n} EINHEIT', other: '{n} EINHEITEN' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'NEUESTE';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'Prüfe deine Verbindung und versuche es erneut.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return 'Fortschritt konnte nicht geladen werden';
+  }
+  override get progressLoadOlderError(): string {
+    return 'Ältere Einheiten konnten nicht geladen werden';
+  }
+  override get progressNoCoaching(): string {
+    return 'Für diese Einheit wurde kein Coaching gespeichert.';
+  }
+  override get progressNoSessions(): string {
+    return 'NOCH KEINE EINHEITEN';
+  }
+  override get progressSessionLog(): string {
+    return 'EINHEITEN-PROTOKOLL';
+  }
+  override get progressShowOlder(): string {
+    return 'ÄLTERE EINHEITEN ZEIGEN';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'Filme noch einen Schlag, um deinen Technik-Trend zu starten.';
+  }
+  override get progressTapToPlay(): string {
+    return 'ZUM ABSPIELEN TIPPEN';
+  }
+  override get progressTapToStream(): string {
+    return 'ZUM STREAMEN TIPPEN';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, {
+      one: '{n} Schlag diese Woche',
+      other: '{n} Schläge diese Woche',
+    });
+  }
+  override get progressTitle(): string {
+    return 'Fortschritt';
+  }
+  override get progressTrend(): string {
+    return 'TREND';
+  }
+  override get progressTrendLabel(): string {
+    return 'GESAMTER TECHNIK-TREND';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'HOCH';
+  }
+  override get messageImportant(): string {
+    return 'WICHTIG';
+  }
+  override get messagesBadge(): string {
+    return 'NACHRICHTEN';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('vor {days} T.', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return 'Wir melden uns, sobald es Neuigkeiten gibt.';
+  }
+  override get messagesEmptyTitle(): string {
+    return 'Noch keine Nachrichten';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('vor {hours} Std.', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'Posteingang';
+  }
+  override get messagesJustNow(): string {
+    return 'gerade eben';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'ALLE ALS GELESEN MARKIEREN';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('vor {minutes} Min.', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'News, Tipps und Updates von VELMORA.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: '{n} ungelesene Nachricht',
+      other: '{n} ungelesene Nachrichten',
+    });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'NEUES PASSWORT BESTÄTIGEN';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'AKTUELLES PASSWORT';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'Gib dein aktuelles Passwort ein.';
+  }
+  override get changePasswordGenericError(): string {
+    return 'Dein Passwort konnte nicht geändert werden. Bitte versuche es erneut.';
+  }
+  override get changePasswordMismatch(): string {
+    return 'Die neuen Passwörter stimmen nicht überein.';
+  }
+  override get changePasswordNewLabel(): string {
+    return 'NEUES PASSWORT';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'Dein neues Passwort muss sich unterscheiden.';
+  }
+  override get changePasswordSuccess(): string {
+    return 'Passwort geändert.';
+  }
+  override get changePasswordTitle(): string {
+    return 'PASSWORT ÄNDERN';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'Dein aktuelles Passwort ist falsch.';
+  }
+  override get commonOff(): string {
+    return 'Aus';
+  }
+  override get commonOn(): string {
+    return 'An';
+  }
+  override get commonSave(): string {
+    return 'Speichern';
+  }
+  override get profileChangePassword(): string {
+    return 'Passwort ändern';
+  }
+  override get profileCoachTools(): string {
+    return 'Trainer-Tools';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'Bestätige deine E-Mail, um abzuschließen — sieh in dein Postfach';
+  }
+  override get profileContactUs(): string {
+    return 'Kontakt';
+  }
+  override get profileCreateAccount(): string {
+    return 'Konto erstellen';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return 'Behalte deine Schläge und deinen Fortschritt — kostenlos';
+  }
+  override get profileDominantHand(): string {
+    return 'Schlaghand';
+  }
+  override get profileEditName(): string {
+    return 'Namen bearbeiten';
+  }
+  override get profileEmail(): string {
+    return 'E-Mail';
+  }
+  override get profileEmailReadonly(): string {
+    return 'Die E-Mail kann hier nicht geändert werden.';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'Geschlecht';
+  }
+  override get profileGenderHint(): string {
+    return 'Wird nur zur Personalisierung des Coachings verwendet.';
+  }
+  override get profileGuestBadge(): string {
+    return 'GAST';
+  }
+  override get profileGuestLabel(): string {
+    return 'Gast';
+  }
+  override get profileHelpImprove(): string {
+    return 'Hilf, VELMORA zu verbessern';
+  }
+  override profileLoadError(error: string): string {
+    return fill('Profil konnte nicht geladen werden: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} neu', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'Ansehen';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'Name';
+  }
+  override get profileNotifications(): string {
+    return 'Benachrichtigungen';
+  }
+  override get profilePlayerFallback(): string {
+    return 'Spieler';
+  }
+  override get profilePlayerLevel(): string {
+    return 'Spielstärke';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'Behalte deine Schlagdaten (Gelenkwinkel, Timing — nie dein Video), damit wir das Coaching verbessern können. Wir anonymisieren sie vor jedem Modelltraining. Standardmäßig aus; jederzeit änderbar.';
+  }
+  override get profileSectionAccount(): string {
+    return 'KONTO';
+  }
+  override get profileSectionCoaching(): string {
+    return 'COACHING';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'DATEN & DATENSCHUTZ';
+  }
+  override get profileSectionHelp(): string {
+    return 'HILFE & FEEDBACK';
+  }
+  override get profileSectionPreferences(): string {
+    return 'EINSTELLUNGEN';
+  }
+  override get profileSendFeedback(): string {
+    return 'Feedback senden';
+  }
+  override get profileSet(): string {
+    return 'Festgelegt';
+  }
+  override get profileSetPassword(): string {
+    return 'Passwort festlegen';
+  }
+  override get profileSignInExisting(): string {
+    return 'Bei einem bestehenden Konto anmelden';
+  }
+  override get profileSignOut(): string {
+    return 'Abmelden';
+  }
+  override get setPasswordSuccess(): string {
+    return 'Passwort festgelegt — du kannst dich jetzt auch mit deiner E-Mail anmelden.';
+  }
+  override get setPasswordTitle(): string {
+    return 'PASSWORT FESTLEGEN';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'FEEDBACK';
+  }
+  override get feedbackCatBug(): string {
+    return 'Fehler';
+  }
+  override get feedbackCategory(): string {
+    return 'KATEGORIE';
+  }
+  override get feedbackCatOther(): string {
+    return 'Sonstiges';
+  }
+  override get feedbackCatPraise(): string {
+    return 'Lob';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'Vorschlag';
+  }
+  override get feedbackError(): string {
+    return 'Feedback konnte nicht gesendet werden. Prüfe deine Verbindung und versuche es erneut.';
+  }
+  override get feedbackGuestNudge(): string {
+    return 'Zum Senden von Feedback brauchst du ein Konto, damit wir dir antworten können. Erstelle ein kostenloses Konto, um deinen Fortschritt zu behalten und mit uns in Kontakt zu bleiben.';
+  }
+  override get feedbackHint(): string {
+    return 'Was beschäftigt dich?';
+  }
+  override get feedbackSend(): string {
+    return 'FEEDBACK SENDEN';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('Gesendet als {email}', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return 'Einen Fehler gefunden, eine Idee oder einfach Hallo sagen? Wir lesen jede Nachricht.';
+  }
+  override get feedbackThanks(): string {
+    return 'Danke — wir haben dein Feedback erhalten.';
+  }
+  override get feedbackTitle(): string {
+    return 'Sag uns, was\ndu denkst.';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'DEIN FEEDBACK';
   }
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** English. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -740,5 +740,471 @@ export class AppLocalizationsEn extends AppLocalizations {
       DRIVER: 'DRIVER',
       IRON: 'IRON',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'Profile';
+  }
+  override get commonOpen(): string {
+    return 'OPEN';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return 'ANALYSE NEW SWING';
+  }
+  override get dashboardCoachMode(): string {
+    return 'COACH MODE';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'Coach tools coming soon — tap to preview';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / MO', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / MO', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'GOT IT';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'Afternoon';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'Evening';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'there';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'Morning';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'IMPORTANT MESSAGE';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'Loading your sessions…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return 'No sessions yet — analyse a swing to see it here.';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— NO SESSIONS YET';
+  }
+  override get dashboardRecent(): string {
+    return 'RECENT';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { '=1': '— 1 SESSION', other: '— {n} SESSIONS' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— LOADING';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'TECHNIQUE SCORE';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return 'Tap here to upload or record a swing and get AI coaching. You can also use the Analyse tab at the bottom.';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'Analyse a swing';
+  }
+  override get dashCoachMailBody(): string {
+    return 'Announcements, tips and coaching updates arrive in your inbox here.';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'Messages';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'Manage your profile, dominant hand and preferences here.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'Your profile';
+  }
+  override get profileMessages(): string {
+    return 'Messages';
+  }
+  override get upgradeSeeOffer(): string {
+    return 'SEE OFFER';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'AVERAGE';
+  }
+  override get progressBest(): string {
+    return 'BEST';
+  }
+  override get progressClipUnavailable(): string {
+    return "Couldn't load clip";
+  }
+  override get progressCurrent(): string {
+    return 'CURRENT';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'Analyze a swing to start tracking your technique trend.';
+  }
+  override get progressEmptyTitle(): string {
+    return 'No sessions yet';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'FILM ANOTHER SWING';
+  }
+  override get progressFilterAll(): string {
+    return 'ALL';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { '=1': '1 WEEK', other: '{n} WEEKS' })} · ${plural(this.localeName, sessions, { '=1': '1 SESSION', other: '{n} SESSIONS' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'LATEST';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'Check your connection and try again.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return "Couldn't load progress";
+  }
+  override get progressLoadOlderError(): string {
+    return "Couldn't load older sessions";
+  }
+  override get progressNoCoaching(): string {
+    return 'No coaching was saved for this session.';
+  }
+  override get progressNoSessions(): string {
+    return 'NO SESSIONS YET';
+  }
+  override get progressSessionLog(): string {
+    return 'SESSION LOG';
+  }
+  override get progressShowOlder(): string {
+    return 'SHOW OLDER SESSIONS';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'Film one more swing to start your technique trend.';
+  }
+  override get progressTapToPlay(): string {
+    return 'TAP TO PLAY';
+  }
+  override get progressTapToStream(): string {
+    return 'TAP TO STREAM';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, { '=1': '1 swing this week', other: '{n} swings this week' });
+  }
+  override get progressTitle(): string {
+    return 'Progress';
+  }
+  override get progressTrend(): string {
+    return 'TREND';
+  }
+  override get progressTrendLabel(): string {
+    return 'OVERALL TECHNIQUE TREND';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'HIGH';
+  }
+  override get messageImportant(): string {
+    return 'IMPORTANT';
+  }
+  override get messagesBadge(): string {
+    return 'MESSAGES';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('{days}d ago', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return "We'll let you know when there's news.";
+  }
+  override get messagesEmptyTitle(): string {
+    return 'No messages yet';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('{hours}h ago', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'Inbox';
+  }
+  override get messagesJustNow(): string {
+    return 'just now';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'MARK ALL READ';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('{minutes}m ago', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'News, tips and updates from VELMORA.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 unread message', other: '{n} unread messages' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'CONFIRM NEW PASSWORD';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'CURRENT PASSWORD';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'Enter your current password.';
+  }
+  override get changePasswordGenericError(): string {
+    return "Couldn't update your password. Please try again.";
+  }
+  override get changePasswordMismatch(): string {
+    return "The new passwords don't match.";
+  }
+  override get changePasswordNewLabel(): string {
+    return 'NEW PASSWORD';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'Your new password must be different.';
+  }
+  override get changePasswordSuccess(): string {
+    return 'Password updated.';
+  }
+  override get changePasswordTitle(): string {
+    return 'CHANGE PASSWORD';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'Your current password is incorrect.';
+  }
+  override get commonOff(): string {
+    return 'Off';
+  }
+  override get commonOn(): string {
+    return 'On';
+  }
+  override get commonSave(): string {
+    return 'Save';
+  }
+  override get profileChangePassword(): string {
+    return 'Change password';
+  }
+  override get profileCoachTools(): string {
+    return 'Coach tools';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'Confirm your email to finish — check your inbox';
+  }
+  override get profileContactUs(): string {
+    return 'Contact us';
+  }
+  override get profileCreateAccount(): string {
+    return 'Create account';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return "Keep your swings and progress — it's free";
+  }
+  override get profileDominantHand(): string {
+    return 'Dominant hand';
+  }
+  override get profileEditName(): string {
+    return 'Edit name';
+  }
+  override get profileEmail(): string {
+    return 'Email';
+  }
+  override get profileEmailReadonly(): string {
+    return 'Email cannot be changed here.';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'Gender';
+  }
+  override get profileGenderHint(): string {
+    return 'Used only to personalize coaching.';
+  }
+  override get profileGuestBadge(): string {
+    return 'GUEST';
+  }
+  override get profileGuestLabel(): string {
+    return 'Guest';
+  }
+  override get profileHelpImprove(): string {
+    return 'Help improve VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('Could not load profile: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} new', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'View';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'Name';
+  }
+  override get profileNotifications(): string {
+    return 'Notifications';
+  }
+  override get profilePlayerFallback(): string {
+    return 'Player';
+  }
+  override get profilePlayerLevel(): string {
+    return 'Player level';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'Keep your swing metrics (joint angles, timing — never your video) so we can improve coaching. We de-identify them before any model training. Off by default; change anytime.';
+  }
+  override get profileSectionAccount(): string {
+    return 'ACCOUNT';
+  }
+  override get profileSectionCoaching(): string {
+    return 'COACHING';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'DATA & PRIVACY';
+  }
+  override get profileSectionHelp(): string {
+    return 'HELP & FEEDBACK';
+  }
+  override get profileSectionPreferences(): string {
+    return 'PREFERENCES';
+  }
+  override get profileSendFeedback(): string {
+    return 'Send feedback';
+  }
+  override get profileSet(): string {
+    return 'Set';
+  }
+  override get profileSetPassword(): string {
+    return 'Set password';
+  }
+  override get profileSignInExisting(): string {
+    return 'Sign in to an existing account';
+  }
+  override get profileSignOut(): string {
+    return 'Sign out';
+  }
+  override get setPasswordSuccess(): string {
+    return 'Password set — you can now sign in with your email too.';
+  }
+  override get setPasswordTitle(): string {
+    return 'SET A PASSWORD';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'FEEDBACK';
+  }
+  override get feedbackCatBug(): string {
+    return 'Bug';
+  }
+  override get feedbackCategory(): string {
+    return 'CATEGORY';
+  }
+  override get feedbackCatOther(): string {
+    return 'Other';
+  }
+  override get feedbackCatPraise(): string {
+    return 'Praise';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'Suggestion';
+  }
+  override get feedbackError(): string {
+    return "Couldn't send feedback. Check your connection and try again.";
+  }
+  override get feedbackGuestNudge(): string {
+    return 'Sending feedback needs an account so we can reply to you. Create a free account to keep your progress and get in touch.';
+  }
+  override get feedbackHint(): string {
+    return "What's on your mind?";
+  }
+  override get feedbackSend(): string {
+    return 'SEND FEEDBACK';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('Sending as {email}', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return 'Found a bug, have an idea, or just want to say hi? We read every message.';
+  }
+  override get feedbackThanks(): string {
+    return 'Thanks — we got your feedback.';
+  }
+  override get feedbackTitle(): string {
+    return 'Tell us what\nyou think.';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'YOUR FEEDBACK';
   }
 }

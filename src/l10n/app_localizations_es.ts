@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Spanish. */
 export class AppLocalizationsEs extends AppLocalizations {
@@ -789,5 +789,471 @@ export class AppLocalizationsEs extends AppLocalizations {
       DRIVER: 'DRIVER',
       IRON: 'HIERRO',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'Perfil';
+  }
+  override get commonOpen(): string {
+    return 'ABRIR';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return 'ANALIZAR NUEVO GOLPE';
+  }
+  override get dashboardCoachMode(): string {
+    return 'MODO ENTRENADOR';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'Herramientas de entrenador muy pronto — toca para verlas';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / MES', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / MES', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'ENTENDIDO';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'Buenas tardes';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'Buenas noches';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'crack';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'Buenos días';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'MENSAJE IMPORTANTE';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'Cargando tus sesiones…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return 'Aún no hay sesiones — analiza un golpe para verlo aquí.';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— AÚN NO HAY SESIONES';
+  }
+  override get dashboardRecent(): string {
+    return 'RECIENTES';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { one: '— {n} SESIÓN', other: '— {n} SESIONES' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— CARGANDO';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'PUNTUACIÓN TÉCNICA';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return 'Toca aquí para subir o grabar un golpe y recibir coaching con IA. También puedes usar la pestaña Analizar de abajo.';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'Analiza un golpe';
+  }
+  override get dashCoachMailBody(): string {
+    return 'Los anuncios, consejos y novedades de coaching llegan aquí a tu bandeja de entrada.';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'Mensajes';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'Gestiona aquí tu perfil, tu mano dominante y tus preferencias.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'Tu perfil';
+  }
+  override get profileMessages(): string {
+    return 'Mensajes';
+  }
+  override get upgradeSeeOffer(): string {
+    return 'VER OFERTA';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'MEDIA';
+  }
+  override get progressBest(): string {
+    return 'MEJOR';
+  }
+  override get progressClipUnavailable(): string {
+    return 'No se pudo cargar el clip';
+  }
+  override get progressCurrent(): string {
+    return 'ACTUAL';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'Analiza un golpe para empezar a seguir tu evolución técnica.';
+  }
+  override get progressEmptyTitle(): string {
+    return 'Aún no hay sesiones';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'GRABA OTRO GOLPE';
+  }
+  override get progressFilterAll(): string {
+    return 'TODOS';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { one: '{n} SEMANA', other: '{n} SEMANAS' })} · ${plural(this.localeName, sessions, { one: '{n} SESIÓN', other: '{n} SESIONES' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'ÚLTIMA';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'Revisa tu conexión e inténtalo de nuevo.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return 'No se pudo cargar tu progreso';
+  }
+  override get progressLoadOlderError(): string {
+    return 'No se pudieron cargar las sesiones anteriores';
+  }
+  override get progressNoCoaching(): string {
+    return 'No se guardó coaching para esta sesión.';
+  }
+  override get progressNoSessions(): string {
+    return 'AÚN NO HAY SESIONES';
+  }
+  override get progressSessionLog(): string {
+    return 'REGISTRO DE SESIONES';
+  }
+  override get progressShowOlder(): string {
+    return 'VER SESIONES ANTERIORES';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'Graba un golpe más para empezar tu tendencia técnica.';
+  }
+  override get progressTapToPlay(): string {
+    return 'TOCA PARA REPRODUCIR';
+  }
+  override get progressTapToStream(): string {
+    return 'TOCA PARA TRANSMITIR';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, { one: '{n} golpe esta semana', other: '{n} golpes esta semana' });
+  }
+  override get progressTitle(): string {
+    return 'Progreso';
+  }
+  override get progressTrend(): string {
+    return 'TENDENCIA';
+  }
+  override get progressTrendLabel(): string {
+    return 'TENDENCIA TÉCNICA GENERAL';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'ALTA';
+  }
+  override get messageImportant(): string {
+    return 'IMPORTANTE';
+  }
+  override get messagesBadge(): string {
+    return 'MENSAJES';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('hace {days} d', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return 'Te avisaremos cuando haya novedades.';
+  }
+  override get messagesEmptyTitle(): string {
+    return 'Aún no hay mensajes';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('hace {hours} h', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'Bandeja de entrada';
+  }
+  override get messagesJustNow(): string {
+    return 'ahora mismo';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'MARCAR TODO COMO LEÍDO';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('hace {minutes} min', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'Noticias, consejos y novedades de VELMORA.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { one: '{n} mensaje sin leer', other: '{n} mensajes sin leer' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'CONFIRMA LA NUEVA CONTRASEÑA';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'CONTRASEÑA ACTUAL';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'Introduce tu contraseña actual.';
+  }
+  override get changePasswordGenericError(): string {
+    return 'No se pudo actualizar tu contraseña. Inténtalo de nuevo.';
+  }
+  override get changePasswordMismatch(): string {
+    return 'Las contraseñas nuevas no coinciden.';
+  }
+  override get changePasswordNewLabel(): string {
+    return 'NUEVA CONTRASEÑA';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'Tu nueva contraseña debe ser diferente.';
+  }
+  override get changePasswordSuccess(): string {
+    return 'Contraseña actualizada.';
+  }
+  override get changePasswordTitle(): string {
+    return 'CAMBIAR CONTRASEÑA';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'Tu contraseña actual no es correcta.';
+  }
+  override get commonOff(): string {
+    return 'No';
+  }
+  override get commonOn(): string {
+    return 'Sí';
+  }
+  override get commonSave(): string {
+    return 'Guardar';
+  }
+  override get profileChangePassword(): string {
+    return 'Cambiar contraseña';
+  }
+  override get profileCoachTools(): string {
+    return 'Herramientas de entrenador';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'Confirma tu correo para terminar — revisa tu bandeja de entrada';
+  }
+  override get profileContactUs(): string {
+    return 'Contáctanos';
+  }
+  override get profileCreateAccount(): string {
+    return 'Crear cuenta';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return 'Conserva tus golpes y tu progreso — es gratis';
+  }
+  override get profileDominantHand(): string {
+    return 'Mano dominante';
+  }
+  override get profileEditName(): string {
+    return 'Editar nombre';
+  }
+  override get profileEmail(): string {
+    return 'Correo';
+  }
+  override get profileEmailReadonly(): string {
+    return 'El correo no se puede cambiar aquí.';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'Género';
+  }
+  override get profileGenderHint(): string {
+    return 'Solo se usa para personalizar el coaching.';
+  }
+  override get profileGuestBadge(): string {
+    return 'INVITADO';
+  }
+  override get profileGuestLabel(): string {
+    return 'Invitado';
+  }
+  override get profileHelpImprove(): string {
+    return 'Ayuda a mejorar VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('No se pudo cargar el perfil: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} nuevos', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'Ver';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'Nombre';
+  }
+  override get profileNotifications(): string {
+    return 'Notificaciones';
+  }
+  override get profilePlayerFallback(): string {
+    return 'Jugador';
+  }
+  override get profilePlayerLevel(): string {
+    return 'Nivel de juego';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'Conserva tus métricas de golpe (ángulos articulares, ritmo — nunca tu vídeo) para que podamos mejorar el coaching. Las anonimizamos antes de entrenar cualquier modelo. Desactivado por defecto; cámbialo cuando quieras.';
+  }
+  override get profileSectionAccount(): string {
+    return 'CUENTA';
+  }
+  override get profileSectionCoaching(): string {
+    return 'COACHING';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'DATOS Y PRIVACIDAD';
+  }
+  override get profileSectionHelp(): string {
+    return 'AYUDA Y COMENTARIOS';
+  }
+  override get profileSectionPreferences(): string {
+    return 'PREFERENCIAS';
+  }
+  override get profileSendFeedback(): string {
+    return 'Enviar comentarios';
+  }
+  override get profileSet(): string {
+    return 'Configurada';
+  }
+  override get profileSetPassword(): string {
+    return 'Crear contraseña';
+  }
+  override get profileSignInExisting(): string {
+    return 'Iniciar sesión en una cuenta existente';
+  }
+  override get profileSignOut(): string {
+    return 'Cerrar sesión';
+  }
+  override get setPasswordSuccess(): string {
+    return 'Contraseña creada — ahora también puedes iniciar sesión con tu correo.';
+  }
+  override get setPasswordTitle(): string {
+    return 'CREA UNA CONTRASEÑA';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'COMENTARIOS';
+  }
+  override get feedbackCatBug(): string {
+    return 'Error';
+  }
+  override get feedbackCategory(): string {
+    return 'CATEGORÍA';
+  }
+  override get feedbackCatOther(): string {
+    return 'Otro';
+  }
+  override get feedbackCatPraise(): string {
+    return 'Elogio';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'Sugerencia';
+  }
+  override get feedbackError(): string {
+    return 'No se pudieron enviar tus comentarios. Revisa tu conexión e inténtalo de nuevo.';
+  }
+  override get feedbackGuestNudge(): string {
+    return 'Para enviar comentarios necesitas una cuenta, así podremos responderte. Crea una cuenta gratuita para conservar tu progreso y estar en contacto.';
+  }
+  override get feedbackHint(): string {
+    return '¿Qué tienes en mente?';
+  }
+  override get feedbackSend(): string {
+    return 'ENVIAR COMENTARIOS';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('Enviando como {email}', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return '¿Encontraste un error, tienes una idea o solo quieres saludar? Leemos todos los mensajes.';
+  }
+  override get feedbackThanks(): string {
+    return 'Gracias — hemos recibido tus comentarios.';
+  }
+  override get feedbackTitle(): string {
+    return 'Dinos qué\nopinas.';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'TUS COMENTARIOS';
   }
 }

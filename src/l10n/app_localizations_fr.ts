@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** French. */
 export class AppLocalizationsFr extends AppLocalizations {
@@ -784,5 +784,474 @@ export class AppLocalizationsFr extends AppLocalizations {
       DRIVER: 'DRIVER',
       IRON: 'FER',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'Profil';
+  }
+  override get commonOpen(): string {
+    return 'OUVRIR';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return 'ANALYSER UN NOUVEAU COUP';
+  }
+  override get dashboardCoachMode(): string {
+    return 'MODE COACH';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'Outils coach bientôt disponibles — touchez pour un aperçu';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / MOIS', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / MOIS', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'COMPRIS';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'Bon après-midi';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'Bonsoir';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'à vous';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'Bonjour';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'MESSAGE IMPORTANT';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'Chargement de vos séances…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return "Aucune séance pour l'instant — analysez un coup pour le voir ici.";
+  }
+  override get dashboardNoSessionsYet(): string {
+    return "— AUCUNE SÉANCE POUR L'INSTANT";
+  }
+  override get dashboardRecent(): string {
+    return 'RÉCENT';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { one: '— {n} SÉANCE', other: '— {n} SÉANCES' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— CHARGEMENT';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'SCORE TECHNIQUE';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return "Touchez ici pour importer ou filmer un coup et recevoir un coaching IA. Vous pouvez aussi utiliser l'onglet Analyser en bas.";
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'Analyser un coup';
+  }
+  override get dashCoachMailBody(): string {
+    return 'Annonces, conseils et nouvelles de coaching arrivent ici, dans votre boîte de réception.';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'Messages';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'Gérez ici votre profil, votre main dominante et vos préférences.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'Votre profil';
+  }
+  override get profileMessages(): string {
+    return 'Messages';
+  }
+  override get upgradeSeeOffer(): string {
+    return "VOIR L'OFFRE";
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'MOYENNE';
+  }
+  override get progressBest(): string {
+    return 'MEILLEUR';
+  }
+  override get progressClipUnavailable(): string {
+    return 'Impossible de charger le clip';
+  }
+  override get progressCurrent(): string {
+    return 'ACTUEL';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'Analysez un coup pour commencer à suivre votre tendance technique.';
+  }
+  override get progressEmptyTitle(): string {
+    return "Aucune séance pour l'instant";
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'FILMER UN AUTRE COUP';
+  }
+  override get progressFilterAll(): string {
+    return 'TOUS';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { one: '{n} SEMAINE', other: '{n} SEMAINES' })} · ${plural(this.localeName, sessions, { one: '{n} SÉANCE', other: '{n} SÉANCES' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'DERNIER';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'Vérifiez votre connexion et réessayez.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return 'Impossible de charger votre progression';
+  }
+  override get progressLoadOlderError(): string {
+    return 'Impossible de charger les séances plus anciennes';
+  }
+  override get progressNoCoaching(): string {
+    return "Aucun coaching n'a été enregistré pour cette séance.";
+  }
+  override get progressNoSessions(): string {
+    return "AUCUNE SÉANCE POUR L'INSTANT";
+  }
+  override get progressSessionLog(): string {
+    return 'JOURNAL DES SÉANCES';
+  }
+  override get progressShowOlder(): string {
+    return 'AFFICHER LES SÉANCES PLUS ANCIENNES';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'Filmez encore un coup pour lancer votre tendance technique.';
+  }
+  override get progressTapToPlay(): string {
+    return 'TOUCHER POUR LIRE';
+  }
+  override get progressTapToStream(): string {
+    return 'TOUCHER POUR DIFFUSER';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, {
+      one: '{n} coup cette semaine',
+      other: '{n} coups cette semaine',
+    });
+  }
+  override get progressTitle(): string {
+    return 'Progression';
+  }
+  override get progressTrend(): string {
+    return 'TENDANCE';
+  }
+  override get progressTrendLabel(): string {
+    return 'TENDANCE TECHNIQUE GLOBALE';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'ÉLEVÉE';
+  }
+  override get messageImportant(): string {
+    return 'IMPORTANT';
+  }
+  override get messagesBadge(): string {
+    return 'MESSAGES';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('il y a {days} j', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return "Nous vous préviendrons dès qu'il y aura du nouveau.";
+  }
+  override get messagesEmptyTitle(): string {
+    return "Aucun message pour l'instant";
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('il y a {hours} h', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'Boîte de réception';
+  }
+  override get messagesJustNow(): string {
+    return "à l'instant";
+  }
+  override get messagesMarkAllRead(): string {
+    return 'TOUT MARQUER COMME LU';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('il y a {minutes} min', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'Actus, conseils et nouveautés de VELMORA.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { one: '{n} message non lu', other: '{n} messages non lus' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'CONFIRMER LE NOUVEAU MOT DE PASSE';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'MOT DE PASSE ACTUEL';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'Saisissez votre mot de passe actuel.';
+  }
+  override get changePasswordGenericError(): string {
+    return 'Impossible de modifier votre mot de passe. Veuillez réessayer.';
+  }
+  override get changePasswordMismatch(): string {
+    return 'Les nouveaux mots de passe ne correspondent pas.';
+  }
+  override get changePasswordNewLabel(): string {
+    return 'NOUVEAU MOT DE PASSE';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'Votre nouveau mot de passe doit être différent.';
+  }
+  override get changePasswordSuccess(): string {
+    return 'Mot de passe modifié.';
+  }
+  override get changePasswordTitle(): string {
+    return 'CHANGER LE MOT DE PASSE';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'Votre mot de passe actuel est incorrect.';
+  }
+  override get commonOff(): string {
+    return 'Désactivé';
+  }
+  override get commonOn(): string {
+    return 'Activé';
+  }
+  override get commonSave(): string {
+    return 'Enregistrer';
+  }
+  override get profileChangePassword(): string {
+    return 'Changer le mot de passe';
+  }
+  override get profileCoachTools(): string {
+    return 'Outils coach';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'Confirmez votre e-mail pour terminer — consultez votre boîte de réception';
+  }
+  override get profileContactUs(): string {
+    return 'Nous contacter';
+  }
+  override get profileCreateAccount(): string {
+    return 'Créer un compte';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return "Gardez vos coups et votre progression — c'est gratuit";
+  }
+  override get profileDominantHand(): string {
+    return 'Main dominante';
+  }
+  override get profileEditName(): string {
+    return 'Modifier le nom';
+  }
+  override get profileEmail(): string {
+    return 'E-mail';
+  }
+  override get profileEmailReadonly(): string {
+    return "L'e-mail ne peut pas être modifié ici.";
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'Genre';
+  }
+  override get profileGenderHint(): string {
+    return 'Utilisé uniquement pour personnaliser le coaching.';
+  }
+  override get profileGuestBadge(): string {
+    return 'INVITÉ';
+  }
+  override get profileGuestLabel(): string {
+    return 'Invité';
+  }
+  override get profileHelpImprove(): string {
+    return 'Aidez à améliorer VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('Impossible de charger le profil : {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} nouveaux', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'Voir';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'Nom';
+  }
+  override get profileNotifications(): string {
+    return 'Notifications';
+  }
+  override get profilePlayerFallback(): string {
+    return 'Joueur';
+  }
+  override get profilePlayerLevel(): string {
+    return 'Niveau de jeu';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'Conservez vos mesures de coup (angles des articulations, timing — jamais votre vidéo) pour nous aider à améliorer le coaching. Nous les anonymisons avant tout entraînement de modèle. Désactivé par défaut ; modifiable à tout moment.';
+  }
+  override get profileSectionAccount(): string {
+    return 'COMPTE';
+  }
+  override get profileSectionCoaching(): string {
+    return 'COACHING';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'DONNÉES ET CONFIDENTIALITÉ';
+  }
+  override get profileSectionHelp(): string {
+    return 'AIDE ET AVIS';
+  }
+  override get profileSectionPreferences(): string {
+    return 'PRÉFÉRENCES';
+  }
+  override get profileSendFeedback(): string {
+    return 'Envoyer un avis';
+  }
+  override get profileSet(): string {
+    return 'Défini';
+  }
+  override get profileSetPassword(): string {
+    return 'Définir un mot de passe';
+  }
+  override get profileSignInExisting(): string {
+    return 'Se connecter à un compte existant';
+  }
+  override get profileSignOut(): string {
+    return 'Se déconnecter';
+  }
+  override get setPasswordSuccess(): string {
+    return 'Mot de passe défini — vous pouvez maintenant aussi vous connecter avec votre e-mail.';
+  }
+  override get setPasswordTitle(): string {
+    return 'DÉFINIR UN MOT DE PASSE';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'AVIS';
+  }
+  override get feedbackCatBug(): string {
+    return 'Bug';
+  }
+  override get feedbackCategory(): string {
+    return 'CATÉGORIE';
+  }
+  override get feedbackCatOther(): string {
+    return 'Autre';
+  }
+  override get feedbackCatPraise(): string {
+    return 'Compliment';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'Suggestion';
+  }
+  override get feedbackError(): string {
+    return "Impossible d'envoyer votre avis. Vérifiez votre connexion et réessayez.";
+  }
+  override get feedbackGuestNudge(): string {
+    return 'Pour envoyer un avis, il vous faut un compte afin que nous puissions vous répondre. Créez un compte gratuit pour garder votre progression et rester en contact.';
+  }
+  override get feedbackHint(): string {
+    return "Qu'avez-vous en tête ?";
+  }
+  override get feedbackSend(): string {
+    return "ENVOYER L'AVIS";
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('Envoyé en tant que {email}', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return 'Un bug, une idée ou juste envie de dire bonjour ? Nous lisons chaque message.';
+  }
+  override get feedbackThanks(): string {
+    return 'Merci — nous avons bien reçu votre avis.';
+  }
+  override get feedbackTitle(): string {
+    return 'Dites-nous ce\nque vous pensez.';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'VOTRE AVIS';
   }
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Hindi. */
 export class AppLocalizationsHi extends AppLocalizations {
@@ -737,5 +737,471 @@ export class AppLocalizationsHi extends AppLocalizations {
       DRIVER: 'ड्राइवर',
       IRON: 'आयरन',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'प्रोफ़ाइल';
+  }
+  override get commonOpen(): string {
+    return 'खोलें';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return 'नया शॉट विश्लेषण करें';
+  }
+  override get dashboardCoachMode(): string {
+    return 'कोच मोड';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'कोच टूल जल्द आ रहे हैं — झलक देखने के लिए टैप करें';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / माह', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / माह', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'समझ गया';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}।', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'नमस्कार';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'शुभ संध्या';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'दोस्त';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'सुप्रभात';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'ज़रूरी संदेश';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'आपके सेशन लोड हो रहे हैं…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return 'अभी कोई सेशन नहीं — यहाँ देखने के लिए एक शॉट का विश्लेषण करें।';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— अभी कोई सेशन नहीं';
+  }
+  override get dashboardRecent(): string {
+    return 'हाल के';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { one: '— {n} सेशन', other: '— {n} सेशन' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— लोड हो रहा है';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'तकनीक स्कोर';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return 'शॉट अपलोड या रिकॉर्ड करके AI कोचिंग पाने के लिए यहाँ टैप करें। आप नीचे दिए विश्लेषण टैब का भी उपयोग कर सकते हैं।';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'शॉट का विश्लेषण करें';
+  }
+  override get dashCoachMailBody(): string {
+    return 'घोषणाएँ, टिप्स और कोचिंग अपडेट यहीं आपके इनबॉक्स में आते हैं।';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'संदेश';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'अपनी प्रोफ़ाइल, प्रमुख हाथ और प्राथमिकताएँ यहाँ प्रबंधित करें।';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'आपकी प्रोफ़ाइल';
+  }
+  override get profileMessages(): string {
+    return 'संदेश';
+  }
+  override get upgradeSeeOffer(): string {
+    return 'ऑफ़र देखें';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'औसत';
+  }
+  override get progressBest(): string {
+    return 'सर्वश्रेष्ठ';
+  }
+  override get progressClipUnavailable(): string {
+    return 'क्लिप लोड नहीं हो सकी';
+  }
+  override get progressCurrent(): string {
+    return 'वर्तमान';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'अपनी तकनीक का रुझान ट्रैक करने के लिए एक शॉट का विश्लेषण करें।';
+  }
+  override get progressEmptyTitle(): string {
+    return 'अभी कोई सेशन नहीं';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'एक और शॉट फ़िल्माएँ';
+  }
+  override get progressFilterAll(): string {
+    return 'सभी';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { one: '{n} सप्ताह', other: '{n} सप्ताह' })} · ${plural(this.localeName, sessions, { one: '{n} सेशन', other: '{n} सेशन' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'नवीनतम';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  }
+  override get progressLoadErrorTitle(): string {
+    return 'प्रगति लोड नहीं हो सकी';
+  }
+  override get progressLoadOlderError(): string {
+    return 'पुराने सेशन लोड नहीं हो सके';
+  }
+  override get progressNoCoaching(): string {
+    return 'इस सेशन के लिए कोई कोचिंग सहेजी नहीं गई।';
+  }
+  override get progressNoSessions(): string {
+    return 'अभी कोई सेशन नहीं';
+  }
+  override get progressSessionLog(): string {
+    return 'सेशन लॉग';
+  }
+  override get progressShowOlder(): string {
+    return 'पुराने सेशन दिखाएँ';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'अपनी तकनीक का रुझान शुरू करने के लिए एक और शॉट फ़िल्माएँ।';
+  }
+  override get progressTapToPlay(): string {
+    return 'चलाने के लिए टैप करें';
+  }
+  override get progressTapToStream(): string {
+    return 'स्ट्रीम करने के लिए टैप करें';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, { one: 'इस सप्ताह {n} शॉट', other: 'इस सप्ताह {n} शॉट' });
+  }
+  override get progressTitle(): string {
+    return 'प्रगति';
+  }
+  override get progressTrend(): string {
+    return 'रुझान';
+  }
+  override get progressTrendLabel(): string {
+    return 'कुल तकनीक रुझान';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'उच्च';
+  }
+  override get messageImportant(): string {
+    return 'ज़रूरी';
+  }
+  override get messagesBadge(): string {
+    return 'संदेश';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('{days} दिन पहले', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return 'कोई ख़बर होने पर हम आपको बताएँगे।';
+  }
+  override get messagesEmptyTitle(): string {
+    return 'अभी कोई संदेश नहीं';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('{hours} घं. पहले', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'इनबॉक्स';
+  }
+  override get messagesJustNow(): string {
+    return 'अभी-अभी';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'सभी को पढ़ा हुआ मार्क करें';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('{minutes} मि. पहले', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'VELMORA से ख़बरें, टिप्स और अपडेट।';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { one: '{n} अपठित संदेश', other: '{n} अपठित संदेश' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'नए पासवर्ड की पुष्टि करें';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'मौजूदा पासवर्ड';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'अपना मौजूदा पासवर्ड डालें।';
+  }
+  override get changePasswordGenericError(): string {
+    return 'आपका पासवर्ड अपडेट नहीं हो सका। कृपया फिर से कोशिश करें।';
+  }
+  override get changePasswordMismatch(): string {
+    return 'नए पासवर्ड मेल नहीं खाते।';
+  }
+  override get changePasswordNewLabel(): string {
+    return 'नया पासवर्ड';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'आपका नया पासवर्ड अलग होना चाहिए।';
+  }
+  override get changePasswordSuccess(): string {
+    return 'पासवर्ड अपडेट हो गया।';
+  }
+  override get changePasswordTitle(): string {
+    return 'पासवर्ड बदलें';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'आपका मौजूदा पासवर्ड गलत है।';
+  }
+  override get commonOff(): string {
+    return 'बंद';
+  }
+  override get commonOn(): string {
+    return 'चालू';
+  }
+  override get commonSave(): string {
+    return 'सहेजें';
+  }
+  override get profileChangePassword(): string {
+    return 'पासवर्ड बदलें';
+  }
+  override get profileCoachTools(): string {
+    return 'कोच टूल';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'पूरा करने के लिए अपना ईमेल पुष्टि करें — अपना इनबॉक्स देखें';
+  }
+  override get profileContactUs(): string {
+    return 'संपर्क करें';
+  }
+  override get profileCreateAccount(): string {
+    return 'खाता बनाएँ';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return 'अपने शॉट और प्रगति सुरक्षित रखें — यह मुफ़्त है';
+  }
+  override get profileDominantHand(): string {
+    return 'प्रमुख हाथ';
+  }
+  override get profileEditName(): string {
+    return 'नाम बदलें';
+  }
+  override get profileEmail(): string {
+    return 'ईमेल';
+  }
+  override get profileEmailReadonly(): string {
+    return 'ईमेल यहाँ नहीं बदला जा सकता।';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'लिंग';
+  }
+  override get profileGenderHint(): string {
+    return 'केवल कोचिंग को निजी बनाने के लिए उपयोग होता है।';
+  }
+  override get profileGuestBadge(): string {
+    return 'अतिथि';
+  }
+  override get profileGuestLabel(): string {
+    return 'अतिथि';
+  }
+  override get profileHelpImprove(): string {
+    return 'VELMORA को बेहतर बनाने में मदद करें';
+  }
+  override profileLoadError(error: string): string {
+    return fill('प्रोफ़ाइल लोड नहीं हो सकी: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} नए', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'देखें';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'नाम';
+  }
+  override get profileNotifications(): string {
+    return 'सूचनाएँ';
+  }
+  override get profilePlayerFallback(): string {
+    return 'खिलाड़ी';
+  }
+  override get profilePlayerLevel(): string {
+    return 'खेल का स्तर';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'अपने शॉट के मेट्रिक्स (जोड़ों के कोण, टाइमिंग — आपका वीडियो कभी नहीं) रखें ताकि हम कोचिंग बेहतर बना सकें। किसी भी मॉडल ट्रेनिंग से पहले हम इनसे आपकी पहचान हटा देते हैं। डिफ़ॉल्ट रूप से बंद; कभी भी बदलें।';
+  }
+  override get profileSectionAccount(): string {
+    return 'खाता';
+  }
+  override get profileSectionCoaching(): string {
+    return 'कोचिंग';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'डेटा और गोपनीयता';
+  }
+  override get profileSectionHelp(): string {
+    return 'मदद और फ़ीडबैक';
+  }
+  override get profileSectionPreferences(): string {
+    return 'प्राथमिकताएँ';
+  }
+  override get profileSendFeedback(): string {
+    return 'फ़ीडबैक भेजें';
+  }
+  override get profileSet(): string {
+    return 'सेट है';
+  }
+  override get profileSetPassword(): string {
+    return 'पासवर्ड सेट करें';
+  }
+  override get profileSignInExisting(): string {
+    return 'मौजूदा खाते में साइन इन करें';
+  }
+  override get profileSignOut(): string {
+    return 'साइन आउट';
+  }
+  override get setPasswordSuccess(): string {
+    return 'पासवर्ड सेट हो गया — अब आप अपने ईमेल से भी साइन इन कर सकते हैं।';
+  }
+  override get setPasswordTitle(): string {
+    return 'पासवर्ड सेट करें';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'फ़ीडबैक';
+  }
+  override get feedbackCatBug(): string {
+    return 'बग';
+  }
+  override get feedbackCategory(): string {
+    return 'श्रेणी';
+  }
+  override get feedbackCatOther(): string {
+    return 'अन्य';
+  }
+  override get feedbackCatPraise(): string {
+    return 'तारीफ़';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'सुझाव';
+  }
+  override get feedbackError(): string {
+    return 'फ़ीडबैक नहीं भेजा जा सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  }
+  override get feedbackGuestNudge(): string {
+    return 'फ़ीडबैक भेजने के लिए खाता चाहिए ताकि हम आपको जवाब दे सकें। अपनी प्रगति सुरक्षित रखने और संपर्क में रहने के लिए मुफ़्त खाता बनाएँ।';
+  }
+  override get feedbackHint(): string {
+    return 'आप क्या सोच रहे हैं?';
+  }
+  override get feedbackSend(): string {
+    return 'फ़ीडबैक भेजें';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('{email} के रूप में भेजा जा रहा है', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return 'कोई बग मिला, कोई आइडिया है, या बस नमस्ते कहना है? हम हर संदेश पढ़ते हैं।';
+  }
+  override get feedbackThanks(): string {
+    return 'धन्यवाद — हमें आपका फ़ीडबैक मिल गया।';
+  }
+  override get feedbackTitle(): string {
+    return 'हमें बताएँ\nआप क्या सोचते हैं।';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'आपका फ़ीडबैक';
   }
 }

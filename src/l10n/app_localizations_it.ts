@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Italian. */
 export class AppLocalizationsIt extends AppLocalizations {
@@ -789,5 +789,477 @@ export class AppLocalizationsIt extends AppLocalizations {
       DRIVER: 'DRIVER',
       IRON: 'FERRO',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'Profilo';
+  }
+  override get commonOpen(): string {
+    return 'APRI';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return 'ANALIZZA UN NUOVO COLPO';
+  }
+  override get dashboardCoachMode(): string {
+    return 'MODALITÀ COACH';
+  }
+  override get dashboardCoachModeHint(): string {
+    return "Strumenti coach in arrivo — tocca per un'anteprima";
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / MESE', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / MESE', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'HO CAPITO';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'Buon pomeriggio';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'Buonasera';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'campione';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'Buongiorno';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'MESSAGGIO IMPORTANTE';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'Caricamento delle sessioni…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return 'Ancora nessuna sessione — analizza un colpo per vederlo qui.';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— ANCORA NESSUNA SESSIONE';
+  }
+  override get dashboardRecent(): string {
+    return 'RECENTI';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { one: '— {n} SESSIONE', other: '— {n} SESSIONI' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— CARICAMENTO';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'PUNTEGGIO TECNICO';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return 'Tocca qui per caricare o registrare un colpo e ricevere il coaching IA. Puoi anche usare la scheda Analizza in basso.';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'Analizza un colpo';
+  }
+  override get dashCoachMailBody(): string {
+    return 'Annunci, consigli e novità sul coaching arrivano qui nella tua casella.';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'Messaggi';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'Gestisci qui il tuo profilo, la mano dominante e le preferenze.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'Il tuo profilo';
+  }
+  override get profileMessages(): string {
+    return 'Messaggi';
+  }
+  override get upgradeSeeOffer(): string {
+    return "VEDI L'OFFERTA";
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'MEDIA';
+  }
+  override get progressBest(): string {
+    return 'MIGLIORE';
+  }
+  override get progressClipUnavailable(): string {
+    return 'Impossibile caricare il clip';
+  }
+  override get progressCurrent(): string {
+    return 'ATTUALE';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'Analizza un colpo per iniziare a seguire il tuo andamento tecnico.';
+  }
+  override get progressEmptyTitle(): string {
+    return 'Ancora nessuna sessione';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'RIPRENDI UN ALTRO COLPO';
+  }
+  override get progressFilterAll(): string {
+    return 'TUTTI';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { one: '{n} SETTIMANA', other: '{n} SETTIMANE' })} · ${plural(this.localeName, sessions, { one: '{n} SESSIONE', other: '{n} SESSIONI' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'ULTIMA';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'Controlla la connessione e riprova.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return 'Impossibile caricare i progressi';
+  }
+  override get progressLoadOlderError(): string {
+    return 'Impossibile caricare le sessioni precedenti';
+  }
+  override get progressNoCoaching(): string {
+    return 'Nessun coaching è stato salvato per questa sessione.';
+  }
+  override get progressNoSessions(): string {
+    return 'ANCORA NESSUNA SESSIONE';
+  }
+  override get progressSessionLog(): string {
+    return 'REGISTRO SESSIONI';
+  }
+  override get progressShowOlder(): string {
+    return 'MOSTRA SESSIONI PRECEDENTI';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'Riprendi un altro colpo per avviare il tuo andamento tecnico.';
+  }
+  override get progressTapToPlay(): string {
+    return 'TOCCA PER RIPRODURRE';
+  }
+  override get progressTapToStream(): string {
+    return 'TOCCA PER LO STREAMING';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, {
+      one: '{n} colpo questa settimana',
+      other: '{n} colpi questa settimana',
+    });
+  }
+  override get progressTitle(): string {
+    return 'Progressi';
+  }
+  override get progressTrend(): string {
+    return 'ANDAMENTO';
+  }
+  override get progressTrendLabel(): string {
+    return 'ANDAMENTO TECNICO COMPLESSIVO';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'ALTA';
+  }
+  override get messageImportant(): string {
+    return 'IMPORTANTE';
+  }
+  override get messagesBadge(): string {
+    return 'MESSAGGI';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('{days} g fa', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return 'Ti avviseremo quando ci saranno novità.';
+  }
+  override get messagesEmptyTitle(): string {
+    return 'Ancora nessun messaggio';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('{hours} h fa', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'Posta in arrivo';
+  }
+  override get messagesJustNow(): string {
+    return 'adesso';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'SEGNA TUTTO COME LETTO';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('{minutes} min fa', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'Notizie, consigli e aggiornamenti da VELMORA.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: '{n} messaggio non letto',
+      other: '{n} messaggi non letti',
+    });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'CONFERMA LA NUOVA PASSWORD';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'PASSWORD ATTUALE';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'Inserisci la password attuale.';
+  }
+  override get changePasswordGenericError(): string {
+    return 'Impossibile aggiornare la password. Riprova.';
+  }
+  override get changePasswordMismatch(): string {
+    return 'Le nuove password non coincidono.';
+  }
+  override get changePasswordNewLabel(): string {
+    return 'NUOVA PASSWORD';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'La nuova password deve essere diversa.';
+  }
+  override get changePasswordSuccess(): string {
+    return 'Password aggiornata.';
+  }
+  override get changePasswordTitle(): string {
+    return 'CAMBIA PASSWORD';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'La password attuale non è corretta.';
+  }
+  override get commonOff(): string {
+    return 'Disattivato';
+  }
+  override get commonOn(): string {
+    return 'Attivato';
+  }
+  override get commonSave(): string {
+    return 'Salva';
+  }
+  override get profileChangePassword(): string {
+    return 'Cambia password';
+  }
+  override get profileCoachTools(): string {
+    return 'Strumenti coach';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'Conferma la tua email per completare — controlla la posta';
+  }
+  override get profileContactUs(): string {
+    return 'Contattaci';
+  }
+  override get profileCreateAccount(): string {
+    return 'Crea un account';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return 'Conserva i tuoi colpi e i tuoi progressi — è gratis';
+  }
+  override get profileDominantHand(): string {
+    return 'Mano dominante';
+  }
+  override get profileEditName(): string {
+    return 'Modifica nome';
+  }
+  override get profileEmail(): string {
+    return 'Email';
+  }
+  override get profileEmailReadonly(): string {
+    return "L'email non può essere modificata qui.";
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'Genere';
+  }
+  override get profileGenderHint(): string {
+    return 'Usato solo per personalizzare il coaching.';
+  }
+  override get profileGuestBadge(): string {
+    return 'OSPITE';
+  }
+  override get profileGuestLabel(): string {
+    return 'Ospite';
+  }
+  override get profileHelpImprove(): string {
+    return 'Aiuta a migliorare VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('Impossibile caricare il profilo: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} nuovi', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'Vedi';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'Nome';
+  }
+  override get profileNotifications(): string {
+    return 'Notifiche';
+  }
+  override get profilePlayerFallback(): string {
+    return 'Giocatore';
+  }
+  override get profilePlayerLevel(): string {
+    return 'Livello di gioco';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'Conserva le metriche dei tuoi colpi (angoli articolari, tempi — mai il tuo video) così possiamo migliorare il coaching. Le rendiamo anonime prima di qualsiasi addestramento di modelli. Disattivato per impostazione predefinita; modificabile in qualsiasi momento.';
+  }
+  override get profileSectionAccount(): string {
+    return 'ACCOUNT';
+  }
+  override get profileSectionCoaching(): string {
+    return 'COACHING';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'DATI E PRIVACY';
+  }
+  override get profileSectionHelp(): string {
+    return 'AIUTO E FEEDBACK';
+  }
+  override get profileSectionPreferences(): string {
+    return 'PREFERENZE';
+  }
+  override get profileSendFeedback(): string {
+    return 'Invia feedback';
+  }
+  override get profileSet(): string {
+    return 'Impostata';
+  }
+  override get profileSetPassword(): string {
+    return 'Imposta password';
+  }
+  override get profileSignInExisting(): string {
+    return 'Accedi a un account esistente';
+  }
+  override get profileSignOut(): string {
+    return 'Esci';
+  }
+  override get setPasswordSuccess(): string {
+    return 'Password impostata — ora puoi accedere anche con la tua email.';
+  }
+  override get setPasswordTitle(): string {
+    return 'IMPOSTA UNA PASSWORD';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'FEEDBACK';
+  }
+  override get feedbackCatBug(): string {
+    return 'Bug';
+  }
+  override get feedbackCategory(): string {
+    return 'CATEGORIA';
+  }
+  override get feedbackCatOther(): string {
+    return 'Altro';
+  }
+  override get feedbackCatPraise(): string {
+    return 'Complimento';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'Suggerimento';
+  }
+  override get feedbackError(): string {
+    return 'Impossibile inviare il feedback. Controlla la connessione e riprova.';
+  }
+  override get feedbackGuestNudge(): string {
+    return 'Per inviare un feedback serve un account, così possiamo risponderti. Crea un account gratuito per conservare i tuoi progressi e restare in contatto.';
+  }
+  override get feedbackHint(): string {
+    return 'Cosa ne pensi?';
+  }
+  override get feedbackSend(): string {
+    return 'INVIA FEEDBACK';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('Invio come {email}', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return "Hai trovato un bug, hai un'idea o vuoi solo salutarci? Leggiamo ogni messaggio.";
+  }
+  override get feedbackThanks(): string {
+    return 'Grazie — abbiamo ricevuto il tuo feedback.';
+  }
+  override get feedbackTitle(): string {
+    return 'Dicci cosa\nne pensi.';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'IL TUO FEEDBACK';
   }
 }

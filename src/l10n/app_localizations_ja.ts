@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Japanese. */
 export class AppLocalizationsJa extends AppLocalizations {
@@ -737,5 +737,471 @@ export class AppLocalizationsJa extends AppLocalizations {
       DRIVER: 'ドライバー',
       IRON: 'アイアン',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'プロフィール';
+  }
+  override get commonOpen(): string {
+    return '開く';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return '新しいスイングを分析';
+  }
+  override get dashboardCoachMode(): string {
+    return 'コーチモード';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'コーチツールは近日公開 — タップしてプレビュー';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / 月', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / 月', { points });
+  }
+  override get dashboardGotIt(): string {
+    return '了解';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}、{name}。', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'こんにちは';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'こんばんは';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'プレーヤーさん';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'おはようございます';
+  }
+  override get dashboardImportantMessage(): string {
+    return '重要なお知らせ';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'セッションを読み込み中…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return 'まだセッションがありません — スイングを分析するとここに表示されます。';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— セッションはまだありません';
+  }
+  override get dashboardRecent(): string {
+    return '最近';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { other: '— {n} セッション' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— 読み込み中';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'テクニックスコア';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return 'ここをタップしてスイングをアップロードまたは撮影し、AIコーチングを受けましょう。下の「分析」タブからも使えます。';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'スイングを分析';
+  }
+  override get dashCoachMailBody(): string {
+    return 'お知らせ、ヒント、コーチングの最新情報はここ、受信箱に届きます。';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'メッセージ';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'プロフィール、利き手、設定はここで管理できます。';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'あなたのプロフィール';
+  }
+  override get profileMessages(): string {
+    return 'メッセージ';
+  }
+  override get upgradeSeeOffer(): string {
+    return 'オファーを見る';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return '平均';
+  }
+  override get progressBest(): string {
+    return 'ベスト';
+  }
+  override get progressClipUnavailable(): string {
+    return 'クリップを読み込めませんでした';
+  }
+  override get progressCurrent(): string {
+    return '現在';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'スイングを分析して、テクニックの推移を記録しましょう。';
+  }
+  override get progressEmptyTitle(): string {
+    return 'まだセッションがありません';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'もう1本撮影';
+  }
+  override get progressFilterAll(): string {
+    return 'すべて';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { other: '{n} 週' })} · ${plural(this.localeName, sessions, { other: '{n} セッション' })}`;
+  }
+  override get progressLatestShort(): string {
+    return '最新';
+  }
+  override get progressLoadErrorBody(): string {
+    return '接続を確認して、もう一度お試しください。';
+  }
+  override get progressLoadErrorTitle(): string {
+    return '進捗を読み込めませんでした';
+  }
+  override get progressLoadOlderError(): string {
+    return '過去のセッションを読み込めませんでした';
+  }
+  override get progressNoCoaching(): string {
+    return 'このセッションのコーチングは保存されていません。';
+  }
+  override get progressNoSessions(): string {
+    return 'セッションはまだありません';
+  }
+  override get progressSessionLog(): string {
+    return 'セッション履歴';
+  }
+  override get progressShowOlder(): string {
+    return '過去のセッションを表示';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'もう1本撮影すると、テクニックの推移が表示されます。';
+  }
+  override get progressTapToPlay(): string {
+    return 'タップして再生';
+  }
+  override get progressTapToStream(): string {
+    return 'タップしてストリーミング';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, { other: '今週 {n} スイング' });
+  }
+  override get progressTitle(): string {
+    return '進捗';
+  }
+  override get progressTrend(): string {
+    return '推移';
+  }
+  override get progressTrendLabel(): string {
+    return 'テクニック全体の推移';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return '高';
+  }
+  override get messageImportant(): string {
+    return '重要';
+  }
+  override get messagesBadge(): string {
+    return 'メッセージ';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('{days}日前', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return '新しいお知らせがあればお届けします。';
+  }
+  override get messagesEmptyTitle(): string {
+    return 'まだメッセージはありません';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('{hours}時間前', { hours });
+  }
+  override get messagesInbox(): string {
+    return '受信箱';
+  }
+  override get messagesJustNow(): string {
+    return 'たった今';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'すべて既読にする';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('{minutes}分前', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'VELMORAからのニュース、ヒント、最新情報。';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { other: '未読メッセージ {n} 件' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return '新しいパスワード（確認）';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return '現在のパスワード';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return '現在のパスワードを入力してください。';
+  }
+  override get changePasswordGenericError(): string {
+    return 'パスワードを更新できませんでした。もう一度お試しください。';
+  }
+  override get changePasswordMismatch(): string {
+    return '新しいパスワードが一致しません。';
+  }
+  override get changePasswordNewLabel(): string {
+    return '新しいパスワード';
+  }
+  override get changePasswordSameAsOld(): string {
+    return '新しいパスワードは現在のものと異なる必要があります。';
+  }
+  override get changePasswordSuccess(): string {
+    return 'パスワードを更新しました。';
+  }
+  override get changePasswordTitle(): string {
+    return 'パスワードを変更';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return '現在のパスワードが正しくありません。';
+  }
+  override get commonOff(): string {
+    return 'オフ';
+  }
+  override get commonOn(): string {
+    return 'オン';
+  }
+  override get commonSave(): string {
+    return '保存';
+  }
+  override get profileChangePassword(): string {
+    return 'パスワードを変更';
+  }
+  override get profileCoachTools(): string {
+    return 'コーチツール';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'メールアドレスを確認して完了してください — 受信箱をご確認ください';
+  }
+  override get profileContactUs(): string {
+    return 'お問い合わせ';
+  }
+  override get profileCreateAccount(): string {
+    return 'アカウントを作成';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return 'スイングと進捗を保存しましょう — 無料です';
+  }
+  override get profileDominantHand(): string {
+    return '利き手';
+  }
+  override get profileEditName(): string {
+    return '名前を編集';
+  }
+  override get profileEmail(): string {
+    return 'メール';
+  }
+  override get profileEmailReadonly(): string {
+    return 'メールアドレスはここでは変更できません。';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return '性別';
+  }
+  override get profileGenderHint(): string {
+    return 'コーチングのパーソナライズにのみ使用します。';
+  }
+  override get profileGuestBadge(): string {
+    return 'ゲスト';
+  }
+  override get profileGuestLabel(): string {
+    return 'ゲスト';
+  }
+  override get profileHelpImprove(): string {
+    return 'VELMORAの改善に協力する';
+  }
+  override profileLoadError(error: string): string {
+    return fill('プロフィールを読み込めませんでした: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('新着 {count} 件', { count });
+  }
+  override get profileMessagesView(): string {
+    return '表示';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return '名前';
+  }
+  override get profileNotifications(): string {
+    return '通知';
+  }
+  override get profilePlayerFallback(): string {
+    return 'プレーヤー';
+  }
+  override get profilePlayerLevel(): string {
+    return 'プレーレベル';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'コーチング改善のため、スイングの計測値（関節の角度やタイミング — 動画は含みません）を保存します。モデルの学習前に必ず匿名化します。初期設定はオフで、いつでも変更できます。';
+  }
+  override get profileSectionAccount(): string {
+    return 'アカウント';
+  }
+  override get profileSectionCoaching(): string {
+    return 'コーチング';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'データとプライバシー';
+  }
+  override get profileSectionHelp(): string {
+    return 'ヘルプとフィードバック';
+  }
+  override get profileSectionPreferences(): string {
+    return '設定';
+  }
+  override get profileSendFeedback(): string {
+    return 'フィードバックを送る';
+  }
+  override get profileSet(): string {
+    return '設定済み';
+  }
+  override get profileSetPassword(): string {
+    return 'パスワードを設定';
+  }
+  override get profileSignInExisting(): string {
+    return '既存のアカウントでログイン';
+  }
+  override get profileSignOut(): string {
+    return 'ログアウト';
+  }
+  override get setPasswordSuccess(): string {
+    return 'パスワードを設定しました — メールアドレスでもログインできます。';
+  }
+  override get setPasswordTitle(): string {
+    return 'パスワードを設定';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'フィードバック';
+  }
+  override get feedbackCatBug(): string {
+    return '不具合';
+  }
+  override get feedbackCategory(): string {
+    return 'カテゴリ';
+  }
+  override get feedbackCatOther(): string {
+    return 'その他';
+  }
+  override get feedbackCatPraise(): string {
+    return '称賛';
+  }
+  override get feedbackCatSuggestion(): string {
+    return '提案';
+  }
+  override get feedbackError(): string {
+    return 'フィードバックを送信できませんでした。接続を確認して、もう一度お試しください。';
+  }
+  override get feedbackGuestNudge(): string {
+    return '返信できるよう、フィードバックの送信にはアカウントが必要です。無料アカウントを作成すると、進捗を保存して私たちと連絡を取れます。';
+  }
+  override get feedbackHint(): string {
+    return 'ご意見をお聞かせください';
+  }
+  override get feedbackSend(): string {
+    return 'フィードバックを送信';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('{email} として送信', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return '不具合を見つけた、アイデアがある、あるいはただ挨拶したい？ すべてのメッセージに目を通しています。';
+  }
+  override get feedbackThanks(): string {
+    return 'ありがとうございます — フィードバックを受け取りました。';
+  }
+  override get feedbackTitle(): string {
+    return 'ご意見を\nお聞かせください。';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'あなたのフィードバック';
   }
 }

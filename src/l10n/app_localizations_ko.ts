@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Korean. */
 export class AppLocalizationsKo extends AppLocalizations {
@@ -737,5 +737,471 @@ export class AppLocalizationsKo extends AppLocalizations {
       DRIVER: '드라이버',
       IRON: '아이언',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return '프로필';
+  }
+  override get commonOpen(): string {
+    return '열기';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return '새 스윙 분석';
+  }
+  override get dashboardCoachMode(): string {
+    return '코치 모드';
+  }
+  override get dashboardCoachModeHint(): string {
+    return '코치 도구가 곧 출시됩니다 — 탭하여 미리 보기';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / 월', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / 월', { points });
+  }
+  override get dashboardGotIt(): string {
+    return '확인';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return '좋은 오후예요';
+  }
+  override get dashboardGreetingEvening(): string {
+    return '좋은 저녁이에요';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return '선수님';
+  }
+  override get dashboardGreetingMorning(): string {
+    return '좋은 아침이에요';
+  }
+  override get dashboardImportantMessage(): string {
+    return '중요 메시지';
+  }
+  override get dashboardLoadingSessions(): string {
+    return '세션을 불러오는 중…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return '아직 세션이 없어요 — 스윙을 분석하면 여기에 표시됩니다.';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— 아직 세션 없음';
+  }
+  override get dashboardRecent(): string {
+    return '최근';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { other: '— 세션 {n}개' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— 불러오는 중';
+  }
+  override get dashboardTechniqueScore(): string {
+    return '테크닉 점수';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return '여기를 탭해 스윙을 업로드하거나 촬영하고 AI 코칭을 받아 보세요. 아래의 분석 탭을 사용할 수도 있어요.';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return '스윙 분석하기';
+  }
+  override get dashCoachMailBody(): string {
+    return '공지, 팁, 코칭 소식이 여기 받은편지함으로 도착해요.';
+  }
+  override get dashCoachMailTitle(): string {
+    return '메시지';
+  }
+  override get dashCoachProfileBody(): string {
+    return '여기에서 프로필, 주로 쓰는 손, 환경설정을 관리하세요.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return '내 프로필';
+  }
+  override get profileMessages(): string {
+    return '메시지';
+  }
+  override get upgradeSeeOffer(): string {
+    return '혜택 보기';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return '평균';
+  }
+  override get progressBest(): string {
+    return '최고';
+  }
+  override get progressClipUnavailable(): string {
+    return '클립을 불러올 수 없어요';
+  }
+  override get progressCurrent(): string {
+    return '현재';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return '스윙을 분석해 테크닉 추이를 기록해 보세요.';
+  }
+  override get progressEmptyTitle(): string {
+    return '아직 세션이 없어요';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return '스윙 한 번 더 촬영';
+  }
+  override get progressFilterAll(): string {
+    return '전체';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { other: '{n}주' })} · ${plural(this.localeName, sessions, { other: '세션 {n}개' })}`;
+  }
+  override get progressLatestShort(): string {
+    return '최신';
+  }
+  override get progressLoadErrorBody(): string {
+    return '연결 상태를 확인하고 다시 시도해 주세요.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return '진행 상황을 불러올 수 없어요';
+  }
+  override get progressLoadOlderError(): string {
+    return '이전 세션을 불러올 수 없어요';
+  }
+  override get progressNoCoaching(): string {
+    return '이 세션에 저장된 코칭이 없어요.';
+  }
+  override get progressNoSessions(): string {
+    return '아직 세션 없음';
+  }
+  override get progressSessionLog(): string {
+    return '세션 기록';
+  }
+  override get progressShowOlder(): string {
+    return '이전 세션 보기';
+  }
+  override progressStartTrend(_sport: string): string {
+    return '스윙을 한 번 더 촬영하면 테크닉 추이가 시작돼요.';
+  }
+  override get progressTapToPlay(): string {
+    return '탭하여 재생';
+  }
+  override get progressTapToStream(): string {
+    return '탭하여 스트리밍';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, { other: '이번 주 스윙 {n}회' });
+  }
+  override get progressTitle(): string {
+    return '진행 상황';
+  }
+  override get progressTrend(): string {
+    return '추이';
+  }
+  override get progressTrendLabel(): string {
+    return '전체 테크닉 추이';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return '높음';
+  }
+  override get messageImportant(): string {
+    return '중요';
+  }
+  override get messagesBadge(): string {
+    return '메시지';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('{days}일 전', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return '새 소식이 있으면 알려 드릴게요.';
+  }
+  override get messagesEmptyTitle(): string {
+    return '아직 메시지가 없어요';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('{hours}시간 전', { hours });
+  }
+  override get messagesInbox(): string {
+    return '받은편지함';
+  }
+  override get messagesJustNow(): string {
+    return '방금';
+  }
+  override get messagesMarkAllRead(): string {
+    return '모두 읽음으로 표시';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('{minutes}분 전', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'VELMORA의 소식, 팁, 업데이트.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { other: '읽지 않은 메시지 {n}개' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return '새 비밀번호 확인';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return '현재 비밀번호';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return '현재 비밀번호를 입력하세요.';
+  }
+  override get changePasswordGenericError(): string {
+    return '비밀번호를 변경할 수 없어요. 다시 시도해 주세요.';
+  }
+  override get changePasswordMismatch(): string {
+    return '새 비밀번호가 일치하지 않아요.';
+  }
+  override get changePasswordNewLabel(): string {
+    return '새 비밀번호';
+  }
+  override get changePasswordSameAsOld(): string {
+    return '새 비밀번호는 기존 비밀번호와 달라야 해요.';
+  }
+  override get changePasswordSuccess(): string {
+    return '비밀번호가 변경되었어요.';
+  }
+  override get changePasswordTitle(): string {
+    return '비밀번호 변경';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return '현재 비밀번호가 올바르지 않아요.';
+  }
+  override get commonOff(): string {
+    return '끔';
+  }
+  override get commonOn(): string {
+    return '켬';
+  }
+  override get commonSave(): string {
+    return '저장';
+  }
+  override get profileChangePassword(): string {
+    return '비밀번호 변경';
+  }
+  override get profileCoachTools(): string {
+    return '코치 도구';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return '이메일을 인증해 완료하세요 — 받은편지함을 확인하세요';
+  }
+  override get profileContactUs(): string {
+    return '문의하기';
+  }
+  override get profileCreateAccount(): string {
+    return '계정 만들기';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return '스윙과 진행 상황을 보관하세요 — 무료예요';
+  }
+  override get profileDominantHand(): string {
+    return '주로 쓰는 손';
+  }
+  override get profileEditName(): string {
+    return '이름 편집';
+  }
+  override get profileEmail(): string {
+    return '이메일';
+  }
+  override get profileEmailReadonly(): string {
+    return '이메일은 여기에서 변경할 수 없어요.';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return '성별';
+  }
+  override get profileGenderHint(): string {
+    return '코칭 맞춤화에만 사용돼요.';
+  }
+  override get profileGuestBadge(): string {
+    return '게스트';
+  }
+  override get profileGuestLabel(): string {
+    return '게스트';
+  }
+  override get profileHelpImprove(): string {
+    return 'VELMORA 개선에 참여하기';
+  }
+  override profileLoadError(error: string): string {
+    return fill('프로필을 불러올 수 없어요: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('새 메시지 {count}개', { count });
+  }
+  override get profileMessagesView(): string {
+    return '보기';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return '이름';
+  }
+  override get profileNotifications(): string {
+    return '알림';
+  }
+  override get profilePlayerFallback(): string {
+    return '선수';
+  }
+  override get profilePlayerLevel(): string {
+    return '실력 수준';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return '코칭 개선을 위해 스윙 지표(관절 각도, 타이밍 — 영상은 절대 아님)를 보관합니다. 모델 학습 전에 반드시 비식별화해요. 기본값은 꺼짐이며 언제든 바꿀 수 있어요.';
+  }
+  override get profileSectionAccount(): string {
+    return '계정';
+  }
+  override get profileSectionCoaching(): string {
+    return '코칭';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return '데이터 및 개인정보';
+  }
+  override get profileSectionHelp(): string {
+    return '도움말 및 피드백';
+  }
+  override get profileSectionPreferences(): string {
+    return '환경설정';
+  }
+  override get profileSendFeedback(): string {
+    return '피드백 보내기';
+  }
+  override get profileSet(): string {
+    return '설정됨';
+  }
+  override get profileSetPassword(): string {
+    return '비밀번호 설정';
+  }
+  override get profileSignInExisting(): string {
+    return '기존 계정으로 로그인';
+  }
+  override get profileSignOut(): string {
+    return '로그아웃';
+  }
+  override get setPasswordSuccess(): string {
+    return '비밀번호가 설정되었어요 — 이제 이메일로도 로그인할 수 있어요.';
+  }
+  override get setPasswordTitle(): string {
+    return '비밀번호 설정';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return '피드백';
+  }
+  override get feedbackCatBug(): string {
+    return '버그';
+  }
+  override get feedbackCategory(): string {
+    return '카테고리';
+  }
+  override get feedbackCatOther(): string {
+    return '기타';
+  }
+  override get feedbackCatPraise(): string {
+    return '칭찬';
+  }
+  override get feedbackCatSuggestion(): string {
+    return '제안';
+  }
+  override get feedbackError(): string {
+    return '피드백을 보낼 수 없어요. 연결 상태를 확인하고 다시 시도해 주세요.';
+  }
+  override get feedbackGuestNudge(): string {
+    return '답장을 드릴 수 있도록 피드백을 보내려면 계정이 필요해요. 무료 계정을 만들어 진행 상황을 보관하고 소식을 주고받으세요.';
+  }
+  override get feedbackHint(): string {
+    return '어떤 생각을 하고 계신가요?';
+  }
+  override get feedbackSend(): string {
+    return '피드백 보내기';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('{email}(으)로 보내는 중', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return '버그를 찾았거나 아이디어가 있나요, 아니면 인사만 하고 싶나요? 모든 메시지를 읽어요.';
+  }
+  override get feedbackThanks(): string {
+    return '감사합니다 — 피드백을 받았어요.';
+  }
+  override get feedbackTitle(): string {
+    return '여러분의 생각을\n들려주세요.';
+  }
+  override get feedbackYourFeedback(): string {
+    return '내 피드백';
   }
 }

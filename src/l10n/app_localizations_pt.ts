@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Portuguese. */
 export class AppLocalizationsPt extends AppLocalizations {
@@ -787,5 +787,500 @@ export class AppLocalizationsPt extends AppLocalizations {
       DRIVER: 'DRIVER',
       IRON: 'FERRO',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'Perfil';
+  }
+  override get commonOpen(): string {
+    return 'ABRIR';
+  }
+  override dashboardAnalyseNewSwing(sport: string): string {
+    return selectSport(sport, { golf: 'ANALISAR NOVA TACADA', other: 'ANALISAR NOVO GOLPE' });
+  }
+  override get dashboardCoachMode(): string {
+    return 'MODO TREINADOR';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'Ferramentas de treinador em breve — toque para ver';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / MÊS', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / MÊS', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'ENTENDI';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'Boa tarde';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'Boa noite';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'atleta';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'Bom dia';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'MENSAGEM IMPORTANTE';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'Carregando suas sessões…';
+  }
+  override dashboardNoSessionsHint(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ainda não há sessões — analise uma tacada para vê-la aqui.',
+      other: 'Ainda não há sessões — analise um golpe para vê-lo aqui.',
+    });
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— AINDA NÃO HÁ SESSÕES';
+  }
+  override get dashboardRecent(): string {
+    return 'RECENTES';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { one: '— {n} SESSÃO', other: '— {n} SESSÕES' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— CARREGANDO';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'PONTUAÇÃO TÉCNICA';
+  }
+  override dashCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Toque aqui para enviar ou gravar uma tacada e receber coaching com IA. Você também pode usar a aba Analisar lá embaixo.',
+      other:
+        'Toque aqui para enviar ou gravar um golpe e receber coaching com IA. Você também pode usar a aba Analisar lá embaixo.',
+    });
+  }
+  override dashCoachAnalyseTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Analise uma tacada', other: 'Analise um golpe' });
+  }
+  override get dashCoachMailBody(): string {
+    return 'Avisos, dicas e novidades de coaching chegam aqui na sua caixa de entrada.';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'Mensagens';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'Gerencie aqui seu perfil, sua mão dominante e suas preferências.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'Seu perfil';
+  }
+  override get profileMessages(): string {
+    return 'Mensagens';
+  }
+  override get upgradeSeeOffer(): string {
+    return 'VER OFERTA';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'MÉDIA';
+  }
+  override get progressBest(): string {
+    return 'MELHOR';
+  }
+  override get progressClipUnavailable(): string {
+    return 'Não foi possível carregar o clipe';
+  }
+  override get progressCurrent(): string {
+    return 'ATUAL';
+  }
+  override progressEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Analise uma tacada para começar a acompanhar sua tendência técnica.',
+      other: 'Analise um golpe para começar a acompanhar sua tendência técnica.',
+    });
+  }
+  override get progressEmptyTitle(): string {
+    return 'Ainda não há sessões';
+  }
+  override progressFilmAnother(sport: string): string {
+    return selectSport(sport, { golf: 'GRAVE OUTRA TACADA', other: 'GRAVE OUTRO GOLPE' });
+  }
+  override get progressFilterAll(): string {
+    return 'TODOS';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { one: '{n} SEMANA', other: '{n} SEMANAS' })} · ${plural(this.localeName, sessions, { one: '{n} SESSÃO', other: '{n} SESSÕES' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'ÚLTIMA';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'Verifique sua conexão e tente novamente.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return 'Não foi possível carregar seu progresso';
+  }
+  override get progressLoadOlderError(): string {
+    return 'Não foi possível carregar as sessões anteriores';
+  }
+  override get progressNoCoaching(): string {
+    return 'Nenhum coaching foi salvo para esta sessão.';
+  }
+  override get progressNoSessions(): string {
+    return 'AINDA NÃO HÁ SESSÕES';
+  }
+  override get progressSessionLog(): string {
+    return 'REGISTRO DE SESSÕES';
+  }
+  override get progressShowOlder(): string {
+    return 'MOSTRAR SESSÕES ANTERIORES';
+  }
+  override progressStartTrend(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Grave mais uma tacada para começar sua tendência técnica.',
+      other: 'Grave mais um golpe para começar sua tendência técnica.',
+    });
+  }
+  override get progressTapToPlay(): string {
+    return 'TOQUE PARA REPRODUZIR';
+  }
+  override get progressTapToStream(): string {
+    return 'TOQUE PARA TRANSMITIR';
+  }
+  override progressThisWeek(count: number, sport: string): string {
+    return selectSport(sport, {
+      golf: plural(this.localeName, count, {
+        one: '{n} tacada esta semana',
+        other: '{n} tacadas esta semana',
+      }),
+      other: plural(this.localeName, count, {
+        one: '{n} golpe esta semana',
+        other: '{n} golpes esta semana',
+      }),
+    });
+  }
+  override get progressTitle(): string {
+    return 'Progresso';
+  }
+  override get progressTrend(): string {
+    return 'TENDÊNCIA';
+  }
+  override get progressTrendLabel(): string {
+    return 'TENDÊNCIA TÉCNICA GERAL';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'ALTA';
+  }
+  override get messageImportant(): string {
+    return 'IMPORTANTE';
+  }
+  override get messagesBadge(): string {
+    return 'MENSAGENS';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('há {days} d', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return 'Avisaremos você quando houver novidades.';
+  }
+  override get messagesEmptyTitle(): string {
+    return 'Ainda não há mensagens';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('há {hours} h', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'Caixa de entrada';
+  }
+  override get messagesJustNow(): string {
+    return 'agora mesmo';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'MARCAR TUDO COMO LIDO';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('há {minutes} min', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'Notícias, dicas e novidades da VELMORA.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { one: '{n} mensagem não lida', other: '{n} mensagens não lidas' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'CONFIRME A NOVA SENHA';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'SENHA ATUAL';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'Digite sua senha atual.';
+  }
+  override get changePasswordGenericError(): string {
+    return 'Não foi possível atualizar sua senha. Tente novamente.';
+  }
+  override get changePasswordMismatch(): string {
+    return 'As novas senhas não coincidem.';
+  }
+  override get changePasswordNewLabel(): string {
+    return 'NOVA SENHA';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'Sua nova senha precisa ser diferente.';
+  }
+  override get changePasswordSuccess(): string {
+    return 'Senha atualizada.';
+  }
+  override get changePasswordTitle(): string {
+    return 'ALTERAR SENHA';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'Sua senha atual está incorreta.';
+  }
+  override get commonOff(): string {
+    return 'Desligado';
+  }
+  override get commonOn(): string {
+    return 'Ligado';
+  }
+  override get commonSave(): string {
+    return 'Salvar';
+  }
+  override get profileChangePassword(): string {
+    return 'Alterar senha';
+  }
+  override get profileCoachTools(): string {
+    return 'Ferramentas de treinador';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'Confirme seu e-mail para concluir — verifique sua caixa de entrada';
+  }
+  override get profileContactUs(): string {
+    return 'Fale conosco';
+  }
+  override get profileCreateAccount(): string {
+    return 'Criar conta';
+  }
+  override profileCreateAccountHint(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Guarde suas tacadas e seu progresso — é grátis',
+      other: 'Guarde seus golpes e seu progresso — é grátis',
+    });
+  }
+  override get profileDominantHand(): string {
+    return 'Mão dominante';
+  }
+  override get profileEditName(): string {
+    return 'Editar nome';
+  }
+  override get profileEmail(): string {
+    return 'E-mail';
+  }
+  override get profileEmailReadonly(): string {
+    return 'O e-mail não pode ser alterado aqui.';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'Gênero';
+  }
+  override get profileGenderHint(): string {
+    return 'Usado só para personalizar o coaching.';
+  }
+  override get profileGuestBadge(): string {
+    return 'CONVIDADO';
+  }
+  override get profileGuestLabel(): string {
+    return 'Convidado';
+  }
+  override get profileHelpImprove(): string {
+    return 'Ajude a melhorar a VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('Não foi possível carregar o perfil: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} novas', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'Ver';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'Nome';
+  }
+  override get profileNotifications(): string {
+    return 'Notificações';
+  }
+  override get profilePlayerFallback(): string {
+    return 'Jogador';
+  }
+  override get profilePlayerLevel(): string {
+    return 'Nível de jogo';
+  }
+  override profileResearchDesc(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Guarde as métricas das suas tacadas (ângulos das articulações, tempo — nunca o seu vídeo) para podermos melhorar o coaching. Nós as anonimizamos antes de qualquer treinamento de modelo. Desligado por padrão; altere quando quiser.',
+      other:
+        'Guarde as métricas dos seus golpes (ângulos das articulações, tempo — nunca o seu vídeo) para podermos melhorar o coaching. Nós as anonimizamos antes de qualquer treinamento de modelo. Desligado por padrão; altere quando quiser.',
+    });
+  }
+  override get profileSectionAccount(): string {
+    return 'CONTA';
+  }
+  override get profileSectionCoaching(): string {
+    return 'COACHING';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'DADOS E PRIVACIDADE';
+  }
+  override get profileSectionHelp(): string {
+    return 'AJUDA E FEEDBACK';
+  }
+  override get profileSectionPreferences(): string {
+    return 'PREFERÊNCIAS';
+  }
+  override get profileSendFeedback(): string {
+    return 'Enviar feedback';
+  }
+  override get profileSet(): string {
+    return 'Definida';
+  }
+  override get profileSetPassword(): string {
+    return 'Definir senha';
+  }
+  override get profileSignInExisting(): string {
+    return 'Entrar em uma conta existente';
+  }
+  override get profileSignOut(): string {
+    return 'Sair';
+  }
+  override get setPasswordSuccess(): string {
+    return 'Senha definida — agora você também pode entrar com seu e-mail.';
+  }
+  override get setPasswordTitle(): string {
+    return 'DEFINA UMA SENHA';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'FEEDBACK';
+  }
+  override get feedbackCatBug(): string {
+    return 'Bug';
+  }
+  override get feedbackCategory(): string {
+    return 'CATEGORIA';
+  }
+  override get feedbackCatOther(): string {
+    return 'Outro';
+  }
+  override get feedbackCatPraise(): string {
+    return 'Elogio';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'Sugestão';
+  }
+  override get feedbackError(): string {
+    return 'Não foi possível enviar o feedback. Verifique sua conexão e tente novamente.';
+  }
+  override get feedbackGuestNudge(): string {
+    return 'Para enviar feedback você precisa de uma conta, assim podemos responder. Crie uma conta grátis para guardar seu progresso e falar com a gente.';
+  }
+  override get feedbackHint(): string {
+    return 'O que você está pensando?';
+  }
+  override get feedbackSend(): string {
+    return 'ENVIAR FEEDBACK';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('Enviando como {email}', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return 'Encontrou um bug, tem uma ideia ou só quer dizer oi? Lemos todas as mensagens.';
+  }
+  override get feedbackThanks(): string {
+    return 'Obrigado — recebemos seu feedback.';
+  }
+  override get feedbackTitle(): string {
+    return 'Diga o que\nvocê acha.';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'SEU FEEDBACK';
   }
 }

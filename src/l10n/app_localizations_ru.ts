@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Russian. */
 export class AppLocalizationsRu extends AppLocalizations {
@@ -796,5 +796,486 @@ export class AppLocalizationsRu extends AppLocalizations {
       DRIVER: 'ДРАЙВЕР',
       IRON: 'АЙРОН',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return 'Профиль';
+  }
+  override get commonOpen(): string {
+    return 'ОТКРЫТЬ';
+  }
+  override dashboardAnalyseNewSwing(_sport: string): string {
+    return 'АНАЛИЗ НОВОГО УДАРА';
+  }
+  override get dashboardCoachMode(): string {
+    return 'РЕЖИМ ТРЕНЕРА';
+  }
+  override get dashboardCoachModeHint(): string {
+    return 'Инструменты тренера скоро появятся — нажмите для предпросмотра';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / МЕС', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / МЕС', { points });
+  }
+  override get dashboardGotIt(): string {
+    return 'ПОНЯТНО';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}, {name}.', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return 'Добрый день';
+  }
+  override get dashboardGreetingEvening(): string {
+    return 'Добрый вечер';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return 'друг';
+  }
+  override get dashboardGreetingMorning(): string {
+    return 'Доброе утро';
+  }
+  override get dashboardImportantMessage(): string {
+    return 'ВАЖНОЕ СООБЩЕНИЕ';
+  }
+  override get dashboardLoadingSessions(): string {
+    return 'Загружаем ваши сессии…';
+  }
+  override dashboardNoSessionsHint(_sport: string): string {
+    return 'Сессий пока нет — проанализируйте удар, и он появится здесь.';
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— СЕССИЙ ПОКА НЕТ';
+  }
+  override get dashboardRecent(): string {
+    return 'НЕДАВНИЕ';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: '— {n} СЕССИЯ',
+      few: '— {n} СЕССИИ',
+      many: '— {n} СЕССИЙ',
+      other: '— {n} СЕССИИ',
+    });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— ЗАГРУЗКА';
+  }
+  override get dashboardTechniqueScore(): string {
+    return 'ОЦЕНКА ТЕХНИКИ';
+  }
+  override dashCoachAnalyseBody(_sport: string): string {
+    return 'Нажмите здесь, чтобы загрузить или записать удар и получить советы ИИ-тренера. Можно также открыть вкладку «Анализ» внизу.';
+  }
+  override dashCoachAnalyseTitle(_sport: string): string {
+    return 'Проанализируйте удар';
+  }
+  override get dashCoachMailBody(): string {
+    return 'Объявления, советы и новости о тренировках приходят сюда, во входящие.';
+  }
+  override get dashCoachMailTitle(): string {
+    return 'Сообщения';
+  }
+  override get dashCoachProfileBody(): string {
+    return 'Здесь можно управлять профилем, ведущей рукой и настройками.';
+  }
+  override get dashCoachProfileTitle(): string {
+    return 'Ваш профиль';
+  }
+  override get profileMessages(): string {
+    return 'Сообщения';
+  }
+  override get upgradeSeeOffer(): string {
+    return 'СМОТРЕТЬ ПРЕДЛОЖЕНИЕ';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return 'СРЕДНЕЕ';
+  }
+  override get progressBest(): string {
+    return 'ЛУЧШЕЕ';
+  }
+  override get progressClipUnavailable(): string {
+    return 'Не удалось загрузить клип';
+  }
+  override get progressCurrent(): string {
+    return 'ТЕКУЩЕЕ';
+  }
+  override progressEmptyBody(_sport: string): string {
+    return 'Проанализируйте удар, чтобы начать следить за динамикой техники.';
+  }
+  override get progressEmptyTitle(): string {
+    return 'Сессий пока нет';
+  }
+  override progressFilmAnother(_sport: string): string {
+    return 'СНЯТЬ ЕЩЁ ОДИН УДАР';
+  }
+  override get progressFilterAll(): string {
+    return 'ВСЕ';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { one: '{n} НЕДЕЛЯ', few: '{n} НЕДЕЛИ', many: '{n} НЕДЕЛЬ', other: '{n} НЕДЕЛИ' })} · ${plural(this.localeName, sessions, { one: '{n} СЕССИЯ', few: '{n} СЕССИИ', many: '{n} СЕССИЙ', other: '{n} СЕССИИ' })}`;
+  }
+  override get progressLatestShort(): string {
+    return 'ПОСЛЕДНЯЯ';
+  }
+  override get progressLoadErrorBody(): string {
+    return 'Проверьте подключение и попробуйте ещё раз.';
+  }
+  override get progressLoadErrorTitle(): string {
+    return 'Не удалось загрузить прогресс';
+  }
+  override get progressLoadOlderError(): string {
+    return 'Не удалось загрузить более ранние сессии';
+  }
+  override get progressNoCoaching(): string {
+    return 'Для этой сессии советы тренера не сохранены.';
+  }
+  override get progressNoSessions(): string {
+    return 'СЕССИЙ ПОКА НЕТ';
+  }
+  override get progressSessionLog(): string {
+    return 'ЖУРНАЛ СЕССИЙ';
+  }
+  override get progressShowOlder(): string {
+    return 'ПОКАЗАТЬ БОЛЕЕ РАННИЕ СЕССИИ';
+  }
+  override progressStartTrend(_sport: string): string {
+    return 'Снимите ещё один удар, чтобы увидеть динамику техники.';
+  }
+  override get progressTapToPlay(): string {
+    return 'НАЖМИТЕ ДЛЯ ВОСПРОИЗВЕДЕНИЯ';
+  }
+  override get progressTapToStream(): string {
+    return 'НАЖМИТЕ ДЛЯ ТРАНСЛЯЦИИ';
+  }
+  override progressThisWeek(count: number, _sport: string): string {
+    return plural(this.localeName, count, {
+      one: '{n} удар на этой неделе',
+      few: '{n} удара на этой неделе',
+      many: '{n} ударов на этой неделе',
+      other: '{n} удара на этой неделе',
+    });
+  }
+  override get progressTitle(): string {
+    return 'Прогресс';
+  }
+  override get progressTrend(): string {
+    return 'ДИНАМИКА';
+  }
+  override get progressTrendLabel(): string {
+    return 'ОБЩАЯ ДИНАМИКА ТЕХНИКИ';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return 'ВЫСОКАЯ';
+  }
+  override get messageImportant(): string {
+    return 'ВАЖНО';
+  }
+  override get messagesBadge(): string {
+    return 'СООБЩЕНИЯ';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('{days} дн. назад', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return 'Мы сообщим, когда появятся новости.';
+  }
+  override get messagesEmptyTitle(): string {
+    return 'Сообщений пока нет';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('{hours} ч назад', { hours });
+  }
+  override get messagesInbox(): string {
+    return 'Входящие';
+  }
+  override get messagesJustNow(): string {
+    return 'только что';
+  }
+  override get messagesMarkAllRead(): string {
+    return 'ПРОЧИТАТЬ ВСЕ';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('{minutes} мин назад', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return 'Новости, советы и обновления от VELMORA.';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: '{n} непрочитанное сообщение',
+      few: '{n} непрочитанных сообщения',
+      many: '{n} непрочитанных сообщений',
+      other: '{n} непрочитанного сообщения',
+    });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return 'ПОДТВЕРДИТЕ НОВЫЙ ПАРОЛЬ';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return 'ТЕКУЩИЙ ПАРОЛЬ';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return 'Введите текущий пароль.';
+  }
+  override get changePasswordGenericError(): string {
+    return 'Не удалось изменить пароль. Попробуйте ещё раз.';
+  }
+  override get changePasswordMismatch(): string {
+    return 'Новые пароли не совпадают.';
+  }
+  override get changePasswordNewLabel(): string {
+    return 'НОВЫЙ ПАРОЛЬ';
+  }
+  override get changePasswordSameAsOld(): string {
+    return 'Новый пароль должен отличаться от старого.';
+  }
+  override get changePasswordSuccess(): string {
+    return 'Пароль изменён.';
+  }
+  override get changePasswordTitle(): string {
+    return 'СМЕНА ПАРОЛЯ';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return 'Текущий пароль указан неверно.';
+  }
+  override get commonOff(): string {
+    return 'Выкл.';
+  }
+  override get commonOn(): string {
+    return 'Вкл.';
+  }
+  override get commonSave(): string {
+    return 'Сохранить';
+  }
+  override get profileChangePassword(): string {
+    return 'Сменить пароль';
+  }
+  override get profileCoachTools(): string {
+    return 'Инструменты тренера';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return 'Подтвердите e-mail, чтобы завершить, — проверьте почту';
+  }
+  override get profileContactUs(): string {
+    return 'Связаться с нами';
+  }
+  override get profileCreateAccount(): string {
+    return 'Создать аккаунт';
+  }
+  override profileCreateAccountHint(_sport: string): string {
+    return 'Сохраните свои удары и прогресс — это бесплатно';
+  }
+  override get profileDominantHand(): string {
+    return 'Ведущая рука';
+  }
+  override get profileEditName(): string {
+    return 'Изменить имя';
+  }
+  override get profileEmail(): string {
+    return 'E-mail';
+  }
+  override get profileEmailReadonly(): string {
+    return 'Здесь нельзя изменить e-mail.';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return 'Пол';
+  }
+  override get profileGenderHint(): string {
+    return 'Используется только для персонализации советов.';
+  }
+  override get profileGuestBadge(): string {
+    return 'ГОСТЬ';
+  }
+  override get profileGuestLabel(): string {
+    return 'Гость';
+  }
+  override get profileHelpImprove(): string {
+    return 'Помогите улучшить VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('Не удалось загрузить профиль: {error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('Новых: {count}', { count });
+  }
+  override get profileMessagesView(): string {
+    return 'Открыть';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return 'Имя';
+  }
+  override get profileNotifications(): string {
+    return 'Уведомления';
+  }
+  override get profilePlayerFallback(): string {
+    return 'Игрок';
+  }
+  override get profilePlayerLevel(): string {
+    return 'Уровень игры';
+  }
+  override profileResearchDesc(_sport: string): string {
+    return 'Сохранять метрики ваших ударов (углы суставов, тайминг — но никогда видео), чтобы мы могли улучшать советы. Перед любым обучением моделей мы их обезличиваем. По умолчанию выключено; можно изменить в любой момент.';
+  }
+  override get profileSectionAccount(): string {
+    return 'АККАУНТ';
+  }
+  override get profileSectionCoaching(): string {
+    return 'ТРЕНИРОВКИ';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return 'ДАННЫЕ И КОНФИДЕНЦИАЛЬНОСТЬ';
+  }
+  override get profileSectionHelp(): string {
+    return 'ПОМОЩЬ И ОТЗЫВЫ';
+  }
+  override get profileSectionPreferences(): string {
+    return 'НАСТРОЙКИ';
+  }
+  override get profileSendFeedback(): string {
+    return 'Отправить отзыв';
+  }
+  override get profileSet(): string {
+    return 'Задан';
+  }
+  override get profileSetPassword(): string {
+    return 'Задать пароль';
+  }
+  override get profileSignInExisting(): string {
+    return 'Войти в существующий аккаунт';
+  }
+  override get profileSignOut(): string {
+    return 'Выйти';
+  }
+  override get setPasswordSuccess(): string {
+    return 'Пароль задан — теперь можно входить и по e-mail.';
+  }
+  override get setPasswordTitle(): string {
+    return 'ЗАДАЙТЕ ПАРОЛЬ';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return 'ОТЗЫВ';
+  }
+  override get feedbackCatBug(): string {
+    return 'Ошибка';
+  }
+  override get feedbackCategory(): string {
+    return 'КАТЕГОРИЯ';
+  }
+  override get feedbackCatOther(): string {
+    return 'Другое';
+  }
+  override get feedbackCatPraise(): string {
+    return 'Похвала';
+  }
+  override get feedbackCatSuggestion(): string {
+    return 'Предложение';
+  }
+  override get feedbackError(): string {
+    return 'Не удалось отправить отзыв. Проверьте подключение и попробуйте ещё раз.';
+  }
+  override get feedbackGuestNudge(): string {
+    return 'Чтобы отправить отзыв, нужен аккаунт — так мы сможем вам ответить. Создайте бесплатный аккаунт, чтобы сохранить прогресс и оставаться на связи.';
+  }
+  override get feedbackHint(): string {
+    return 'Что вы думаете?';
+  }
+  override get feedbackSend(): string {
+    return 'ОТПРАВИТЬ ОТЗЫВ';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('Отправка от имени {email}', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return 'Нашли ошибку, есть идея или просто хотите поздороваться? Мы читаем каждое сообщение.';
+  }
+  override get feedbackThanks(): string {
+    return 'Спасибо — мы получили ваш отзыв.';
+  }
+  override get feedbackTitle(): string {
+    return 'Расскажите, что\nвы думаете.';
+  }
+  override get feedbackYourFeedback(): string {
+    return 'ВАШ ОТЗЫВ';
   }
 }

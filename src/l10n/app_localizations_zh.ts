@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { plural, selectShot, selectSport } from './message_rules';
+import { fill, plural, selectShot, selectSport } from './message_rules';
 
 /** Simplified Chinese. */
 export class AppLocalizationsZh extends AppLocalizations {
@@ -762,6 +762,494 @@ export class AppLocalizationsZh extends AppLocalizations {
       IRON: '铁杆',
     });
   }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return '个人资料';
+  }
+  override get commonOpen(): string {
+    return '打开';
+  }
+  override dashboardAnalyseNewSwing(sport: string): string {
+    return selectSport(sport, { golf: '分析新的挥杆', other: '分析新的挥拍' });
+  }
+  override get dashboardCoachMode(): string {
+    return '教练模式';
+  }
+  override get dashboardCoachModeHint(): string {
+    return '教练工具即将上线 — 点按预览';
+  }
+  override dashboardDeltaDown(points: number): string {
+    return fill('↓ {points} / 月', { points });
+  }
+  override dashboardDeltaUp(points: number): string {
+    return fill('↑ +{points} / 月', { points });
+  }
+  override get dashboardGotIt(): string {
+    return '知道了';
+  }
+  override dashboardGreeting(greeting: string, name: string): string {
+    return fill('{greeting}，{name}。', { greeting, name });
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return '下午好';
+  }
+  override get dashboardGreetingEvening(): string {
+    return '晚上好';
+  }
+  override get dashboardGreetingFallbackName(): string {
+    return '朋友';
+  }
+  override get dashboardGreetingMorning(): string {
+    return '早上好';
+  }
+  override get dashboardImportantMessage(): string {
+    return '重要消息';
+  }
+  override get dashboardLoadingSessions(): string {
+    return '正在加载你的训练记录…';
+  }
+  override dashboardNoSessionsHint(sport: string): string {
+    return selectSport(sport, {
+      golf: '还没有训练记录 — 分析一次挥杆，它就会显示在这里。',
+      other: '还没有训练记录 — 分析一次挥拍，它就会显示在这里。',
+    });
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— 还没有训练记录';
+  }
+  override get dashboardRecent(): string {
+    return '最近';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { other: '— {n} 次训练' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— 加载中';
+  }
+  override get dashboardTechniqueScore(): string {
+    return '技术评分';
+  }
+  override dashCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '点按这里上传或录制一次挥杆，获取 AI 指导。你也可以使用底部的“分析”标签。',
+      other: '点按这里上传或录制一次挥拍，获取 AI 指导。你也可以使用底部的“分析”标签。',
+    });
+  }
+  override dashCoachAnalyseTitle(sport: string): string {
+    return selectSport(sport, { golf: '分析一次挥杆', other: '分析一次挥拍' });
+  }
+  override get dashCoachMailBody(): string {
+    return '公告、技巧和指导动态都会发送到这里的收件箱。';
+  }
+  override get dashCoachMailTitle(): string {
+    return '消息';
+  }
+  override get dashCoachProfileBody(): string {
+    return '在这里管理你的个人资料、惯用手和偏好设置。';
+  }
+  override get dashCoachProfileTitle(): string {
+    return '你的个人资料';
+  }
+  override get profileMessages(): string {
+    return '消息';
+  }
+  override get upgradeSeeOffer(): string {
+    return '查看优惠';
+  }
+
+  // Home and personal area: progress
+  override get coachDrillLabel(): string {
+    return 'Drill';
+  }
+  override get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
+  override get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
+  override get progressAverage(): string {
+    return '平均';
+  }
+  override get progressBest(): string {
+    return '最佳';
+  }
+  override get progressClipUnavailable(): string {
+    return '无法加载片段';
+  }
+  override get progressCurrent(): string {
+    return '当前';
+  }
+  override progressEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '分析一次挥杆，开始追踪你的技术走势。',
+      other: '分析一次挥拍，开始追踪你的技术走势。',
+    });
+  }
+  override get progressEmptyTitle(): string {
+    return '还没有训练记录';
+  }
+  override progressFilmAnother(sport: string): string {
+    return selectSport(sport, { golf: '再拍一次挥杆', other: '再拍一次挥拍' });
+  }
+  override get progressFilterAll(): string {
+    return '全部';
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { other: '{n} 周' })} · ${plural(this.localeName, sessions, { other: '{n} 次训练' })}`;
+  }
+  override get progressLatestShort(): string {
+    return '最新';
+  }
+  override get progressLoadErrorBody(): string {
+    return '请检查网络连接后重试。';
+  }
+  override get progressLoadErrorTitle(): string {
+    return '无法加载进度';
+  }
+  override get progressLoadOlderError(): string {
+    return '无法加载更早的训练记录';
+  }
+  override get progressNoCoaching(): string {
+    return '这次训练没有保存指导内容。';
+  }
+  override get progressNoSessions(): string {
+    return '还没有训练记录';
+  }
+  override get progressSessionLog(): string {
+    return '训练日志';
+  }
+  override get progressShowOlder(): string {
+    return '显示更早的训练记录';
+  }
+  override progressStartTrend(sport: string): string {
+    return selectSport(sport, {
+      golf: '再拍一次挥杆，开启你的技术走势。',
+      other: '再拍一次挥拍，开启你的技术走势。',
+    });
+  }
+  override get progressTapToPlay(): string {
+    return '点按播放';
+  }
+  override get progressTapToStream(): string {
+    return '点按在线播放';
+  }
+  override progressThisWeek(count: number, sport: string): string {
+    return selectSport(sport, {
+      golf: plural(this.localeName, count, { other: '本周挥杆 {n} 次' }),
+      other: plural(this.localeName, count, { other: '本周挥拍 {n} 次' }),
+    });
+  }
+  override get progressTitle(): string {
+    return '进度';
+  }
+  override get progressTrend(): string {
+    return '走势';
+  }
+  override get progressTrendLabel(): string {
+    return '整体技术走势';
+  }
+
+  // Home and personal area: my recordings
+  override get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
+  override get recordingsTitle(): string {
+    return 'My Recordings';
+  }
+
+  // Home and personal area: recording detail
+  override get commonKeep(): string {
+    return 'Keep';
+  }
+  override get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
+  override get recordingsDelete(): string {
+    return 'DELETE';
+  }
+  override get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
+  override get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
+  override get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
+  override get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
+  override get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
+  override get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
+  override get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
+  override get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
+  override get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
+  override get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messageHigh(): string {
+    return '高';
+  }
+  override get messageImportant(): string {
+    return '重要';
+  }
+  override get messagesBadge(): string {
+    return '消息';
+  }
+  override messagesDaysAgo(days: number): string {
+    return fill('{days} 天前', { days });
+  }
+  override get messagesEmptyBody(): string {
+    return '有新消息时我们会通知你。';
+  }
+  override get messagesEmptyTitle(): string {
+    return '还没有消息';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('{hours} 小时前', { hours });
+  }
+  override get messagesInbox(): string {
+    return '收件箱';
+  }
+  override get messagesJustNow(): string {
+    return '刚刚';
+  }
+  override get messagesMarkAllRead(): string {
+    return '全部标为已读';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('{minutes} 分钟前', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return '来自 VELMORA 的新闻、技巧和更新。';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { other: '{n} 条未读消息' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return '确认新密码';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return '当前密码';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return '请输入当前密码。';
+  }
+  override get changePasswordGenericError(): string {
+    return '无法更新密码，请重试。';
+  }
+  override get changePasswordMismatch(): string {
+    return '两次输入的新密码不一致。';
+  }
+  override get changePasswordNewLabel(): string {
+    return '新密码';
+  }
+  override get changePasswordSameAsOld(): string {
+    return '新密码必须与旧密码不同。';
+  }
+  override get changePasswordSuccess(): string {
+    return '密码已更新。';
+  }
+  override get changePasswordTitle(): string {
+    return '修改密码';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return '当前密码不正确。';
+  }
+  override get commonOff(): string {
+    return '关';
+  }
+  override get commonOn(): string {
+    return '开';
+  }
+  override get commonSave(): string {
+    return '保存';
+  }
+  override get profileChangePassword(): string {
+    return '修改密码';
+  }
+  override get profileCoachTools(): string {
+    return '教练工具';
+  }
+  override get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
+  override get profileConfirmEmailHint(): string {
+    return '确认你的邮箱以完成设置 — 请查看收件箱';
+  }
+  override get profileContactUs(): string {
+    return '联系我们';
+  }
+  override get profileCreateAccount(): string {
+    return '创建账号';
+  }
+  override profileCreateAccountHint(sport: string): string {
+    return selectSport(sport, {
+      golf: '保存你的挥杆和进度 — 完全免费',
+      other: '保存你的挥拍和进度 — 完全免费',
+    });
+  }
+  override get profileDominantHand(): string {
+    return '惯用手';
+  }
+  override get profileEditName(): string {
+    return '编辑姓名';
+  }
+  override get profileEmail(): string {
+    return '邮箱';
+  }
+  override get profileEmailReadonly(): string {
+    return '无法在此更改邮箱。';
+  }
+  override get profileFindCoach(): string {
+    return 'Find a coach';
+  }
+  override get profileGender(): string {
+    return '性别';
+  }
+  override get profileGenderHint(): string {
+    return '仅用于个性化指导。';
+  }
+  override get profileGuestBadge(): string {
+    return '访客';
+  }
+  override get profileGuestLabel(): string {
+    return '访客';
+  }
+  override get profileHelpImprove(): string {
+    return '帮助改进 VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('无法加载个人资料：{error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} 条新消息', { count });
+  }
+  override get profileMessagesView(): string {
+    return '查看';
+  }
+  override get profileMyCoaches(): string {
+    return 'My coaches';
+  }
+  override get profileName(): string {
+    return '姓名';
+  }
+  override get profileNotifications(): string {
+    return '通知';
+  }
+  override get profilePlayerFallback(): string {
+    return '球员';
+  }
+  override get profilePlayerLevel(): string {
+    return '水平';
+  }
+  override profileResearchDesc(sport: string): string {
+    return selectSport(sport, {
+      golf: '保留你的挥杆数据（关节角度、节奏 — 绝不包括视频），帮助我们改进指导。任何模型训练前都会先去除身份信息。默认关闭，可随时更改。',
+      other:
+        '保留你的挥拍数据（关节角度、节奏 — 绝不包括视频），帮助我们改进指导。任何模型训练前都会先去除身份信息。默认关闭，可随时更改。',
+    });
+  }
+  override get profileSectionAccount(): string {
+    return '账号';
+  }
+  override get profileSectionCoaching(): string {
+    return '指导';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return '数据与隐私';
+  }
+  override get profileSectionHelp(): string {
+    return '帮助与反馈';
+  }
+  override get profileSectionPreferences(): string {
+    return '偏好设置';
+  }
+  override get profileSendFeedback(): string {
+    return '发送反馈';
+  }
+  override get profileSet(): string {
+    return '已设置';
+  }
+  override get profileSetPassword(): string {
+    return '设置密码';
+  }
+  override get profileSignInExisting(): string {
+    return '登录已有账号';
+  }
+  override get profileSignOut(): string {
+    return '退出登录';
+  }
+  override get setPasswordSuccess(): string {
+    return '密码已设置 — 现在你也可以用邮箱登录了。';
+  }
+  override get setPasswordTitle(): string {
+    return '设置密码';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return '反馈';
+  }
+  override get feedbackCatBug(): string {
+    return '问题';
+  }
+  override get feedbackCategory(): string {
+    return '类别';
+  }
+  override get feedbackCatOther(): string {
+    return '其他';
+  }
+  override get feedbackCatPraise(): string {
+    return '表扬';
+  }
+  override get feedbackCatSuggestion(): string {
+    return '建议';
+  }
+  override get feedbackError(): string {
+    return '无法发送反馈。请检查网络连接后重试。';
+  }
+  override get feedbackGuestNudge(): string {
+    return '发送反馈需要账号，这样我们才能回复你。创建免费账号，保存你的进度并与我们保持联系。';
+  }
+  override get feedbackHint(): string {
+    return '你在想什么？';
+  }
+  override get feedbackSend(): string {
+    return '发送反馈';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('以 {email} 的身份发送', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return '发现了问题、有好点子，或者只是想打个招呼？每条消息我们都会阅读。';
+  }
+  override get feedbackThanks(): string {
+    return '谢谢 — 我们已收到你的反馈。';
+  }
+  override get feedbackTitle(): string {
+    return '告诉我们\n你的想法。';
+  }
+  override get feedbackYourFeedback(): string {
+    return '你的反馈';
+  }
 }
 
 /** Traditional Chinese: only the texts whose Traditional form differs; the rest come from Simplified. */
@@ -1446,5 +1934,375 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
       DRIVER: '一號木',
       IRON: '鐵桿',
     });
+  }
+
+  // Home and personal area
+
+  // Home and personal area: dashboard
+  override get a11yProfile(): string {
+    return '個人資料';
+  }
+  override get commonOpen(): string {
+    return '開啟';
+  }
+  override dashboardAnalyseNewSwing(sport: string): string {
+    return selectSport(sport, { golf: '分析新的揮桿', other: '分析新的揮拍' });
+  }
+  override get dashboardCoachMode(): string {
+    return '教練模式';
+  }
+  override get dashboardCoachModeHint(): string {
+    return '教練工具即將推出 — 點按預覽';
+  }
+  override get dashboardGreetingAfternoon(): string {
+    return '午安';
+  }
+  override get dashboardGreetingEvening(): string {
+    return '晚安';
+  }
+  override get dashboardGreetingMorning(): string {
+    return '早安';
+  }
+  override get dashboardImportantMessage(): string {
+    return '重要訊息';
+  }
+  override get dashboardLoadingSessions(): string {
+    return '正在載入你的訓練紀錄…';
+  }
+  override dashboardNoSessionsHint(sport: string): string {
+    return selectSport(sport, {
+      golf: '還沒有訓練紀錄 — 分析一次揮桿，它就會顯示在這裡。',
+      other: '還沒有訓練紀錄 — 分析一次揮拍，它就會顯示在這裡。',
+    });
+  }
+  override get dashboardNoSessionsYet(): string {
+    return '— 還沒有訓練紀錄';
+  }
+  override dashboardSessionCount(count: number): string {
+    return plural(this.localeName, count, { other: '— {n} 次訓練' });
+  }
+  override get dashboardSessionsLoading(): string {
+    return '— 載入中';
+  }
+  override get dashboardTechniqueScore(): string {
+    return '技術評分';
+  }
+  override dashCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '點按這裡上傳或錄製一次揮桿，取得 AI 指導。你也可以使用底部的「分析」分頁。',
+      other: '點按這裡上傳或錄製一次揮拍，取得 AI 指導。你也可以使用底部的「分析」分頁。',
+    });
+  }
+  override dashCoachAnalyseTitle(sport: string): string {
+    return selectSport(sport, { golf: '分析一次揮桿', other: '分析一次揮拍' });
+  }
+  override get dashCoachMailBody(): string {
+    return '公告、技巧和指導動態都會送到這裡的收件匣。';
+  }
+  override get dashCoachMailTitle(): string {
+    return '訊息';
+  }
+  override get dashCoachProfileBody(): string {
+    return '在這裡管理你的個人資料、慣用手和偏好設定。';
+  }
+  override get dashCoachProfileTitle(): string {
+    return '你的個人資料';
+  }
+  override get profileMessages(): string {
+    return '訊息';
+  }
+  override get upgradeSeeOffer(): string {
+    return '查看優惠';
+  }
+
+  // Home and personal area: progress
+  override get progressClipUnavailable(): string {
+    return '無法載入片段';
+  }
+  override get progressCurrent(): string {
+    return '目前';
+  }
+  override progressEmptyBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '分析一次揮桿，開始追蹤你的技術走勢。',
+      other: '分析一次揮拍，開始追蹤你的技術走勢。',
+    });
+  }
+  override get progressEmptyTitle(): string {
+    return '還沒有訓練紀錄';
+  }
+  override progressFilmAnother(sport: string): string {
+    return selectSport(sport, { golf: '再拍一次揮桿', other: '再拍一次揮拍' });
+  }
+  override progressHeaderStats(weeks: number, sessions: number): string {
+    return `${plural(this.localeName, weeks, { other: '{n} 週' })} · ${plural(this.localeName, sessions, { other: '{n} 次訓練' })}`;
+  }
+  override get progressLoadErrorBody(): string {
+    return '請檢查網路連線後再試一次。';
+  }
+  override get progressLoadErrorTitle(): string {
+    return '無法載入進度';
+  }
+  override get progressLoadOlderError(): string {
+    return '無法載入較早的訓練紀錄';
+  }
+  override get progressNoCoaching(): string {
+    return '這次訓練沒有儲存指導內容。';
+  }
+  override get progressNoSessions(): string {
+    return '還沒有訓練紀錄';
+  }
+  override get progressSessionLog(): string {
+    return '訓練日誌';
+  }
+  override get progressShowOlder(): string {
+    return '顯示較早的訓練紀錄';
+  }
+  override progressStartTrend(sport: string): string {
+    return selectSport(sport, {
+      golf: '再拍一次揮桿，開啟你的技術走勢。',
+      other: '再拍一次揮拍，開啟你的技術走勢。',
+    });
+  }
+  override get progressTapToPlay(): string {
+    return '點按播放';
+  }
+  override get progressTapToStream(): string {
+    return '點按串流播放';
+  }
+  override progressThisWeek(count: number, sport: string): string {
+    return selectSport(sport, {
+      golf: plural(this.localeName, count, { other: '本週揮桿 {n} 次' }),
+      other: plural(this.localeName, count, { other: '本週揮拍 {n} 次' }),
+    });
+  }
+  override get progressTitle(): string {
+    return '進度';
+  }
+  override get progressTrend(): string {
+    return '走勢';
+  }
+  override get progressTrendLabel(): string {
+    return '整體技術走勢';
+  }
+
+  // Home and personal area: messages and message detail
+  override get messagesBadge(): string {
+    return '訊息';
+  }
+  override get messagesEmptyBody(): string {
+    return '有新消息時我們會通知你。';
+  }
+  override get messagesEmptyTitle(): string {
+    return '還沒有訊息';
+  }
+  override messagesHoursAgo(hours: number): string {
+    return fill('{hours} 小時前', { hours });
+  }
+  override get messagesInbox(): string {
+    return '收件匣';
+  }
+  override get messagesJustNow(): string {
+    return '剛剛';
+  }
+  override get messagesMarkAllRead(): string {
+    return '全部標為已讀';
+  }
+  override messagesMinutesAgo(minutes: number): string {
+    return fill('{minutes} 分鐘前', { minutes });
+  }
+  override get messagesNoUnread(): string {
+    return '來自 VELMORA 的新聞、技巧和更新。';
+  }
+  override messagesUnreadCount(count: number): string {
+    return plural(this.localeName, count, { other: '{n} 則未讀訊息' });
+  }
+
+  // Home and personal area: profile and its dialogs
+  override get changePasswordConfirmLabel(): string {
+    return '確認新密碼';
+  }
+  override get changePasswordCurrentLabel(): string {
+    return '目前密碼';
+  }
+  override get changePasswordCurrentRequired(): string {
+    return '請輸入目前的密碼。';
+  }
+  override get changePasswordGenericError(): string {
+    return '無法更新密碼，請再試一次。';
+  }
+  override get changePasswordMismatch(): string {
+    return '兩次輸入的新密碼不一致。';
+  }
+  override get changePasswordNewLabel(): string {
+    return '新密碼';
+  }
+  override get changePasswordSameAsOld(): string {
+    return '新密碼必須與舊密碼不同。';
+  }
+  override get changePasswordSuccess(): string {
+    return '密碼已更新。';
+  }
+  override get changePasswordTitle(): string {
+    return '變更密碼';
+  }
+  override get changePasswordWrongCurrent(): string {
+    return '目前的密碼不正確。';
+  }
+  override get commonOff(): string {
+    return '關';
+  }
+  override get commonOn(): string {
+    return '開';
+  }
+  override get commonSave(): string {
+    return '儲存';
+  }
+  override get profileChangePassword(): string {
+    return '變更密碼';
+  }
+  override get profileCoachTools(): string {
+    return '教練工具';
+  }
+  override get profileConfirmEmailHint(): string {
+    return '確認你的電子郵件以完成設定 — 請查看收件匣';
+  }
+  override get profileContactUs(): string {
+    return '聯絡我們';
+  }
+  override get profileCreateAccount(): string {
+    return '建立帳號';
+  }
+  override profileCreateAccountHint(sport: string): string {
+    return selectSport(sport, {
+      golf: '保存你的揮桿和進度 — 完全免費',
+      other: '保存你的揮拍和進度 — 完全免費',
+    });
+  }
+  override get profileDominantHand(): string {
+    return '慣用手';
+  }
+  override get profileEditName(): string {
+    return '編輯姓名';
+  }
+  override get profileEmail(): string {
+    return '電子郵件';
+  }
+  override get profileEmailReadonly(): string {
+    return '無法在此變更電子郵件。';
+  }
+  override get profileGender(): string {
+    return '性別';
+  }
+  override get profileGenderHint(): string {
+    return '僅用於個人化指導。';
+  }
+  override get profileGuestBadge(): string {
+    return '訪客';
+  }
+  override get profileGuestLabel(): string {
+    return '訪客';
+  }
+  override get profileHelpImprove(): string {
+    return '協助改進 VELMORA';
+  }
+  override profileLoadError(error: string): string {
+    return fill('無法載入個人資料：{error}', { error });
+  }
+  override profileMessagesNew(count: number): string {
+    return fill('{count} 則新訊息', { count });
+  }
+  override get profilePlayerFallback(): string {
+    return '球員';
+  }
+  override get profilePlayerLevel(): string {
+    return '程度';
+  }
+  override profileResearchDesc(sport: string): string {
+    return selectSport(sport, {
+      golf: '保留你的揮桿數據（關節角度、節奏 — 絕不包括影片），協助我們改進指導。任何模型訓練前都會先移除身分資訊。預設關閉，可隨時變更。',
+      other:
+        '保留你的揮拍數據（關節角度、節奏 — 絕不包括影片），協助我們改進指導。任何模型訓練前都會先移除身分資訊。預設關閉，可隨時變更。',
+    });
+  }
+  override get profileSectionAccount(): string {
+    return '帳號';
+  }
+  override get profileSectionCoaching(): string {
+    return '指導';
+  }
+  override get profileSectionDataPrivacy(): string {
+    return '資料與隱私';
+  }
+  override get profileSectionHelp(): string {
+    return '說明與意見回饋';
+  }
+  override get profileSectionPreferences(): string {
+    return '偏好設定';
+  }
+  override get profileSendFeedback(): string {
+    return '傳送意見回饋';
+  }
+  override get profileSet(): string {
+    return '已設定';
+  }
+  override get profileSetPassword(): string {
+    return '設定密碼';
+  }
+  override get profileSignInExisting(): string {
+    return '登入現有帳號';
+  }
+  override get profileSignOut(): string {
+    return '登出';
+  }
+  override get setPasswordSuccess(): string {
+    return '密碼已設定 — 現在你也可以用電子郵件登入了。';
+  }
+  override get setPasswordTitle(): string {
+    return '設定密碼';
+  }
+
+  // Home and personal area: feedback
+  override get feedbackBadge(): string {
+    return '意見回饋';
+  }
+  override get feedbackCatBug(): string {
+    return '問題';
+  }
+  override get feedbackCategory(): string {
+    return '類別';
+  }
+  override get feedbackCatPraise(): string {
+    return '讚美';
+  }
+  override get feedbackCatSuggestion(): string {
+    return '建議';
+  }
+  override get feedbackError(): string {
+    return '無法傳送意見回饋。請檢查網路連線後再試一次。';
+  }
+  override get feedbackGuestNudge(): string {
+    return '傳送意見回饋需要帳號，這樣我們才能回覆你。建立免費帳號，保存你的進度並與我們保持聯繫。';
+  }
+  override get feedbackHint(): string {
+    return '你在想什麼？';
+  }
+  override get feedbackSend(): string {
+    return '傳送意見回饋';
+  }
+  override feedbackSendingAs(email: string): string {
+    return fill('以 {email} 的身分傳送', { email });
+  }
+  override get feedbackSubtitle(): string {
+    return '發現了問題、有好點子，或只是想打聲招呼？每則訊息我們都會閱讀。';
+  }
+  override get feedbackThanks(): string {
+    return '謝謝 — 我們已收到你的意見回饋。';
+  }
+  override get feedbackTitle(): string {
+    return '告訴我們\n你的想法。';
+  }
+  override get feedbackYourFeedback(): string {
+    return '你的意見回饋';
   }
 }

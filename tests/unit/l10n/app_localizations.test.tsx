@@ -57,6 +57,30 @@ const PARAMS: Record<string, readonly Param[]> = {
   shareSectionTitle: ['sport'],
   shareText: ['sport'],
   shotTypeLabel: ['value'],
+
+  // Home and personal area
+  dashboardAnalyseNewSwing: ['sport'],
+  dashboardDeltaDown: ['int'],
+  dashboardDeltaUp: ['int'],
+  dashboardGreeting: ['text', 'text'],
+  dashboardNoSessionsHint: ['sport'],
+  dashboardSessionCount: ['count'],
+  dashCoachAnalyseBody: ['sport'],
+  dashCoachAnalyseTitle: ['sport'],
+  progressEmptyBody: ['sport'],
+  progressFilmAnother: ['sport'],
+  progressHeaderStats: ['count', 'count'],
+  progressStartTrend: ['sport'],
+  progressThisWeek: ['count', 'sport'],
+  messagesDaysAgo: ['int'],
+  messagesHoursAgo: ['int'],
+  messagesMinutesAgo: ['int'],
+  messagesUnreadCount: ['count'],
+  profileCreateAccountHint: ['sport'],
+  profileLoadError: ['text'],
+  profileMessagesNew: ['int'],
+  profileResearchDesc: ['sport'],
+  feedbackSendingAs: ['text'],
 };
 
 /** Counts that between them pick every plural category of the 13 languages (and =0, =1, =2). */
@@ -216,6 +240,67 @@ describe('the catalogue in all 13 languages', () => {
       expect(wrong).toEqual([]);
     },
   );
+});
+
+describe('home and personal area texts', () => {
+  const en = at('en');
+
+  it('forms the English parameterised and plural texts', () => {
+    expect([en.dashboardDeltaUp(4), en.dashboardDeltaDown(4)]).toEqual(['↑ +4 / MO', '↓ 4 / MO']);
+    expect([en.messagesMinutesAgo(5), en.messagesHoursAgo(3), en.messagesDaysAgo(2)]).toEqual([
+      '5m ago',
+      '3h ago',
+      '2d ago',
+    ]);
+    expect([0, 1, 12].map((n) => en.dashboardSessionCount(n))).toEqual([
+      '— 0 SESSIONS',
+      '— 1 SESSION',
+      '— 12 SESSIONS',
+    ]);
+    expect(en.progressHeaderStats(1, 3)).toBe('1 WEEK · 3 SESSIONS');
+    expect(en.progressHeaderStats(2, 1)).toBe('2 WEEKS · 1 SESSION');
+    expect([1, 4].map((n) => en.messagesUnreadCount(n))).toEqual(['1 unread message', '4 unread messages']);
+    expect([1, 2].map((n) => en.progressThisWeek(n, 'tennis'))).toEqual([
+      '1 swing this week',
+      '2 swings this week',
+    ]);
+    expect(en.dashboardGreeting('Morning', 'Ana')).toBe('Morning, Ana.');
+    expect(en.feedbackTitle).toBe('Tell us what\nyou think.');
+    expect(en.messagesNoUnread).toBe('News, tips and updates from VELMORA.');
+  });
+
+  it('joins the greeting by each language’s punctuation', () => {
+    expect(at('ja').dashboardGreeting('A', 'B')).toBe('A、B。');
+    expect(at('zh').dashboardGreeting('A', 'B')).toBe('A，B。');
+    expect(at('zh-Hant').dashboardGreeting('A', 'B')).toBe('A，B。');
+    expect(at('hi').dashboardGreeting('A', 'B')).toBe('A, B।');
+    expect(at('ar').dashboardGreeting('A', 'B')).toBe('A، B.');
+  });
+
+  it('keeps the coach, recordings and a few other keys in English everywhere', () => {
+    const fixed = getters.filter(
+      (k) =>
+        k.startsWith('recordings') ||
+        ['coachDrillLabel', 'coachNotesTitle', 'coachShareWithCoach', 'commonKeep'].includes(k) ||
+        ['profileCoachToolsValue', 'profileFindCoach', 'profileMyCoaches'].includes(k),
+    );
+    expect(fixed.length).toBeGreaterThanOrEqual(21);
+    for (const [tag, l] of catalogues) {
+      for (const key of fixed) expect(read(l, key), `${tag} ${key}`).toBe(read(en, key));
+      expect(l.profileMessages, tag).toBe(l.dashCoachMailTitle);
+    }
+    expect(at('de').profileCoachTools).not.toBe(en.profileCoachTools);
+  });
+
+  it('uses the plural categories of each language', () => {
+    expect([1, 3, 5].map((n) => at('ru').dashboardSessionCount(n))).toEqual([
+      '— 1 СЕССИЯ',
+      '— 3 СЕССИИ',
+      '— 5 СЕССИЙ',
+    ]);
+    expect(at('ar').messagesUnreadCount(2)).not.toBe(at('ar').messagesUnreadCount(3));
+    expect(at('pt').progressThisWeek(2, 'golf')).not.toBe(at('pt').progressThisWeek(2, 'tennis'));
+  });
 });
 
 describe('fixed texts', () => {
