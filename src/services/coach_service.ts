@@ -1,0 +1,215 @@
+// The coaching network's only door to the back end: its procedures, its one table read
+// ("swing_shares") and its one edge function ("get-shared-clip"). Reads fail soft; writes return the
+// procedure's reply map and leave failures to the caller. Access rules live on the server.
+
+import type { SupabaseClient } from '@supabase/supabase-js';
+import {
+  CoachBadges,
+  CoachFeedbackNote,
+  CoachRelationship,
+  CoachReview,
+  type CoachRow,
+  CoachSummary,
+  SharedSwing,
+} from '../models/coach_models';
+import { isPlainObject } from '../utils/numbers';
+import { sb } from './supabase_provider';
+
+/** A write procedure's reply: "ok" (only exactly true counts) and, when refused, "reason". */
+export type CoachReply = Record<string, unknown>;
+
+/** Rows per leaderboard page. */
+export const kLeaderboardPageSize = 30;
+
+function asList(reply: unknown): CoachRow[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.map((e, i) => {
+    if (!isPlainObject(e)) throw new TypeError(`row ${i} of the reply is not a map`);
+    return { ...e };
+  });
+}
+
+function asMap(reply: unknown): CoachReply {
+  return isPlainObject(reply) ? { ...reply } : {};
+}
+
+async function call(name: string, params?: Record<string, unknown>): Promise<unknown> {
+  const { data, error } = params === undefined ? await sb().rpc(name) : await sb().rpc(name, params);
+  if (error) throw error;
+  return data;
+}
+
+async function tryRead<T>(read: () => Promise<T>): Promise<T | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
+
+export class CoachService {
+  private static _instance: CoachService | null = null;
+  static get instance(): CoachService {
+    CoachService._instance ??= new CoachService();
+    return CoachService._instance;
+  }
+
+  /** The signed-in user's id, read afresh on every call. */
+  private async _uid(client: SupabaseClient = sb()): Promise<string | null> {
+    const { data } = await client.auth.getSession();
+    return data.session?.user?.id ?? null;
+  }
+
+  // Reads ---------------------------------------------------------------------------------------
+
+  leaderboardOrNull(
+    search: string,
+    { offset = 0 }: { offset?: number } = {},
+  ): Promise<CoachSummary[] | null> {
+    return tryRead(async () =>
+      asList(
+        await call('list_coaches', { p_search: search, p_limit: kLeaderboardPageSize, p_offset: offset }),
+      ).map(CoachSummary.fromMap),
+    );
+  }
+
+  publicProfile(coachId: string): Promise<CoachSummary | null> {
+    return tryRead(async () => {
+      const m = asMap(await call('get_coach_public_profile', { p_coach_id: coachId }));
+      return m['ok'] === true ? CoachSummary.fromMap(m) : null;
+    });
+  }
+
+  badges(coachId: string): Promise<CoachBadges | null> {
+    return tryRead(async () => {
+      const m = asMap(await call('get_coach_badges', { p_coach_id: coachId }));
+      return m['ok'] === true ? CoachBadges.fromMap(m) : null;
+    });
+  }
+
+  myCoachesOrNull(): Promise<CoachRelationship[] | null> {
+    return tryRead(async () => {
+      if ((await this._uid()) === null) return [];
+      return asList(await call('list_my_coaches')).map(CoachRelationship.fromCoachRow);
+    });
+  }
+
+  async myCoaches(): Promise<CoachRelationship[]> {
+    return (await this.myCoachesOrNull()) ?? [];
+  }
+
+  myStudentsOrNull(): Promise<CoachRelationship[] | null> {
+    return tryRead(async () => {
+      if ((await this._uid()) === null) return [];
+      return asList(await call('list_my_students')).map(CoachRelationship.fromStudentRow);
+    });
+  }
+
+  async myReviews(): Promise<CoachReview[]> {
+    const list = await tryRead(async () => {
+      if ((await this._uid()) === null) return [];
+      return asList(await call('list_coach_reviews')).map(CoachReview.fromMap);
+    });
+    return list ?? [];
+  }
+
+  studentSharesOrNull(studentId: string): Promise<SharedSwing[] | null> {
+    return tryRead(async () =>
+      asList(await call('list_student_shares', { p_student_id: studentId })).map(SharedSwing.fromMap),
+    );
+  }
+
+  async feedbackForAnalysis(analysisId: string): Promise<CoachFeedbackNote[]> {
+    const list = await tryRead(async () =>
+      asList(await call('list_feedback_for_analysis', { p_analysis_id: analysisId })).map(
+        CoachFeedbackNote.fromMap,
+      ),
+    );
+    return list ?? [];
+  }
+
+  /** The coaches the player's analysis is shared with now (shares not withdrawn). */
+  sharedCoachIds(analysisId: string): Promise<Set<string> | null> {
+    return tryRead(async () => {
+      const client = sb();
+      const uid = await this._uid(client);
+      if (uid === null) return new Set<string>();
+      const { data, error } = await client
+        .from('swing_shares')
+        .select('coach_id')
+        .eq('analysis_id', analysisId)
+        .eq('student_id', uid)
+        .eq('revoked', false);
+      if (error) throw error;
+      const ids = new Set<string>();
+      for (const row of asList(data)) {
+        const v = row['coach_id'];
+        const id = v === undefined || v === null ? '' : String(v);
+        if (id !== '') ids.add(id);
+      }
+      return ids;
+    });
+  }
+
+  /** The player's rating of a coach ("rating", "review"), or null when the read failed. */
+  myRatingOrNull(coachId: string): Promise<CoachReply | null> {
+    return tryRead(async () => asMap(await call('get_my_rating', { p_coach_id: coachId })));
+  }
+
+  /** A short-lived address of a shared swing's clip, for the share's coach. */
+  sharedClipUrl(shareId: string): Promise<string | null> {
+    return tryRead(async () => {
+      const { data, error } = await sb().functions.invoke('get-shared-clip', { body: { share_id: shareId } });
+      if (error) throw error;
+      return isPlainObject(data) && typeof data['url'] === 'string' ? data['url'] : null;
+    });
+  }
+
+  // Invite codes (raise) ------------------------------------------------------------------------
+
+  /** The coach's current invite code, made when there is none. */
+  async ensureInvite(): Promise<string | null> {
+    const reply = await call('coach_ensure_invite');
+    if (reply === null || reply === undefined) return null;
+    if (typeof reply === 'string') return reply;
+    return typeof reply === 'object' ? JSON.stringify(reply) : String(reply);
+  }
+
+  async revokeInvite(): Promise<void> {
+    await call('coach_revoke_invite');
+  }
+
+  // Writes (raise; the reply map tells whether the action was done) -----------------------------
+
+  async redeemInvite(code: string): Promise<CoachReply> {
+    return asMap(await call('invite_redeem', { p_code: code }));
+  }
+
+  async requestCoach(coachId: string): Promise<CoachReply> {
+    return asMap(await call('request_coach', { p_coach_id: coachId }));
+  }
+
+  async respondToRequest(relationshipId: string, accept: boolean): Promise<CoachReply> {
+    return asMap(await call('respond_to_request', { p_relationship_id: relationshipId, p_accept: accept }));
+  }
+
+  async endRelationship(relationshipId: string): Promise<CoachReply> {
+    return asMap(await call('end_relationship', { p_relationship_id: relationshipId }));
+  }
+
+  async shareSwing(analysisId: string, coachIds: readonly string[]): Promise<CoachReply> {
+    return asMap(await call('share_swing', { p_analysis_id: analysisId, p_coach_ids: [...coachIds] }));
+  }
+
+  async unshareSwing(analysisId: string, coachId: string): Promise<CoachReply> {
+    return asMap(await call('unshare_swing', { p_analysis_id: analysisId, p_coach_id: coachId }));
+  }
+
+  async submitFeedback(shareId: string, body: string, drill: string): Promise<CoachReply> {
+    return asMap(await call('submit_coach_feedback', { p_share_id: shareId, p_body: body, p_drill: drill }));
+  }
+
+  async rateCoach(coachId: string, rating: number, review: string): Promise<CoachReply> {
+    return asMap(await call('rate_coach', { p_coach_id: coachId, p_rating: rating, p_review: review }));
+  }
+}
