@@ -13,6 +13,7 @@ import {
   SharedSwing,
 } from '../models/coach_models';
 import { isPlainObject } from '../utils/numbers';
+import { sbFunction, sbQuery, sbRpc } from './sb_helpers';
 import { sb } from './supabase_provider';
 
 /** A write procedure's reply: "ok" (only exactly true counts) and, when refused, "reason". */
@@ -33,10 +34,8 @@ function asMap(reply: unknown): CoachReply {
   return isPlainObject(reply) ? { ...reply } : {};
 }
 
-async function call(name: string, params?: Record<string, unknown>): Promise<unknown> {
-  const { data, error } = params === undefined ? await sb().rpc(name) : await sb().rpc(name, params);
-  if (error) throw error;
-  return data;
+function call(name: string, params?: Record<string, unknown>): Promise<unknown> {
+  return sbRpc(name, params);
 }
 
 async function tryRead<T>(read: () => Promise<T>): Promise<T | null> {
@@ -134,13 +133,14 @@ export class CoachService {
       const client = sb();
       const uid = await this._uid(client);
       if (uid === null) return new Set<string>();
-      const { data, error } = await client
-        .from('swing_shares')
-        .select('coach_id')
-        .eq('analysis_id', analysisId)
-        .eq('student_id', uid)
-        .eq('revoked', false);
-      if (error) throw error;
+      const data = await sbQuery(
+        client
+          .from('swing_shares')
+          .select('coach_id')
+          .eq('analysis_id', analysisId)
+          .eq('student_id', uid)
+          .eq('revoked', false),
+      );
       const ids = new Set<string>();
       for (const row of asList(data)) {
         const v = row['coach_id'];
@@ -159,8 +159,7 @@ export class CoachService {
   /** A short-lived address of a shared swing's clip, for the share's coach. */
   sharedClipUrl(shareId: string): Promise<string | null> {
     return tryRead(async () => {
-      const { data, error } = await sb().functions.invoke('get-shared-clip', { body: { share_id: shareId } });
-      if (error) throw error;
+      const data = await sbFunction('get-shared-clip', { share_id: shareId });
       return isPlainObject(data) && typeof data['url'] === 'string' ? data['url'] : null;
     });
   }
