@@ -1,14 +1,10 @@
 import { UserMessage } from '../models/user_message';
 import { clock } from '../utils/clock';
 import { AuthService } from './auth_service';
+import { orderBy, raiseOnError, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
 const kTable = 'user_messages';
-
-function raise<T extends { error: unknown }>(result: T): T {
-  if (result.error) throw result.error;
-  return result;
-}
 
 function rows(data: unknown): UserMessage[] {
   if (!Array.isArray(data)) return [];
@@ -38,52 +34,41 @@ export class MessagesService {
   async list(): Promise<UserMessage[]> {
     const uid = this._userId;
     if (!uid) return [];
-    const { data } = raise(
-      await sb()
-        .from(kTable)
-        .select('*')
-        .eq('user_id', uid)
-        .order('created_at', { ascending: false, nullsFirst: false }),
-    );
-    return rows(data);
+    return rows(await sbQuery(orderBy(sb().from(kTable).select('*').eq('user_id', uid), 'created_at')));
   }
 
   /** The number of unread messages (a head count). */
   async unreadCount(): Promise<number> {
     const uid = this._userId;
     if (!uid) return 0;
-    const { count } = raise(
-      await sb()
-        .from(kTable)
-        .select('*', { count: 'exact', head: true })
-        .eq('user_id', uid)
-        .is('read_at', null),
-    );
-    return count ?? 0;
+    const result = await sb()
+      .from(kTable)
+      .select('*', { count: 'exact', head: true })
+      .eq('user_id', uid)
+      .is('read_at', null);
+    raiseOnError(result);
+    return result.count ?? 0;
   }
 
   /** Unread messages of importance "important", oldest first. */
   async unreadImportant(): Promise<UserMessage[]> {
     const uid = this._userId;
     if (!uid) return [];
-    const { data } = raise(
-      await sb()
-        .from(kTable)
-        .select('*')
-        .eq('user_id', uid)
-        .eq('importance', 'important')
-        .is('read_at', null)
-        .order('created_at', { ascending: true, nullsFirst: false }),
-    );
-    return rows(data);
+    const query = sb()
+      .from(kTable)
+      .select('*')
+      .eq('user_id', uid)
+      .eq('importance', 'important')
+      .is('read_at', null);
+    return rows(await sbQuery(orderBy(query, 'created_at', { ascending: true })));
   }
 
   /** Marks one of the user's own messages read; a read time once set is kept. */
   async markRead(id: string): Promise<void> {
     const uid = this._userId;
     if (!uid) return;
-    raise(
-      await sb()
+    await sbQuery(
+      sb()
         .from(kTable)
         .update({ read_at: clock.now().toISOString() })
         .eq('id', id)
@@ -96,12 +81,8 @@ export class MessagesService {
   async markAllRead(): Promise<void> {
     const uid = this._userId;
     if (!uid) return;
-    raise(
-      await sb()
-        .from(kTable)
-        .update({ read_at: clock.now().toISOString() })
-        .eq('user_id', uid)
-        .is('read_at', null),
+    await sbQuery(
+      sb().from(kTable).update({ read_at: clock.now().toISOString() }).eq('user_id', uid).is('read_at', null),
     );
   }
 }
