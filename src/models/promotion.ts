@@ -120,4 +120,58 @@ export class Promotion {
     const language = localeTag.split(/[-_]/)[0];
     return this.copy.get(language) ?? this.copy.get('en') ?? null;
   }
+
+  /** When the dashboard card stops showing: start plus the days when set, else the end time. */
+  get cardClosesAt(): Date | null {
+    if (this.dashboardDays === null) return this.endsAt;
+    return new Date(this.startsAt.getTime() + this.dashboardDays * kDayMs);
+  }
+
+  /** When the dialog stops being offered: the end time, else never for 0 days, else the card's close. */
+  get dialogClosesAt(): Date | null {
+    if (this.endsAt !== null) return this.endsAt;
+    if (this.dashboardDays === 0) return null;
+    return this.cardClosesAt;
+  }
+
+  /** Whether the card shows at `now` (start included, close excluded). */
+  cardOpenAt(now: Date): boolean {
+    return openBetween(this.startsAt, this.cardClosesAt, now);
+  }
+
+  /** Whether the dialog may be offered at `now` (start included, close excluded). */
+  dialogOpenAt(now: Date): boolean {
+    return openBetween(this.startsAt, this.dialogClosesAt, now);
+  }
+}
+
+const kDayMs = 24 * 3600 * 1000;
+
+function openBetween(start: Date, close: Date | null, now: Date): boolean {
+  const t = now.getTime();
+  return t >= start.getTime() && (close === null || t < close.getTime());
+}
+
+/** Best first: higher priority, then the later start, then the id in code-unit order. */
+function byRank(a: Promotion, b: Promotion): number {
+  if (a.priority !== b.priority) return b.priority - a.priority;
+  const starts = b.startsAt.getTime() - a.startsAt.getTime();
+  if (starts !== 0) return starts;
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+/** The best promotion whose card is open at `now`. */
+export function pickDashboardPromotion(promotions: readonly Promotion[], now: Date): Promotion | null {
+  return promotions.filter((p) => p.cardOpenAt(now)).sort(byRank)[0] ?? null;
+}
+
+/** The best promotion whose dialog is on, not yet seen and open at `now`. */
+export function pickDialogPromotion(
+  promotions: readonly Promotion[],
+  now: Date,
+  seen: ReadonlySet<string>,
+): Promotion | null {
+  return (
+    promotions.filter((p) => p.showDialog && !seen.has(p.id) && p.dialogOpenAt(now)).sort(byRank)[0] ?? null
+  );
 }

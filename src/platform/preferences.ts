@@ -4,6 +4,9 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<void>;
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
+  /** A list of texts; null when absent or of another kind. */
+  getStringList(key: string): Promise<string[] | null>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
   containsKey(key: string): Promise<boolean>;
 }
@@ -16,6 +19,10 @@ function decode(raw: string | null): unknown {
   } catch {
     return raw;
   }
+}
+
+function isStringList(v: unknown): v is string[] {
+  return Array.isArray(v) && v.every((x) => typeof x === 'string');
 }
 
 /** Browser implementation over localStorage, under a "velmora." prefix. */
@@ -47,6 +54,15 @@ export class LocalStoragePreferences implements PreferencesStore {
     this.storage.setItem(this.prefix + key, JSON.stringify(value));
   }
 
+  async getStringList(key: string): Promise<string[] | null> {
+    const v = this.read(key);
+    return isStringList(v) ? [...v] : null;
+  }
+
+  async setStringList(key: string, value: readonly string[]): Promise<void> {
+    this.storage.setItem(this.prefix + key, JSON.stringify(value));
+  }
+
   async remove(key: string): Promise<void> {
     this.storage.removeItem(this.prefix + key);
   }
@@ -58,7 +74,7 @@ export class LocalStoragePreferences implements PreferencesStore {
 
 /** Test double: in memory, with a switch that makes every call fail. */
 export class MemoryPreferences implements PreferencesStore {
-  readonly values = new Map<string, string | boolean>();
+  readonly values = new Map<string, string | boolean | string[]>();
   failing = false;
 
   private check(): void {
@@ -85,6 +101,17 @@ export class MemoryPreferences implements PreferencesStore {
   async setBool(key: string, value: boolean): Promise<void> {
     this.check();
     this.values.set(key, value);
+  }
+
+  async getStringList(key: string): Promise<string[] | null> {
+    this.check();
+    const v = this.values.get(key);
+    return isStringList(v) ? [...v] : null;
+  }
+
+  async setStringList(key: string, value: readonly string[]): Promise<void> {
+    this.check();
+    this.values.set(key, [...value]);
   }
 
   async remove(key: string): Promise<void> {

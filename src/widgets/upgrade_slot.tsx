@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { UpgradePrompt } from '../models/upgrade_prompt';
+import type { BuildContext } from '../toolkit/build_context';
+import { Navigator } from '../toolkit/navigator';
+import type { IconName } from './icons';
+import { UpgradeBanner } from './upgrade_banner';
+
+const kPromoIcons: Readonly<Record<string, IconName>> = {
+  local_offer: 'local_offer_outlined',
+  star: 'star_outline',
+  gift: 'card_giftcard',
+  bolt: 'bolt',
+  premium: 'workspace_premium_outlined',
+  timer: 'timer_outlined',
+  discount: 'percent',
+};
+
+/** The glyph of a promotion's "icon"; the price tag for any other name. */
+export function promoIconFor(name: string | null | undefined): IconName {
+  return (
+    (name != null && Object.hasOwn(kPromoIcons, name) ? kPromoIcons[name] : undefined) ??
+    'local_offer_outlined'
+  );
+}
+
+/** The language tag of the context's locale (for example en, de, zh-Hant, pt-BR). */
+export function localeTagOf(context: BuildContext): string {
+  return context.localizations?.locale.toLanguageTag() ?? 'en';
+}
+
+/**
+ * The campaign slot: a highlighted banner with the promotion's copy for the context's locale, or
+ * nothing (no space taken) without a prompt or without copy for the locale.
+ */
+export function buildUpgradeSlot(
+  context: BuildContext,
+  prompt: UpgradePrompt | null,
+  onTap: () => void,
+  options: { dense?: boolean } = {},
+): ReactNode {
+  if (!prompt) return null;
+  const copy = prompt.promotion.copyFor(localeTagOf(context));
+  if (!copy) return null;
+  return (
+    <UpgradeBanner
+      icon={promoIconFor(prompt.promotion.icon)}
+      title={copy.title}
+      body={copy.body}
+      onTap={onTap}
+      highlighted
+      dense={options.dense ?? false}
+    />
+  );
+}
+
+/** Pushes `route` unless the context already is that route; completes when that screen closes. */
+export async function openUpgradeDestination(context: BuildContext, route: string): Promise<void> {
+  if (context.route?.settings.name === route) return;
+  await Navigator.of(context).pushNamed(route);
+}
