@@ -152,6 +152,18 @@ describe('PromoPromptService', () => {
   });
 });
 
+function Host(props: { tag: string; dense?: boolean; promotion: Promotion; route: string }) {
+  const ctx = useBuildContext();
+  const prompt = resolveUpgradePrompt(at(1), [props.promotion]);
+  return (
+    <div data-testid={props.tag}>
+      {buildUpgradeSlot(ctx, prompt, () => void openUpgradeDestination(ctx, props.route), {
+        dense: props.dense,
+      })}
+    </div>
+  );
+}
+
 describe('the campaign slot', () => {
   it.each([
     ['star', 'star_outline'],
@@ -162,18 +174,6 @@ describe('the campaign slot', () => {
   ])('icon %o → %s', (name, glyph) => {
     expect(promoIconFor(name)).toBe(glyph);
   });
-
-  function Host(props: { tag: string; dense?: boolean; promotion: Promotion; route: string }) {
-    const ctx = useBuildContext();
-    const prompt = resolveUpgradePrompt(at(1), [props.promotion]);
-    return (
-      <div data-testid={props.tag}>
-        {buildUpgradeSlot(ctx, prompt, () => void openUpgradeDestination(ctx, props.route), {
-          dense: props.dense,
-        })}
-      </div>
-    );
-  }
 
   it('shows the copy of the locale, opens the route and does nothing for its own route', async () => {
     const p = promo({ route: '/drills' });
