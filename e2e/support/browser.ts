@@ -37,18 +37,23 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized portrait context. */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+export interface PhoneOptions {
+  /** The phone's system language (default "en-US"). */
+  locale?: string;
+}
+
+export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
 }
 
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const ctx = await phoneContext(browser);
+export async function newPhonePage(browser: Browser, options: PhoneOptions = {}): Promise<Page> {
+  const ctx = await phoneContext(browser, options);
   return ctx.newPage();
 }
 
@@ -57,7 +62,9 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
  * `withPhonePage` runs `body` on a new phone-sized page and closes the page's context afterwards,
  * also when `body` fails.
  */
-export function sharedBrowser(): { withPhonePage<T>(body: (page: Page) => Promise<T>): Promise<T> } {
+export function sharedBrowser(): {
+  withPhonePage<T>(body: (page: Page) => Promise<T>, options?: PhoneOptions): Promise<T>;
+} {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -66,9 +73,9 @@ export function sharedBrowser(): { withPhonePage<T>(body: (page: Page) => Promis
     await browser?.close();
   });
   return {
-    async withPhonePage(body) {
+    async withPhonePage(body, options) {
       if (!browser) throw new Error('the browser was not launched');
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(browser, options);
       try {
         return await body(page);
       } finally {

@@ -48,8 +48,9 @@ interface Drag {
 }
 
 /**
- * A horizontal pager of full-width pages. The page in view is `page`; a change of `page` animates
- * there. Dragging follows the finger only while `swipeEnabled`, with resistance past both ends, and
+ * A horizontal pager of full-width pages in the reading direction (the next page is to the right in
+ * left-to-right text, to the left in right-to-left text). The page in view is `page`; a change of
+ * `page` animates there. Dragging follows the finger only while `swipeEnabled`, with resistance past both ends, and
  * reports the page it settles on through `onPageChanged`. Pages out of view are inert.
  */
 export function WalkthroughPager(props: {
@@ -69,6 +70,12 @@ export function WalkthroughPager(props: {
   const [dragging, setDragging] = useState(false);
   const [settling, setSettling] = useState(false);
   const lastPage = useRef(page);
+  // Pages run in the reading direction: in right-to-left text the next page lies to the left.
+  const [rtl, setRtl] = useState(false);
+  useLayoutEffect(() => {
+    const dir = viewport.current?.closest('[dir]')?.getAttribute('dir');
+    setRtl(dir === 'rtl');
+  });
 
   useLayoutEffect(() => {
     if (lastPage.current !== page) {
@@ -113,8 +120,10 @@ export function WalkthroughPager(props: {
     if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
     d.lastX = e.clientX;
     d.lastT = e.timeStamp;
-    const pastStart = page === 0 && dx > 0;
-    const pastEnd = page === count - 1 && dx < 0;
+    // A drag towards the previous page, whatever the text direction.
+    const back = rtl ? -dx : dx;
+    const pastStart = page === 0 && back > 0;
+    const pastEnd = page === count - 1 && back < 0;
     setOffset(pastStart || pastEnd ? dx * kEdgeResistance : dx);
   };
 
@@ -125,7 +134,8 @@ export function WalkthroughPager(props: {
     if (!d.active) return;
     suppressClick.current = true;
     const dx = e.clientX - d.startX;
-    const target = cancelled ? page : settlePage(page, count, dx, width(), d.velocity);
+    const sign = rtl ? -1 : 1;
+    const target = cancelled ? page : settlePage(page, count, sign * dx, width(), sign * d.velocity);
     setDragging(false);
     setSettling(true);
     setOffset(0);
@@ -145,7 +155,7 @@ export function WalkthroughPager(props: {
     display: 'flex',
     height: '100%',
     width: '100%',
-    transform: `translate3d(calc(${-page * 100}% + ${offset}px), 0, 0)`,
+    transform: `translate3d(calc(${(rtl ? page : -page) * 100}% + ${offset}px), 0, 0)`,
     transition: dragging ? 'none' : `transform ${motionMs(duration, reduced)} ${kPageCurve}`,
     willChange: 'transform',
   };

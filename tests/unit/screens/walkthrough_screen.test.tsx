@@ -172,6 +172,34 @@ describe('walkthrough screen', () => {
     expect(pager().dataset.page).toBe('0');
   });
 
+  it('in right-to-left text pages run leftwards: NEXT shows the next page and swipes follow the finger', () => {
+    install();
+    document.documentElement.dir = 'rtl';
+    try {
+      mountScreen(() => <WalkthroughScreen />);
+      const track = () => (pager().firstElementChild as HTMLElement).style.transform;
+      fireEvent.click(tile(en().walkthroughRolePlayer));
+      fireEvent.click(next());
+      expect(pager().dataset.page).toBe('1');
+      // The track moves right to bring the page on its left into view.
+      expect(track()).toContain('calc(100% + 0px)');
+      fireEvent.click(tile(en().walkthroughHandLeft));
+      // A swipe towards the right reveals the next page, one towards the left the previous.
+      drag(250);
+      expect(pager().dataset.page).toBe('2');
+      expect(track()).toContain('calc(200% + 0px)');
+      // A tap starts with a press, which ends the drag's click guard.
+      fireEvent.pointerDown(tile(en().walkthroughLevelBeginner), { pointerId: 8, button: 0 });
+      fireEvent.click(tile(en().walkthroughLevelBeginner));
+      drag(-250);
+      expect(pager().dataset.page).toBe('1');
+      drag(-250);
+      expect(pager().dataset.page).toBe('0');
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
+  });
+
   it('without a choice the button is faint and inert and the pager does not swipe', async () => {
     install();
     mountScreen(() => <WalkthroughScreen />);

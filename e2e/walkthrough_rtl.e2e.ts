@@ -1,0 +1,83 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Locale } from '../src/toolkit/locale';
+import { sharedBrowser } from './support/browser';
+
+const { withPhonePage } = sharedBrowser();
+
+const l = lookupAppLocalizations(new Locale('ar'));
+
+function tile(page: Page, title: string): Locator {
+  return page
+    .locator('.walkthrough-pager section:not([aria-hidden])')
+    .getByRole('button', { name: new RegExp(`^${title.toUpperCase()}`) });
+}
+
+/** The page in view, once the pager has come to rest on it. */
+async function settledOn(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((want) => {
+    const pager = document.querySelector('.walkthrough-pager');
+    const section = pager?.querySelectorAll('section')[want];
+    if (!pager || !section || pager.getAttribute('data-page') !== String(want)) return false;
+    const a = pager.getBoundingClientRect();
+    const b = section.getBoundingClientRect();
+    return Math.abs(a.left - b.left) < 1 && Math.abs(a.right - b.right) < 1;
+  }, n);
+}
+
+/** A finger swipe across the pager by dx pixels, as real touch input. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await page.locator('.walkthrough-pager').boundingBox();
+  if (!box) throw new Error('no pager on screen');
+  const y = box.y + box.height * 0.35;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10);
+  await page.waitForTimeout(120);
+  await touch('touchEnd', x0 + dx);
+  await cdp.detach();
+}
+
+describe('the walkthrough in Arabic', () => {
+  it('pages right to left by button and by swipe, and a guest walks it to the end', async () => {
+    await withPhonePage(
+      async (page) => {
+        await page.goto(inject('appUrl'));
+        await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
+        expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+        await page.getByText(l.acceptTermsCheckbox).tap();
+        await page.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
+
+        const next = page.getByTestId('walkthrough-next');
+        await next.waitFor();
+        await tile(page, l.walkthroughRolePlayer).tap();
+        await next.tap();
+        await settledOn(page, 1);
+        await tile(page, l.walkthroughHandRight).tap();
+        // In right-to-left text the next page comes in from the left: the finger moves right.
+        await swipe(page, 250);
+        await settledOn(page, 2);
+        await tile(page, l.walkthroughLevelIntermediate).tap();
+        await swipe(page, -250);
+        await settledOn(page, 1);
+        await swipe(page, 250);
+        await settledOn(page, 2);
+        await next.tap();
+        await settledOn(page, 3);
+        await tile(page, l.walkthroughGenderUnspecified).tap();
+        for (let i = 4; i <= 6; i++) {
+          await next.tap();
+          await settledOn(page, i);
+        }
+        expect(await next.textContent()).toBe(l.walkthroughLetsGo);
+        await next.tap();
+        await page.locator('[data-route="/dashboard"], .dashboard-screen').first().waitFor();
+      },
+      { locale: 'ar' },
+    );
+  });
+});
