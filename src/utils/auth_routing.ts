@@ -167,14 +167,19 @@ export class AuthGateController {
     if (this._gateRoute === route) this._gateRoute = null;
   }
 
-  /** The accept-terms screen's callback: the screen stays until the new profile decides. */
+  /**
+   * The accept-terms screen's callback: the screen stays until the new profile decides. A profile
+   * that cannot be read rejects, so that the screen says so instead of waiting for a decision that
+   * will not come.
+   */
   async reload(): Promise<void> {
-    await this._loadAndCommit();
+    const result = await this._loadAndCommitResult();
+    if (result.kind === 'failed') throw new Error('The profile could not be read');
   }
 
   /** The failed page's retry: shows the waiting page while the profile loads again. */
   retry(): Promise<void> {
-    const load = this.reload();
+    const load = this._loadAndCommitResult().then(() => {});
     this._notify();
     return load;
   }
@@ -205,6 +210,11 @@ export class AuthGateController {
    * rebuilds onto the waiting page.
    */
   private async _loadAndCommit(): Promise<Profile | null> {
+    const result = await this._loadAndCommitResult();
+    return result.kind === 'loaded' ? result.profile : result.kind === 'failed' ? this._profile : null;
+  }
+
+  private async _loadAndCommitResult(): Promise<LoadResult> {
     const n = ++this._requested;
     const result = await this._loadProfileIfSignedIn();
     if (this._requested === n) {
@@ -214,7 +224,7 @@ export class AuthGateController {
     } else {
       this._notify();
     }
-    return result.kind === 'loaded' ? result.profile : result.kind === 'failed' ? this._profile : null;
+    return result;
   }
 
   private _commit(result: LoadResult): void {

@@ -236,7 +236,21 @@ describe('AuthGateController', () => {
     await flush();
     expect(c.view).toBe('failed');
     h.autoProfile = done;
-    await c.reload();
+    await c.retry();
+    expect(c.view).toBe(SignedInDestination.dashboard);
+  });
+
+  it('the terms reload rejects when the profile cannot be read, also with an older profile kept', async () => {
+    const h = new Harness();
+    h.autoProfile = { tos_version: '2025-01-10', onboarding_completed: true, id: 'u1' };
+    const { c, first } = await started(h);
+    await first;
+    await flush();
+    expect(c.view).toBe(SignedInDestination.acceptTerms);
+    h.autoProfile = new TypeError('Failed to fetch');
+    await expect(c.reload()).rejects.toThrow();
+    h.autoProfile = done;
+    await expect(c.reload()).resolves.toBeUndefined();
     expect(c.view).toBe(SignedInDestination.dashboard);
   });
 
