@@ -1,6 +1,6 @@
 import { SportPack, type SportPalette } from '../sports/sport_pack';
 
-/** A CSS colour as "#RRGGBB" or, with alpha, "#RRGGBBAA" (upper-case hex). */
+/** A CSS colour; the palette's own are "#RRGGBB" or, with alpha, "#RRGGBBAA" (upper-case hex). */
 export type Color = string;
 
 function hex2(n: number): string {
@@ -10,16 +10,41 @@ function hex2(n: number): string {
     .toUpperCase();
 }
 
-function parseHex(color: Color): { rgb: string; alpha: number } {
-  const m = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(color.trim());
-  if (!m) throw new Error(`Not a #RRGGBB or #RRGGBBAA colour: ${color}`);
-  return { rgb: m[1].toUpperCase(), alpha: m[2] === undefined ? 255 : Number.parseInt(m[2], 16) };
+const channel = (s: string, scale: number): number =>
+  s.endsWith('%') ? (Number.parseFloat(s) / 100) * scale : Number.parseFloat(s) * (scale === 255 ? 1 : 255);
+
+/**
+ * The channels of a hex colour (#RGB, #RGBA, #RRGGBB, #RRGGBBAA) or an rgb()/rgba() colour;
+ * null for any other colour (a name, another colour space), which is still valid CSS.
+ */
+function parseColor(color: Color): { rgb: string; alpha: number } | null {
+  const c = color.trim();
+  let m = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(c);
+  if (m) {
+    let h = m[1];
+    if (h.length <= 4) h = [...h].map((d) => d + d).join('');
+    return {
+      rgb: h.slice(0, 6).toUpperCase(),
+      alpha: h.length === 8 ? Number.parseInt(h.slice(6), 16) : 255,
+    };
+  }
+  m = /^rgba?\(\s*([\d.]+%?)[\s,]+([\d.]+%?)[\s,]+([\d.]+%?)\s*(?:[,/]\s*([\d.]+%?)\s*)?\)$/i.exec(c);
+  if (m) {
+    const values = [m[1], m[2], m[3]].map((v) => channel(v, 255));
+    values.push(m[4] === undefined ? 255 : channel(m[4], 1));
+    if (!values.every(Number.isFinite)) return null;
+    return { rgb: values.slice(0, 3).map(hex2).join(''), alpha: Math.round(Math.min(255, values[3])) };
+  }
+  return null;
 }
 
 /** `color` with alpha `alpha` of 255 (its own alpha replaced). */
 export function withAlpha(color: Color, alpha: number): Color {
-  const { rgb } = parseHex(color);
-  return `#${rgb}${hex2(alpha)}`;
+  const parsed = parseColor(color);
+  if (parsed) return `#${parsed.rgb}${hex2(alpha)}`;
+  // A colour we cannot read: let CSS mix it (its own alpha scales rather than being replaced).
+  const percent = Math.round((Math.max(0, Math.min(255, alpha)) / 255) * 1000) / 10;
+  return `color-mix(in srgb, ${color.trim()} ${percent}%, transparent)`;
 }
 
 /** `color` with opacity `opacity` (0 to 1) in place of its own. */
@@ -27,14 +52,16 @@ export function withOpacity(color: Color, opacity: number): Color {
   return withAlpha(color, opacity * 255);
 }
 
-/** The alpha channel of a colour, 0 to 255. */
+/** The alpha channel of a colour, 0 to 255 (255 for a colour we cannot read). */
 export function alphaOf(color: Color): number {
-  return parseHex(color).alpha;
+  return parseColor(color)?.alpha ?? 255;
 }
 
-/** Canonical form for comparisons: upper-case, opaque colours without an alpha byte. */
+/** Canonical form for comparisons: upper-case hex, opaque colours without an alpha byte. */
 export function normalizeColor(color: Color): Color {
-  const { rgb, alpha } = parseHex(color);
+  const parsed = parseColor(color);
+  if (!parsed) return color.trim().toLowerCase();
+  const { rgb, alpha } = parsed;
   return alpha === 255 ? `#${rgb}` : `#${rgb}${hex2(alpha)}`;
 }
 
@@ -116,7 +143,10 @@ export class AppColors {
     return AppColors.red;
   }
 
-  /** The foreground to draw on `fill`: `onAccent` on the accent, cream on ink, ink on anything else. */
+  /**
+   * The foreground to draw on `fill`: `onAccent` on the accent, cream on ink, ink on anything else
+   * (a colour we cannot read included).
+   */
   static onFill(fill: Color): Color {
     const f = normalizeColor(fill);
     if (f === AppColors.accent) return AppColors.onAccent;

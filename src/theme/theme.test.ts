@@ -95,6 +95,32 @@ describe('with the tennis pack', () => {
     expect(AppColors.onFill(AppColors.inkFog)).toBe(AppColors.ink);
   });
 
+  it.each([
+    ['rgb() of ink', 'rgb(10, 14, 10)', 'cream'],
+    ['rgb() of the accent with a slash alpha of 1', 'rgb(162 209 71 / 1)', 'onAccent'],
+    ['a colour name', 'rebeccapurple', 'ink'],
+    ['another colour space', 'oklch(70% 0.1 200)', 'ink'],
+    ['an empty string', '', 'ink'],
+  ] as const)('onFill of %s never throws and reads it as it is', (_, fill, expected) => {
+    expect(AppColors.onFill(fill)).toBe(AppColors[expected]);
+  });
+
+  it.each([
+    ['#abc', 128, '#AABBCC80'],
+    ['#abcd', 255, '#AABBCCFF'],
+    ['rgba(255, 0, 0, 0.5)', 51, '#FF000033'],
+    ['rgb(100% 0% 0%)', 0, '#FF000000'],
+    ['teal', 128, 'color-mix(in srgb, teal 50.2%, transparent)'],
+  ])('withAlpha(%j, %d) is %j', (color, alpha, expected) => {
+    expect(withAlpha(color, alpha)).toBe(expected);
+  });
+
+  it('reads the alpha of the forms it understands and takes any other colour as opaque', () => {
+    expect(alphaOf('rgba(0, 0, 0, 0.2)')).toBe(51);
+    expect(alphaOf('#0008')).toBe(136);
+    expect(alphaOf('hsl(0 0% 0% / 0.1)')).toBe(255);
+  });
+
   it('multiplies the letter-spacing factor by the size and applies the defaults', () => {
     const mono = AppText.mono(10);
     expect(mono.letterSpacing).toBe(1.2);
