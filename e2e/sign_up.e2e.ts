@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, openMailLink, signInWithPassword, uniqueEmail, waitForMail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
+import { pixelAt } from './support/pixels';
 import { acceptTerms, alertText, confirmDialog } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
@@ -35,6 +36,11 @@ describe('e-mail sign-up with confirmation', () => {
       await signUp.getByText(/I confirm I'm 13 or older/).tap();
       await create.tap();
 
+      // The dialog's barrier darkens the whole screen, the sticky top bar included.
+      await page.getByRole('dialog').getByText(l.signupCheckEmail).waitFor();
+      await page.waitForTimeout(300);
+      const [r] = await pixelAt(page, 195, 8);
+      expect(r).toBeLessThan(160);
       await confirmDialog(page, l.signupCheckEmail);
 
       // The login screen, alone on the stack: back has nowhere to go inside the app.

@@ -12,7 +12,15 @@ import { RouteContext, type RouteStatus, RouteStatusContext } from './contexts';
 import { ErrorBoundary } from './error_boundary';
 import { ModalRoute, type ModalRouteKind, type Route } from './route';
 
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' };
+// Each route is a stacking context of its own, so whatever a route raises (a sticky bar) stays under
+// the routes above it.
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  isolation: 'isolate',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+};
 // Hidden pages keep their layout (and scroll position) but are neither painted nor reachable.
 const hiddenPageStyle: CSSProperties = { ...pageStyle, display: 'block', visibility: 'hidden' };
 
@@ -86,6 +94,7 @@ const modalFrameStyles: Record<ModalRouteKind, CSSProperties> = {
   dialog: {
     position: 'absolute',
     inset: 0,
+    isolation: 'isolate',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -93,11 +102,12 @@ const modalFrameStyles: Record<ModalRouteKind, CSSProperties> = {
   sheet: {
     position: 'absolute',
     inset: 0,
+    isolation: 'isolate',
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'flex-end',
   },
-  popup: { position: 'absolute', inset: 0 },
+  popup: { position: 'absolute', inset: 0, isolation: 'isolate' },
 };
 
 const modalSurfaceStyles: Record<ModalRouteKind, CSSProperties> = {
