@@ -67,7 +67,7 @@ export function ResultPainter(): ReactNode {
           style={{
             ...textBox,
             top: -14,
-            ...AppText.mono(10, { color: AppColors.ink, weight: 700, letterSpacing: 0.14 }),
+            ...AppText.mono(10, { weight: 700, letterSpacing: 0.14 }),
           }}
         >
           GREAT FORM

@@ -97,7 +97,7 @@ function PrimaryButton(props: { label: string; onTap?: () => void }): ReactNode 
         border: 'none',
       }}
     >
-      <ScaleDownText style={AppText.barlowCondensed(800, 22, { color: AppColors.cream })}>
+      <ScaleDownText align="start" style={AppText.barlowCondensed(800, 22, { color: AppColors.cream })}>
         {label}
       </ScaleDownText>
       <span

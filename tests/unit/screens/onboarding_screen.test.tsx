@@ -31,6 +31,9 @@ describe('onboarding screen', () => {
     expect(screen.getByText(l.onboardingTagline('tennis'))).toBeInTheDocument();
     const b = buttons();
     for (const button of [b.start, b.signIn, b.guest]) expect(button).toBeEnabled();
+    // GET STARTED sits at the start of its button, the arrow at the end.
+    const label = screen.getByText(l.onboardingGetStarted);
+    expect((label.parentElement as HTMLElement).style.justifyContent).toBe('flex-start');
   });
 
   it('sign in opens the login route on top; get started pushes the sign-up screen', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   canAdvance,
@@ -11,7 +11,12 @@ import {
   WalkthroughScreen,
 } from '../../../src/screens/tamsel/walkthrough_screen';
 import { AuthService, type Profile } from '../../../src/services/auth_service';
+import { SportPack } from '../../../src/sports/sport_pack';
+import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
+import { AppColors } from '../../../src/theme/colors';
+import { AppText } from '../../../src/theme/text_styles';
 import { settlePage } from '../../../src/widgets/walkthrough_pager';
+import { ResultPainter } from '../../../src/widgets/walkthrough_panels';
 import { deferred, en, installAuth, mountScreen, resetAuth } from './onboarding_harness';
 
 class ProfileAuth extends AuthService {
@@ -292,5 +297,19 @@ describe('walkthrough screen', () => {
     fireEvent.click(next());
     expect(auth.update).toHaveBeenCalledTimes(1);
     await act(async () => write.resolve({}));
+  });
+});
+
+describe('result picture', () => {
+  it('writes GREAT FORM in the plain mono style, in its default colour', () => {
+    SportPack.register(() => TennisPack);
+    SportPack.install();
+    render(<ResultPainter />);
+    const caption = screen.getByText('GREAT FORM');
+    const mono = AppText.mono(10, { weight: 700, letterSpacing: 0.14 });
+    expect(mono.color).toBe(AppColors.inkFog);
+    const probe = document.createElement('span');
+    probe.style.color = AppColors.inkFog;
+    expect(caption.style.color).toBe(probe.style.color);
   });
 });
