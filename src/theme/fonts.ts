@@ -13,5 +13,3 @@ import '@fontsource/inter-tight/800.css';
 import '@fontsource/barlow-condensed/700.css';
 import '@fontsource/barlow-condensed/800.css';
 import '@fontsource/barlow-condensed/900.css';
-
-export const bundledFontFamilies = ['JetBrains Mono', 'Inter Tight', 'Barlow Condensed'] as const;

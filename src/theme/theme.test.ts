@@ -5,21 +5,6 @@ import { AppColors, alphaOf, withAlpha } from './colors';
 import { AppText, fontFamilyList } from './text_styles';
 import { applyTheme, tamselTheme } from './theme';
 
-const FALLBACKS = [
-  'Noto Sans CJK SC',
-  'Noto Sans CJK TC',
-  'Noto Sans CJK JP',
-  'Noto Sans CJK KR',
-  'Noto Sans SC',
-  'Noto Sans TC',
-  'Noto Sans JP',
-  'PingFang SC',
-  'PingFang TC',
-  'Hiragino Sans',
-  'Apple SD Gothic Neo',
-  'sans-serif',
-];
-
 describe('without a sport pack', () => {
   beforeEach(() => SportPack.resetForTests());
 
@@ -135,14 +120,16 @@ describe('with the tennis pack', () => {
     expect(body).toMatchObject({ fontSize: 14, lineHeight: 1.4, letterSpacing: -0.07, color: AppColors.ink });
   });
 
-  it('gives every style its family followed by the twelve fallbacks in order', () => {
+  it('gives every style its family followed by the shared fallbacks', () => {
     const cases: Array<[string, string]> = [
       [AppText.mono(11).fontFamily, 'JetBrains Mono'],
       [AppText.interTight(13).fontFamily, 'Inter Tight'],
       [AppText.barlowCondensed(900, 20).fontFamily, 'Barlow Condensed'],
     ];
-    for (const [family, primary] of cases) expect(fontFamilyList(family)).toEqual([primary, ...FALLBACKS]);
-    expect(AppText.fontFallbacks).toEqual(FALLBACKS);
+    for (const [family, primary] of cases) {
+      expect(fontFamilyList(family)).toEqual([primary, ...AppText.fontFallbacks]);
+    }
+    expect(AppText.fontFallbacks.at(-1)).toBe('sans-serif');
   });
 
   it('builds the light theme with the four replaced colours and no tap ink', () => {

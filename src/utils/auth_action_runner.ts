@@ -1,9 +1,4 @@
 import { type AuthError, isAuthError } from '@supabase/supabase-js';
-import { useMemo, useRef, useState } from 'react';
-import { useL10n } from '../l10n/app_localizations';
-import { useMounted } from '../toolkit/mounted';
-import { removeAll, useNavigator } from '../toolkit/navigator';
-import { genericErrorText } from './error_text';
 
 /** What the runner needs from the screen that uses it. */
 export interface AuthActionHost {
@@ -75,43 +70,4 @@ export class AuthActionRunner {
   setError(error: string | null): void {
     if (this.host.isMounted()) this._set(this.busy, error);
   }
-}
-
-/** The runner as a hook for an account screen: fields, the run, and the standard exit. */
-export interface AuthActionRunnerHook {
-  readonly busy: boolean;
-  readonly error: string | null;
-  runAuthAction(options: AuthActionOptions): Promise<void>;
-  routeAfterAuthAction(): Promise<void>;
-  dropBusy(): void;
-  setError(error: string | null): void;
-}
-
-export function useAuthActionRunner(): AuthActionRunnerHook {
-  const mounted = useMounted();
-  const navigator = useNavigator();
-  const l = useL10n();
-  const [state, setState] = useState<{ busy: boolean; error: string | null }>({ busy: false, error: null });
-  const latest = useRef({ navigator, l });
-  latest.current = { navigator, l };
-  const runner = useMemo(
-    () =>
-      new AuthActionRunner({
-        isMounted: mounted,
-        rebuild: (s) => setState(s),
-        genericErrorText: () => genericErrorText(latest.current.l),
-        resetToRoot: () => {
-          latest.current.navigator.pushNamedAndRemoveUntil('/', removeAll).catch(() => {});
-        },
-      }),
-    [mounted],
-  );
-  return {
-    busy: state.busy,
-    error: state.error,
-    runAuthAction: (o) => runner.runAuthAction(o),
-    routeAfterAuthAction: () => runner.routeAfterAuthAction(),
-    dropBusy: () => runner.dropBusy(),
-    setError: (e) => runner.setError(e),
-  };
 }

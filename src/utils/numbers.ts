@@ -35,16 +35,6 @@ export function roundHalfAwayFromZero(x: number): number {
   return x < 0 && r !== 0 ? -r : r; // never -0
 }
 
-/** Rounds to k decimals as a number, halves away from zero. */
-export function roundTo(x: number, k: number): number {
-  if (!Number.isFinite(x)) return x;
-  const f = 10 ** k;
-  // Correct for binary representation (1.005 * 100 = 100.49999...).
-  const scaled = Number((Math.abs(x) * f).toPrecision(15));
-  const r = Math.round(scaled) / f;
-  return x < 0 ? -r : r;
-}
-
 /** Shortest round-trip text of a double, with ".0" for whole numbers (1 gives "1.0", 0.5 gives "0.5"). */
 export function doubleToString(x: number): string {
   if (Number.isNaN(x)) return 'NaN';

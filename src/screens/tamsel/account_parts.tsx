@@ -1,4 +1,12 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { parseExternalUrl, urlOpener } from '../../platform/url_opener';
 import { RemoteConfigService } from '../../services/remote_config_service';
@@ -6,17 +14,93 @@ import { AppColors } from '../../theme/colors';
 import { AppText, type TextStyle } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
-import { useNavigator } from '../../toolkit/navigator';
-import { useAuthActionRunner } from '../../utils/auth_action_runner';
+import { removeAll, useNavigator } from '../../toolkit/navigator';
+import { type AuthActionOptions, AuthActionRunner } from '../../utils/auth_action_runner';
+import { genericErrorText } from '../../utils/error_text';
 import { PasswordPolicy } from '../../utils/password_policy';
+import { AppBackButton } from '../../widgets/app_back_button';
 import { AppIcon } from '../../widgets/icons';
 import { LabeledField } from '../../widgets/labeled_field';
+import { LanguageButton } from '../../widgets/language_button';
 import { PasswordChecklist } from '../../widgets/password_checklist';
 import { insetBorder, visuallyHidden } from '../../widgets/pressable';
 import { ProviderButton } from '../../widgets/provider_button';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 
-// Pieces shared by the account screens: provider marks, the legal links, headings and error text.
+// Pieces shared by the account screens: the auth action hook, the app bar, provider marks, the legal
+// links, headings and error text.
+
+/** The runner as a hook for an account screen: fields, the run, and the standard exit. */
+export interface AuthActionRunnerHook {
+  readonly busy: boolean;
+  readonly error: string | null;
+  runAuthAction(options: AuthActionOptions): Promise<void>;
+  routeAfterAuthAction(): Promise<void>;
+  dropBusy(): void;
+  setError(error: string | null): void;
+}
+
+export function useAuthActionRunner(): AuthActionRunnerHook {
+  const mounted = useMounted();
+  const navigator = useNavigator();
+  const l = useL10n();
+  const [state, setState] = useState<{ busy: boolean; error: string | null }>({ busy: false, error: null });
+  const latest = useRef({ navigator, l });
+  useLayoutEffect(() => {
+    latest.current = { navigator, l };
+  });
+  const runner = useMemo(
+    () =>
+      new AuthActionRunner({
+        isMounted: mounted,
+        rebuild: (s) => setState(s),
+        genericErrorText: () => genericErrorText(latest.current.l),
+        resetToRoot: () => {
+          latest.current.navigator.pushNamedAndRemoveUntil('/', removeAll).catch(() => {});
+        },
+      }),
+    [mounted],
+  );
+  return {
+    busy: state.busy,
+    error: state.error,
+    runAuthAction: (o) => runner.runAuthAction(o),
+    routeAfterAuthAction: () => runner.routeAfterAuthAction(),
+    dropBusy: () => runner.dropBusy(),
+    setError: (e) => runner.setError(e),
+  };
+}
+
+/** The back arrow and the language button over the cream page. */
+export function AccountAppBar(): ReactNode {
+  return (
+    <header
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: AppColors.cream,
+        padding: 'calc(env(safe-area-inset-top, 0px) + 4px) 16px 4px 8px',
+      }}
+    >
+      <AppBackButton />
+      <LanguageButton />
+    </header>
+  );
+}
+
+/** Page body under the app bar: side padding clear of the screen edges. */
+export const accountBodyStyle: CSSProperties = {
+  maxWidth: 480,
+  margin: '0 auto',
+  boxSizing: 'border-box',
+  padding: '8px calc(env(safe-area-inset-right, 0px) + 22px) 0 calc(env(safe-area-inset-left, 0px) + 22px)',
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 /**
  * What an account form screen starts with. `idle(handler)` gives the handler while no auth action

@@ -12,6 +12,8 @@ import { OrDivider } from '../../widgets/or_divider';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
+  AccountAppBar,
+  accountBodyStyle,
   NewAccountForm,
   ProviderButtons,
   ScreenSubtitle,
@@ -19,7 +21,6 @@ import {
   UnreadMailIcon,
   useAccountScreen,
 } from './account_parts';
-import { AccountAppBar, accountBodyStyle } from './signup_screen';
 
 /**
  * Route "/create-account": turns the current guest into a full account by linking Google or Apple,

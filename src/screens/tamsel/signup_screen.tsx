@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';
@@ -7,14 +7,14 @@ import { AppColors } from '../../theme/colors';
 import { removeAll } from '../../toolkit/navigator';
 import { useValueListenable } from '../../toolkit/notifier';
 import { PasswordPolicy } from '../../utils/password_policy';
-import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { LabeledField } from '../../widgets/labeled_field';
-import { LanguageButton } from '../../widgets/language_button';
 import { OrDivider } from '../../widgets/or_divider';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import {
+  AccountAppBar,
+  accountBodyStyle,
   focusNextInput,
   LegalLinksText,
   NewAccountForm,
@@ -24,37 +24,6 @@ import {
   TickRow,
   useAccountScreen,
 } from './account_parts';
-
-/** The back arrow and the language button over the cream page. */
-export function AccountAppBar(): ReactNode {
-  return (
-    <header
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: AppColors.cream,
-        padding: 'calc(env(safe-area-inset-top, 0px) + 4px) 16px 4px 8px',
-      }}
-    >
-      <AppBackButton />
-      <LanguageButton />
-    </header>
-  );
-}
-
-/** Page body under the app bar: side padding clear of the screen edges. */
-export const accountBodyStyle: CSSProperties = {
-  maxWidth: 480,
-  margin: '0 auto',
-  boxSizing: 'border-box',
-  padding: '8px calc(env(safe-area-inset-right, 0px) + 22px) 0 calc(env(safe-area-inset-left, 0px) + 22px)',
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 /** The age and terms consent: one row that toggles as a whole; the links only open their page. */
 export function TosConsent(props: { accepted: boolean; onChanged?: (accepted: boolean) => void }): ReactNode {
