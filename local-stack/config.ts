@@ -16,9 +16,13 @@ export interface StackSettings {
   emailConfirm: boolean;
   siteUrl: string;
   /** Where auth redirects may point: scheme, host, optional port (none = any) and path prefix; the
-   *  site url and the app's custom URL schemes are always allowed. */
+   *  site url is always allowed. */
   redirectAllowList: string[];
+  /** The app's own custom URL schemes (without ":") that may receive auth redirects. */
+  redirectSchemes: string[];
   otpExpirySeconds: number;
+  /** Wrong codes per address before its codes are burnt. */
+  otpMaxAttempts: number;
   pkceCodeSeconds: number;
   minPasswordLength: number;
   googleClientIds: string[];
@@ -79,7 +83,12 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    redirectSchemes: (env('LOCAL_STACK_REDIRECT_SCHEMES') ?? 'com.velmora.app')
+      .split(',')
+      .map((s) => s.trim().replace(/:$/, '').toLowerCase())
+      .filter(Boolean),
     otpExpirySeconds: envInt('LOCAL_STACK_OTP_EXPIRY', 3600),
+    otpMaxAttempts: envInt('LOCAL_STACK_OTP_ATTEMPTS', 5),
     pkceCodeSeconds: envInt('LOCAL_STACK_PKCE_CODE_SECONDS', 300),
     minPasswordLength: envInt('LOCAL_STACK_MIN_PASSWORD_LENGTH', 6),
     googleClientIds: (env('LOCAL_STACK_GOOGLE_CLIENT_IDS') ?? 'local-google-web-client-id')

@@ -113,8 +113,8 @@ export function parseJsonBody(buf: Buffer, bad: (msg: string) => HttpError): unk
 
 export function corsHeaders(req: Req): Record<string, string> {
   return {
-    'Access-Control-Allow-Origin': req.header('origin') ?? '*',
-    'Access-Control-Allow-Credentials': 'true',
+    // The API takes bearer tokens, never cookies: any origin may call it, none with credentials.
+    'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
     'Access-Control-Allow-Headers':
       req.header('access-control-request-headers') ??
@@ -122,7 +122,6 @@ export function corsHeaders(req: Req): Record<string, string> {
     'Access-Control-Expose-Headers':
       'Content-Range, Content-Length, Content-Type, ETag, Location, Preference-Applied, Range-Unit, X-Supabase-Api-Version',
     'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
   };
 }
 

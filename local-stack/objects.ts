@@ -13,17 +13,26 @@ export interface ObjectStoreDeps {
   publicUrl: () => string;
 }
 
-function signature(secret: string, method: string, key: string, expires: number): string {
-  return hmacHex(secret, `${method}\n${key}\n${expires}`);
+/** A PUT also signs its size: the body may not be larger than what was asked for. */
+function signature(secret: string, method: string, key: string, expires: number, size: number | null): string {
+  return hmacHex(secret, `${method}\n${key}\n${expires}${size === null ? '' : `\n${size}`}`);
 }
 
-/** A signed address for one method on one key, valid for `seconds`. */
-export function presign(deps: ObjectStoreDeps, method: 'GET' | 'PUT', key: string, seconds: number): string {
+/** A signed address for one method on one key, valid for `seconds`; a PUT carries at most `size` bytes. */
+export function presign(
+  deps: ObjectStoreDeps,
+  method: 'GET' | 'PUT',
+  key: string,
+  seconds: number,
+  size: number | null = null,
+): string {
+  if (method === 'PUT' && size === null) throw new Error('a presigned PUT needs its size');
   const expires = Math.floor(Date.now() / 1000) + seconds;
   const u = new URL(`${deps.publicUrl()}/local/objects/${key.split('/').map(encodeURIComponent).join('/')}`);
   u.searchParams.set('method', method);
   u.searchParams.set('expires', String(expires));
-  u.searchParams.set('signature', signature(deps.secret, method, key, expires));
+  if (method === 'PUT') u.searchParams.set('size', String(size));
+  u.searchParams.set('signature', signature(deps.secret, method, key, expires, method === 'PUT' ? size : null));
   return u.toString();
 }
 
@@ -56,11 +65,12 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
   const p = req.url.searchParams;
   const expires = Number(p.get('expires'));
   const sig = p.get('signature') ?? '';
-  if (p.get('method') !== method || !Number.isInteger(expires)) {
+  const size = method === 'PUT' ? Number(p.get('size') ?? Number.NaN) : null;
+  if (p.get('method') !== method || !Number.isInteger(expires) || (size !== null && !Number.isInteger(size))) {
     if (method === 'PUT') req.raw.resume();
     throw denied('Missing or malformed signature');
   }
-  if (!safeEqual(sig, signature(deps.secret, method, key, expires))) {
+  if (!safeEqual(sig, signature(deps.secret, method, key, expires, size))) {
     if (method === 'PUT') req.raw.resume();
     throw denied('The request signature does not match');
   }
@@ -71,8 +81,12 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
   if (method === 'PUT') {
     const data = await readBody(
       req,
-      deps.bodyLimit,
-      () => new HttpError(413, { error: 'EntityTooLarge', message: 'The object is too large' }),
+      Math.min(deps.bodyLimit, size ?? deps.bodyLimit),
+      () =>
+        new HttpError(413, {
+          error: 'EntityTooLarge',
+          message: 'The object is larger than the size this address was signed for',
+        }),
     );
     const blob: Blob = {
       data,

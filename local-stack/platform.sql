@@ -115,6 +115,8 @@ create table if not exists auth.one_time_tokens (
   flow_state_id uuid,
   created_at timestamptz not null default now()
 );
+-- Wrong codes entered for the address; the code is burnt at the limit.
+alter table auth.one_time_tokens add column if not exists attempts int not null default 0;
 
 create or replace function auth.jwt() returns jsonb language sql stable as $$
   select coalesce(nullif(current_setting('request.jwt.claims', true), '')::jsonb, '{}'::jsonb)

@@ -127,7 +127,7 @@ function chooserParams(p: URLSearchParams): {
 function googleRedirectAllowed(deps: AuthDeps, uri: string): boolean {
   try {
     const u = new URL(uri);
-    if (u.protocol !== 'http:' && u.protocol !== 'https:') return customSchemeAllowed(u);
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return customSchemeAllowed(deps.settings, u);
     return redirectAllowed(deps.settings, u);
   } catch {
     return false;

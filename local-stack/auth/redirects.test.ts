@@ -21,6 +21,11 @@ describe('allowedRedirect', () => {
     ['https://velmora.app/application', SITE],
     ['https://velmora.app.evil.example/app', SITE],
     ['javascript:alert(1)//', SITE],
+    ['ftp://evil.example/x', SITE],
+    ['intent://evil.example/#Intent;scheme=http;end', SITE],
+    ['evilapp://login-callback', SITE],
+    ['com.velmora.app.evil://login-callback', SITE],
+    ['com.velmora.app://user@login-callback', SITE],
     ['data:text/html,<script>alert(1)</script>', SITE],
     ['not an address', SITE],
   ])('%s', (requested, want) => {

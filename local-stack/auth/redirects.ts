@@ -5,9 +5,10 @@ import type { SessionOut } from './users';
 /** Schemes that run or embed content rather than open an app. */
 const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:']);
 
-/** The app's own custom URL scheme (not a web address). */
-export function customSchemeAllowed(u: URL): boolean {
-  return /^[a-z][a-z0-9+.-]*:$/.test(u.protocol) && !UNSAFE_SCHEMES.has(u.protocol);
+/** One of the app's own custom URL schemes named in the settings (never a scheme that runs content). */
+export function customSchemeAllowed(settings: StackSettings, u: URL): boolean {
+  if (UNSAFE_SCHEMES.has(u.protocol) || u.username || u.password) return false;
+  return settings.redirectSchemes.includes(u.protocol.slice(0, -1));
 }
 
 /** The redirect address to use: the requested one when allowed, else the site url. */
@@ -20,7 +21,7 @@ export function allowedRedirect(settings: StackSettings, requested: string | nul
     return settings.siteUrl;
   }
   if (u.protocol !== 'http:' && u.protocol !== 'https:')
-    return customSchemeAllowed(u) ? requested : settings.siteUrl;
+    return customSchemeAllowed(settings, u) ? requested : settings.siteUrl;
   if (redirectAllowed(settings, u)) return requested;
   return settings.siteUrl;
 }

@@ -1,7 +1,7 @@
 // One-time tokens: mailed links and codes, PKCE flow records, and their verification.
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Tx } from '../db';
-import { json, type Reply, type Req, redirect } from '../http';
+import { type HttpError, json, type Reply, type Req, redirect } from '../http';
 import { type AuthDeps, issuer } from './deps';
 import { allowedRedirect, sessionFragment, withFragment, withQuery } from './redirects';
 import { type Body, body, str } from './request';
@@ -191,7 +191,8 @@ export async function verifyPost(req: Req, deps: AuthDeps): Promise<Reply> {
   if (!TOKEN_TYPES.has(type))
     throw authError(400, 'validation_failed', 'Verify requires a verification type');
   const bad = () => authError(403, 'otp_expired', 'Token has expired or is invalid');
-  return deps.db.admin(async (tx) => {
+  // Errors are answered, not thrown, so that a counted attempt is kept.
+  const out = await deps.db.admin(async (tx): Promise<{ reply: Reply } | { error: HttpError }> => {
     let r: { rows: TokenRow[] };
     const cols = `id, user_id, token_type, relates_to, redirect_to, flow_state_id, extract(epoch from now() - created_at)::float8 as age`;
     if (str(b.token_hash)) {
@@ -208,8 +209,29 @@ export async function verifyPost(req: Req, deps: AuthDeps): Promise<Reply> {
       );
     }
     const row = r.rows[0];
-    if (!row || row.age > deps.settings.otpExpirySeconds) throw bad();
+    if (!row && !str(b.token_hash)) {
+      // A wrong code counts against every live code of the address; at the limit they are burnt.
+      const email = normaliseEmail(b.email);
+      const counted = await tx.query<{ attempts: number }>(
+        `update auth.one_time_tokens set attempts = attempts + 1
+          where relates_to = $1 and token_type = any($2::text[]) returning attempts`,
+        [email, typeFor(type)],
+      );
+      if (counted.rows.some((c) => c.attempts >= deps.settings.otpMaxAttempts)) {
+        await tx.query('delete from auth.one_time_tokens where relates_to = $1 and token_type = any($2::text[])', [
+          email,
+          typeFor(type),
+        ]);
+        return {
+          error: authError(429, 'over_request_rate_limit', 'Too many wrong codes; request a new code'),
+        };
+      }
+      return { error: bad() };
+    }
+    if (!row || row.age > deps.settings.otpExpirySeconds) return { error: bad() };
     const { userId } = await consumeToken(tx, deps, row);
-    return json(200, await createSession(tx, deps.settings, issuer(deps), userId, 'otp'));
+    return { reply: json(200, await createSession(tx, deps.settings, issuer(deps), userId, 'otp')) };
   });
+  if ('error' in out) throw out.error;
+  return out.reply;
 }

@@ -29,7 +29,7 @@ export const r2Sign: EdgeFunction = async (ctx) => {
     const key = `${ctx.caller.userId}/${Date.now()}_${randomBytes(6).toString('hex')}${ext}`;
     return {
       status: 200,
-      body: { key, url: presign(ctx.objects, 'PUT', key, seconds), method: 'PUT', expires_in: seconds },
+      body: { key, url: presign(ctx.objects, 'PUT', key, seconds, size), method: 'PUT', expires_in: seconds },
     };
   }
   if (b.action === 'get') {

@@ -4,7 +4,7 @@ import { newUser, stackUrl } from './support';
 const ORIGIN = 'http://127.0.0.1:5173';
 
 describe('cross-origin access', () => {
-  it('every service of the API, the presigned store included, answers preflights and exposes Content-Range', async () => {
+  it('any origin, never with credentials: every service of the API, the presigned store included, answers preflights and exposes Content-Range', async () => {
     const u = await newUser('cors');
     const put = await u.client.functions.invoke('r2-sign', {
       body: { action: 'put', size_bytes: 1, ext: '.mp4' },
@@ -26,17 +26,19 @@ describe('cross-origin access', () => {
         },
       });
       expect(pre.status, path).toBeLessThan(300);
-      expect(pre.headers.get('access-control-allow-origin'), path).toBe(ORIGIN);
+      expect(pre.headers.get('access-control-allow-origin'), path).toBe('*');
+      expect(pre.headers.get('access-control-allow-credentials'), path).toBeNull();
       expect(pre.headers.get('access-control-allow-headers'), path).toContain('apikey');
     }
     const read = await fetch(`${stackUrl()}/rest/v1/app_config?select=id`, {
       headers: { Origin: ORIGIN, apikey: inject('stackPublishableKey'), Prefer: 'count=exact' },
     });
-    expect(read.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    expect(read.headers.get('access-control-allow-origin')).toBe('*');
+    expect(read.headers.get('access-control-allow-credentials')).toBeNull();
     expect(read.headers.get('access-control-expose-headers')).toMatch(/Content-Range/);
     const upload = await fetch(put.data.url, { method: 'PUT', headers: { Origin: ORIGIN }, body: 'x' });
     expect(upload.status).toBe(200);
-    expect(upload.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    expect(upload.headers.get('access-control-allow-origin')).toBe('*');
   });
 
   it('web pages cannot read the mailbox or mint Google tokens across origins', async () => {

@@ -173,9 +173,9 @@ describe('clip transfer through "r2-sign" and the presigned store', () => {
       bodyLimit: 1,
       publicUrl: () => stackUrl(),
     };
-    const expired = presign(deps, 'PUT', 'someone/old.mp4', -5);
+    const expired = presign(deps, 'PUT', 'someone/old.mp4', -5, 1);
     expect((await fetch(expired, { method: 'PUT', body: 'x' })).status).toBe(403);
-    const fresh = presign(deps, 'PUT', 'someone/new.mp4', 60);
+    const fresh = presign(deps, 'PUT', 'someone/new.mp4', 60, 1);
     await setFault('store:put', { status: 503, times: 1 });
     expect((await fetch(fresh, { method: 'PUT', body: 'x' })).status).toBe(503);
     expect((await fetch(fresh, { method: 'PUT', body: 'x' })).status).toBe(200);
@@ -227,7 +227,7 @@ describe('procedures', () => {
     expect(signedOut.error).not.toBeNull();
   });
 
-  it('mark_password_set sets has_password; log_analysis_failure stores a report of the caller', async () => {
+  it('mark_password_set confirms a password the user has; log_analysis_failure stores a report of the caller', async () => {
     const google = anonClient();
     const tok = await (
       await fetch(`${stackUrl()}/local/google/token`, {
@@ -240,6 +240,11 @@ describe('procedures', () => {
     expect((await google.from('profiles').select('has_password').single()).data).toEqual({
       has_password: false,
     });
+    expect((await google.rpc('mark_password_set')).error).toBeNull();
+    expect((await google.from('profiles').select('has_password').single()).data).toEqual({
+      has_password: false,
+    });
+    expect((await google.auth.updateUser({ password: 'google-then-password-1' })).error).toBeNull();
     expect((await google.rpc('mark_password_set')).error).toBeNull();
     expect((await google.from('profiles').select('has_password').single()).data).toEqual({
       has_password: true,
