@@ -14,7 +14,13 @@ export interface ObjectStoreDeps {
 }
 
 /** A PUT also signs its size: the body may not be larger than what was asked for. */
-function signature(secret: string, method: string, key: string, expires: number, size: number | null): string {
+function signature(
+  secret: string,
+  method: string,
+  key: string,
+  expires: number,
+  size: number | null,
+): string {
   return hmacHex(secret, `${method}\n${key}\n${expires}${size === null ? '' : `\n${size}`}`);
 }
 
@@ -32,7 +38,10 @@ export function presign(
   u.searchParams.set('method', method);
   u.searchParams.set('expires', String(expires));
   if (method === 'PUT') u.searchParams.set('size', String(size));
-  u.searchParams.set('signature', signature(deps.secret, method, key, expires, method === 'PUT' ? size : null));
+  u.searchParams.set(
+    'signature',
+    signature(deps.secret, method, key, expires, method === 'PUT' ? size : null),
+  );
   return u.toString();
 }
 
@@ -66,7 +75,11 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
   const expires = Number(p.get('expires'));
   const sig = p.get('signature') ?? '';
   const size = method === 'PUT' ? Number(p.get('size') ?? Number.NaN) : null;
-  if (p.get('method') !== method || !Number.isInteger(expires) || (size !== null && !Number.isInteger(size))) {
+  if (
+    p.get('method') !== method ||
+    !Number.isInteger(expires) ||
+    (size !== null && !Number.isInteger(size))
+  ) {
     if (method === 'PUT') req.raw.resume();
     throw denied('Missing or malformed signature');
   }

@@ -218,10 +218,10 @@ export async function verifyPost(req: Req, deps: AuthDeps): Promise<Reply> {
         [email, typeFor(type)],
       );
       if (counted.rows.some((c) => c.attempts >= deps.settings.otpMaxAttempts)) {
-        await tx.query('delete from auth.one_time_tokens where relates_to = $1 and token_type = any($2::text[])', [
-          email,
-          typeFor(type),
-        ]);
+        await tx.query(
+          'delete from auth.one_time_tokens where relates_to = $1 and token_type = any($2::text[])',
+          [email, typeFor(type)],
+        );
         return {
           error: authError(429, 'over_request_rate_limit', 'Too many wrong codes; request a new code'),
         };
