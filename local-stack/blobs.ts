@@ -73,6 +73,11 @@ export const UPLOADED_CONTENT_HEADERS: Record<string, string> = {
   'Content-Security-Policy': 'sandbox',
 };
 
+/** A media type as a header may carry it: "type/subtype" and parameters, printable ASCII only. */
+export function validContentType(v: string): boolean {
+  return v.length <= 255 && /^[A-Za-z0-9!#$&^_.+-]+\/[A-Za-z0-9!#$&^_.+-]+(\s*;[\x20-\x7e]*)?$/.test(v);
+}
+
 /** Object keys: path segments of safe characters, no empty, "." or ".." segments. */
 export function validKey(key: string): boolean {
   if (!key || key.length > 1024 || key.startsWith('/') || key.endsWith('/')) return false;

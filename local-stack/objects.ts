@@ -1,6 +1,6 @@
 // The presigned object store that "r2-sign" hands addresses out for.
 import { randomUUID } from 'node:crypto';
-import { type Blob, type BlobStore, UPLOADED_CONTENT_HEADERS, validKey } from './blobs';
+import { type Blob, type BlobStore, UPLOADED_CONTENT_HEADERS, validContentType, validKey } from './blobs';
 import type { FaultSwitch } from './faults';
 import { empty, HttpError, json, type Reply, type Req, readBody, sleep } from './http';
 import { hmacHex, safeEqual } from './jwt';
@@ -101,9 +101,12 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
           message: 'The object is larger than the size this address was signed for',
         }),
     );
+    const contentType = req.header('content-type') ?? 'application/octet-stream';
+    if (!validContentType(contentType))
+      throw new HttpError(400, { error: 'InvalidArgument', message: 'The content type is not valid' });
     const blob: Blob = {
       data,
-      contentType: req.header('content-type') ?? 'application/octet-stream',
+      contentType,
       cacheControl: null,
     };
     await deps.blobs.put(`r2/${key}`, blob);

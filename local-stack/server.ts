@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { handleProviders } from './auth/providers';
 import { type AuthDeps, handleAuth } from './auth/routes';
 import type { StackSettings } from './config';
-import { ANON, type Caller, type Database, type Role, SERVICE } from './db';
+import { ANON, type Caller, type Database, isPgError, type Role, SERVICE } from './db';
 import { type FaultSwitch, faultProblem } from './faults';
 import { FUNCTIONS } from './functions';
 import type { FunctionContext } from './functions/context';
@@ -44,6 +45,33 @@ function keyError(service: Service, message: string): HttpError {
   if (service === 'auth')
     return new HttpError(401, { message, code: 401, error_code: 'no_api_key', msg: message });
   return new HttpError(401, { message, hint: 'Double check the API key of the request.' });
+}
+
+function serviceOf(path: string): Service | null {
+  if (path.startsWith('/auth/v1/')) return 'auth';
+  if (path === '/rest/v1' || path.startsWith('/rest/v1/')) return 'rest';
+  if (path.startsWith('/storage/v1/')) return 'storage';
+  if (path.startsWith('/functions/v1/')) return 'functions';
+  return null;
+}
+
+/** A database error caused by what the request carried (bad data, a limit), in the service's shape. */
+export function badInputError(path: string, e: unknown): HttpError | null {
+  if (!isPgError(e)) return null;
+  const code = e.code ?? '';
+  if (!/^(22|23|54)/.test(code)) return null;
+  const status = code === '23505' ? 409 : 400;
+  const message = e.message;
+  switch (serviceOf(path)) {
+    case 'auth':
+      return new HttpError(status, { code: status, error_code: 'validation_failed', msg: message });
+    case 'storage':
+      return new HttpError(status, { statusCode: String(status), error: 'InvalidRequest', message });
+    case 'rest':
+      return new HttpError(status, { code, details: e.detail ?? null, hint: e.hint ?? null, message });
+    default:
+      return new HttpError(status, { error: message, code });
+  }
 }
 
 function jwtError(service: Service, reason: string): HttpError {
@@ -221,8 +249,25 @@ function authDeps(deps: ServerDeps): AuthDeps {
   return cachedAuth.auth;
 }
 
+/** Malformed HTTP gets a JSON answer too, instead of the bare one of the HTTP parser. */
+function answerClientError(err: Error & { code?: string }, socket: Duplex): void {
+  const inFlight = (socket as Duplex & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (err.code === 'ECONNRESET' || !socket.writable || inFlight?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  const tooLarge = err.code === 'HPE_HEADER_OVERFLOW';
+  const timeout = err.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+  const status = tooLarge ? 431 : timeout ? 408 : 400;
+  const reason = tooLarge ? 'Request Header Fields Too Large' : timeout ? 'Request Timeout' : 'Bad Request';
+  const body = JSON.stringify({ code: status, message: reason });
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 export function createStackServer(deps: ServerDeps): Server {
-  return createServer((raw: IncomingMessage, res: ServerResponse) => {
+  const server = createServer((raw: IncomingMessage, res: ServerResponse) => {
     let req: Req | null = null;
     try {
       req = makeReq(raw, deps.publicUrl());
@@ -238,8 +283,9 @@ export function createStackServer(deps: ServerDeps): Server {
     route(r, deps)
       .then((reply) => send(res, r, reply))
       .catch((e: unknown) => {
-        if (e instanceof HttpError) {
-          send(res, r, json(e.status, e.body, e.headers));
+        const known = e instanceof HttpError ? e : badInputError(r.path, e);
+        if (known) {
+          send(res, r, json(known.status, known.body, known.headers));
           return;
         }
         deps.log(
@@ -248,6 +294,8 @@ export function createStackServer(deps: ServerDeps): Server {
         send(res, r, json(500, { message: 'Internal server error', code: 500 }));
       });
   });
+  server.on('clientError', answerClientError);
+  return server;
 }
 
 export { corsHeaders };

@@ -1,10 +1,10 @@
 // Object storage API: upload into a bucket, download, signed addresses.
 import type { BlobStore } from './blobs';
-import { UPLOADED_CONTENT_HEADERS, validKey } from './blobs';
+import { UPLOADED_CONTENT_HEADERS, validContentType, validKey } from './blobs';
 import type { StackSettings } from './config';
 import type { Caller, Database } from './db';
 import { isPgError } from './db';
-import { HttpError, json, type Reply, type Req, readBody } from './http';
+import { HttpError, json, parseJsonBody, type Reply, type Req, readBody } from './http';
 import { signJwt, verifyJwt } from './jwt';
 
 export interface StorageDeps {
@@ -99,6 +99,9 @@ async function upload(
       cacheControl = `max-age=${seconds}`;
     }
   }
+  // Sent back on every download: a value no header may carry would make the object unreadable.
+  if (!validContentType(contentType))
+    throw storageError(400, 'InvalidMimeType', 'The content type of the object is not valid');
   const upsert = update || req.header('x-upsert') === 'true';
   const id = await deps.db.asCaller(caller, async (tx) => {
     const b = await tx.query<{ file_size_limit: number | null }>(
@@ -186,13 +189,10 @@ async function jsonBody(req: Req): Promise<Record<string, unknown>> {
   const buf = await readBody(req, 1024 * 1024, () =>
     storageError(413, 'Payload too large', 'Request body too large'),
   );
-  try {
-    const v = JSON.parse(buf.toString('utf8') || '{}');
-    if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Error('not an object');
-    return v as Record<string, unknown>;
-  } catch {
-    throw storageError(400, 'InvalidJSON', 'Invalid JSON body');
-  }
+  const v = parseJsonBody(buf, (msg) => storageError(400, 'InvalidJSON', `Invalid JSON body: ${msg}`)) ?? {};
+  if (!v || typeof v !== 'object' || Array.isArray(v))
+    throw storageError(400, 'InvalidJSON', 'Invalid JSON body: expected an object');
+  return v as Record<string, unknown>;
 }
 
 function expiresIn(v: unknown): number {

@@ -1,6 +1,6 @@
 // Local stand-ins of the Google account chooser and the Apple consent page.
 import { createHash } from 'node:crypto';
-import { escapeHtml, HttpError, html, json, type Reply, type Req, readBody, redirect } from '../http';
+import { escapeHtml, HttpError, html, json, parseJsonBody, type Reply, type Req, readBody, redirect } from '../http';
 import { type Claims, signJwt, verifyJwt } from '../jwt';
 import type { AuthDeps } from './deps';
 import { completeAppleFlow } from './external';
@@ -192,12 +192,13 @@ export async function handleProviders(req: Req, deps: AuthDeps, sub: string): Pr
   }
   if (sub === '/google/token' && req.method === 'POST') {
     const buf = await readBody(req, 64 * 1024, () => new HttpError(413, { error: 'request_too_large' }));
-    let b: Record<string, unknown>;
-    try {
-      b = JSON.parse(buf.toString('utf8') || '{}');
-    } catch {
-      throw new HttpError(400, { error: 'invalid_request', error_description: 'body must be JSON' });
-    }
+    const parsed = parseJsonBody(
+      buf,
+      () => new HttpError(400, { error: 'invalid_request', error_description: 'body must be JSON' }),
+    );
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+      throw new HttpError(400, { error: 'invalid_request', error_description: 'body must be a JSON object' });
+    const b = parsed as Record<string, unknown>;
     if (typeof b.email !== 'string')
       throw new HttpError(400, { error: 'invalid_request', error_description: 'email is required' });
     return json(
