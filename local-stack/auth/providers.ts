@@ -1,6 +1,16 @@
 // Local stand-ins of the Google account chooser and the Apple consent page.
 import { createHash } from 'node:crypto';
-import { escapeHtml, HttpError, html, json, parseJsonBody, type Reply, type Req, readBody, redirect } from '../http';
+import {
+  escapeHtml,
+  HttpError,
+  html,
+  json,
+  parseJsonBody,
+  type Reply,
+  type Req,
+  readBody,
+  redirect,
+} from '../http';
 import { type Claims, signJwt, verifyJwt } from '../jwt';
 import type { AuthDeps } from './deps';
 import { completeAppleFlow } from './external';

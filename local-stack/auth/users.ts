@@ -55,7 +55,8 @@ export function randomToken(bytes = 24): string {
 }
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it refuses
-export const EMAIL_RE = /^[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+@[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+\.[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+$/;
+export const EMAIL_RE =
+  /^[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+@[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+\.[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+$/;
 
 export function normaliseEmail(raw: unknown): string {
   if (typeof raw !== 'string' || raw.length > 320) {
