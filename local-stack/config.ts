@@ -30,6 +30,8 @@ export interface StackSettings {
   objectSigningSecret: string;
   presignSeconds: number;
   demoPassword: string;
+  /** Milliseconds a caller's transaction may wait and run before it is rolled back (0 = no limit). */
+  statementTimeoutMs: number;
   restBodyLimit: number;
   authBodyLimit: number;
   functionBodyLimit: number;
@@ -99,6 +101,7 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     objectSigningSecret: env('LOCAL_STACK_OBJECT_SECRET') ?? 'local-stack-object-store-secret-0001',
     presignSeconds: envInt('LOCAL_STACK_PRESIGN_SECONDS', 900),
     demoPassword: env('LOCAL_STACK_DEMO_PASSWORD') ?? 'velmora-demo-2026',
+    statementTimeoutMs: envInt('LOCAL_STACK_STATEMENT_TIMEOUT_MS', 5000),
     restBodyLimit: envInt('LOCAL_STACK_REST_BODY_LIMIT', 1 * MiB),
     authBodyLimit: envInt('LOCAL_STACK_AUTH_BODY_LIMIT', 64 * 1024),
     functionBodyLimit: envInt('LOCAL_STACK_FUNCTION_BODY_LIMIT', 25 * MiB),

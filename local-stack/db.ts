@@ -19,9 +19,20 @@ export const SERVICE: Caller = {
   sessionId: null,
 };
 
+/** An error in the shape of the database's own: a caller's transaction ran or waited too long. */
+export class TimeoutError extends Error {
+  readonly code = '57014';
+  readonly severity = 'ERROR';
+  constructor(message: string) {
+    super(message);
+  }
+}
+
 /** The embedded database. PGlite has one connection, so every transaction waits its turn. */
 export class Database {
   private tail: Promise<unknown> = Promise.resolve();
+  /** Milliseconds a caller's transaction may wait for the connection and then run (0 = no limit). */
+  callerTimeoutMs = 0;
 
   private constructor(readonly pg: PGlite) {}
 
@@ -50,18 +61,30 @@ export class Database {
     return this.exclusive(() => this.pg.transaction(fn));
   }
 
-  /** One transaction as the caller's role with the caller's claims, so row security decides. */
+  /** One transaction as the caller's role with the caller's claims, so row security decides.
+   *  With a time-out, a transaction that waited or ran past it is rolled back with 57014. The
+   *  embedded database cannot interrupt a running statement, so the time is checked around it;
+   *  the REST layer's limits on query shape keep single statements short. */
   asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T> {
-    return this.exclusive(() =>
-      this.pg.transaction(async (tx) => {
+    const limit = this.callerTimeoutMs;
+    const queued = Date.now();
+    return this.exclusive(() => {
+      if (limit && Date.now() - queued > limit)
+        return Promise.reject(new TimeoutError('canceling statement due to statement timeout (database busy)'));
+      const started = Date.now();
+      return this.pg.transaction(async (tx) => {
         await tx.query(
           `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
-                  set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true)`,
-          [JSON.stringify(caller.claims), caller.userId ?? '', caller.role],
+                  set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true),
+                  set_config('statement_timeout', $4, true)`,
+          [JSON.stringify(caller.claims), caller.userId ?? '', caller.role, String(limit)],
         );
-        return fn(tx);
-      }),
-    );
+        const out = await fn(tx);
+        if (limit && Date.now() - started > limit)
+          throw new TimeoutError('canceling statement due to statement timeout');
+        return out;
+      });
+    });
   }
 
   async exec(sql: string): Promise<void> {

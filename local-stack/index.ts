@@ -209,6 +209,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     releaseLock();
     throw e;
   }
+  db.callerTimeoutMs = settings.statementTimeoutMs;
   const mailbox = new Mailbox(settings.data === 'memory' ? null : join(settings.data, 'mailbox.json'));
   const faults = new FaultSwitch();
   const blobs = BlobStore.open(settings.data);

@@ -55,12 +55,13 @@ function serviceOf(path: string): Service | null {
   return null;
 }
 
-/** A database error caused by what the request carried (bad data, a limit), in the service's shape. */
+/** A database error caused by what the request carried (bad data, a limit) or a time-out, in the
+ *  service's shape. */
 export function badInputError(path: string, e: unknown): HttpError | null {
   if (!isPgError(e)) return null;
   const code = e.code ?? '';
-  if (!/^(22|23|54)/.test(code)) return null;
-  const status = code === '23505' ? 409 : 400;
+  if (!/^(22|23|54)/.test(code) && code !== '57014') return null;
+  const status = code === '57014' ? 503 : code === '23505' ? 409 : 400;
   const message = e.message;
   switch (serviceOf(path)) {
     case 'auth':

@@ -2,6 +2,7 @@ import type { Catalog, ForeignKey, Relation } from './catalog';
 import {
   type Filter,
   type JsonStep,
+  MAX_JSON_PATH,
   type OrderTerm,
   ParseError,
   parseInList,
@@ -172,6 +173,8 @@ export function planFromQuery(
         let path: JsonStep[] = [];
         const arrow = last.indexOf('->');
         if (arrow >= 0) {
+          if (last.split('->').length - 1 > MAX_JSON_PATH)
+            throw new ParseError(`JSON paths may have at most ${MAX_JSON_PATH} steps`, key.slice(0, 200));
           path = last
             .slice(arrow)
             .split(/(?=->)/)

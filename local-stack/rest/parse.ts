@@ -43,10 +43,17 @@ export interface OrderTerm {
   nulls: 'first' | 'last' | null;
 }
 
+/** Limits on the shape of a query, so that one small request cannot make the database work for long. */
+export const MAX_EMBED_DEPTH = 6;
+export const MAX_EMBEDS = 24;
+export const MAX_LOGIC_DEPTH = 8;
+export const MAX_JSON_PATH = 8;
+
 const CAST_RE = /^[a-z_][a-z0-9_]*(\[\])?$/;
 
 class Cursor {
   i = 0;
+  embeds = 0;
   constructor(readonly s: string) {}
   peek(n = 0): string {
     return this.s[this.i + n] ?? '';
@@ -89,6 +96,8 @@ function readName(c: Cursor, what: string): string {
 function readJsonPath(c: Cursor, what: string): JsonStep[] {
   const path: JsonStep[] = [];
   while (c.startsWith('->')) {
+    if (path.length >= MAX_JSON_PATH)
+      throw new ParseError(`JSON paths may have at most ${MAX_JSON_PATH} steps`, c.s.slice(0, 200));
     const arrow = c.startsWith('->>') ? '->>' : '->';
     c.i += arrow.length;
     path.push({ arrow, key: readName(c, what) });
@@ -96,7 +105,8 @@ function readJsonPath(c: Cursor, what: string): JsonStep[] {
   return path;
 }
 
-function parseItems(c: Cursor, nested: boolean): SelectItem[] {
+function parseItems(c: Cursor, depth: number): SelectItem[] {
+  const nested = depth > 0;
   const items: SelectItem[] = [];
   for (;;) {
     if (c.peek() === '*') {
@@ -121,8 +131,12 @@ function parseItems(c: Cursor, nested: boolean): SelectItem[] {
           else if (h === 'left') inner = false;
           else hint = h;
         }
+        if (depth + 1 > MAX_EMBED_DEPTH)
+          throw new ParseError(`embedded resources may be nested at most ${MAX_EMBED_DEPTH} deep`);
+        if (++c.embeds > MAX_EMBEDS)
+          throw new ParseError(`a request may embed at most ${MAX_EMBEDS} resources`);
         c.expect('(');
-        const sub = c.peek() === ')' ? [] : parseItems(c, true);
+        const sub = c.peek() === ')' ? [] : parseItems(c, depth + 1);
         c.expect(')');
         items.push({ kind: 'embed', rel: name, alias, hint, inner, items: sub });
       } else {
@@ -148,7 +162,7 @@ function parseItems(c: Cursor, nested: boolean): SelectItem[] {
 
 export function parseSelect(text: string | null): SelectItem[] {
   if (text === null || text.trim() === '') return [{ kind: 'star' }];
-  return parseItems(new Cursor(text.trim()), false);
+  return parseItems(new Cursor(text.trim()), 0);
 }
 
 const OPS = new Set([
@@ -250,7 +264,9 @@ function parseColumnRef(text: string): { column: string; path: JsonStep[]; rest:
   return { column, path, rest: text.slice(c.i + 1) };
 }
 
-export function parseLogic(op: 'and' | 'or', negate: boolean, text: string): Filter {
+export function parseLogic(op: 'and' | 'or', negate: boolean, text: string, depth = 1): Filter {
+  if (depth > MAX_LOGIC_DEPTH)
+    throw new ParseError(`logic trees may be nested at most ${MAX_LOGIC_DEPTH} deep`, text.slice(0, 200));
   const t = text.trim();
   if (!t.startsWith('(') || !t.endsWith(')'))
     throw new ParseError(`failed to parse logic tree (${text})`, 'expected "(...)"');
@@ -258,7 +274,7 @@ export function parseLogic(op: 'and' | 'or', negate: boolean, text: string): Fil
   const children: Filter[] = parts.map((raw) => {
     const p = raw.trim();
     const lm = /^(not\.)?(and|or)(\(.*\))$/s.exec(p);
-    if (lm) return parseLogic(lm[2] as 'and' | 'or', !!lm[1], lm[3]);
+    if (lm) return parseLogic(lm[2] as 'and' | 'or', !!lm[1], lm[3], depth + 1);
     const { column, path, rest } = parseColumnRef(p);
     return parseOpValue(column, path, rest, true);
   });

@@ -29,7 +29,8 @@ export function pgErrorReply(e: unknown, caller: Caller): RestError {
   else if (code === '23505' || code === '23503') status = 409;
   else if (code === '42P01' || code === '42883') status = 404;
   else if (code === '25006') status = 405;
-  else if (code === '53400' || code === '57014') status = 500;
+  else if (code === '57014') status = 503;
+  else if (code === '53400') status = 500;
   else if (/^(22|23|42|54|P0|2F|0A)/.test(code)) status = 400;
   else status = 500;
   return new RestError(status, code, e.message, e.detail ?? null, e.hint ?? null);
