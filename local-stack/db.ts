@@ -70,7 +70,9 @@ export class Database {
     const queued = Date.now();
     return this.exclusive(() => {
       if (limit && Date.now() - queued > limit)
-        return Promise.reject(new TimeoutError('canceling statement due to statement timeout (database busy)'));
+        return Promise.reject(
+          new TimeoutError('canceling statement due to statement timeout (database busy)'),
+        );
       const started = Date.now();
       return this.pg.transaction(async (tx) => {
         await tx.query(

@@ -54,16 +54,23 @@ export function randomToken(bytes = 24): string {
   return randomBytes(bytes).toString('base64url');
 }
 
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it refuses
-export const EMAIL_RE =
-  /^[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+@[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+\.[^\s\x00-\x1f\x7f@<>()[\]\\,;:"]+$/;
+export const EMAIL_RE = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
+
+/** True when the text holds a control character (NUL included). */
+export function hasControlChar(s: string): boolean {
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x20 || c === 0x7f) return true;
+  }
+  return false;
+}
 
 export function normaliseEmail(raw: unknown): string {
   if (typeof raw !== 'string' || raw.length > 320) {
     throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
   }
   const email = raw.trim().toLowerCase();
-  if (!EMAIL_RE.test(email))
+  if (!EMAIL_RE.test(email) || hasControlChar(email))
     throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
   return email;
 }
