@@ -1249,4 +1249,420 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'ملاحظاتك';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'قبول';
+  }
+  override get coachBadgesTitle(): string {
+    return 'شاراتك';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'الطلاب';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'ضربات مُدرَّبة';
+  }
+  override get coachBecomeBody(): string {
+    return 'فعّل وضع المدرب لتستقبل طلابًا وترى الضربات التي يشاركونها معك وترسل لهم ملاحظاتك.';
+  }
+  override get coachBecomeCta(): string {
+    return 'كن مدربًا';
+  }
+  override get coachBecomeTitle(): string {
+    return 'كن مدربًا';
+  }
+  override get coachBioHint(): string {
+    return 'عرّف اللاعبين بأسلوبك في التدريب…';
+  }
+  override get coachBioLabel(): string {
+    return 'نبذة قصيرة';
+  }
+  override get coachDecline(): string {
+    return 'رفض';
+  }
+  override get coachHomeSubtitle(): string {
+    return 'استقبل الطلاب، وراجع الضربات التي يشاركونها، ودرّبهم بملاحظاتك الخاصة.';
+  }
+  override get coachHomeTitle(): string {
+    return 'أدوات المدرب';
+  }
+  override get coachInviteBody(): string {
+    return 'شارك هذا الرمز مع لاعب. ينضم إليك بالنقر على «استخدام رمز المدرب» وإدخاله.';
+  }
+  override get coachInviteCopied(): string {
+    return 'تم نسخ الرمز';
+  }
+  override get coachInviteCopy(): string {
+    return 'نسخ';
+  }
+  override get coachInviteNewCode(): string {
+    return 'رمز جديد';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return 'هل تريد إنشاء رمز جديد؟ سيتوقف رمزك الحالي عن العمل.';
+  }
+  override get coachInviteShare(): string {
+    return 'مشاركة';
+  }
+  override coachInviteShareText(code: string): string {
+    return `انضم إليّ كمدرب لك على VELMORA — افتح التطبيق، وانقر على «استخدام رمز المدرب» وأدخل ${code}.`;
+  }
+  override get coachInviteTitle(): string {
+    return 'رمز الدعوة الخاص بك';
+  }
+  override get coachListingBody(): string {
+    return 'أظهرني في قائمة المدربين ليتمكن اللاعبون من إيجادي وإرسال طلبات إليّ.';
+  }
+  override get coachListingNeedsName(): string {
+    return 'أضف اسمك في ملفك الشخصي لتظهر في قائمة المدربين.';
+  }
+  override get coachListingTitle(): string {
+    return 'الظهور العام';
+  }
+  override get coachLoadError(): string {
+    return 'تعذّر تحميل ملفك كمدرب. اسحب للأسفل للمحاولة مرة أخرى.';
+  }
+  override get coachNoStudents(): string {
+    return 'لا يوجد طلاب بعد. شارك رمز الدعوة أو فعّل الظهور العام ليتمكن اللاعبون من إيجادك.';
+  }
+  override get coachRemove(): string {
+    return 'إزالة';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `لن يكون ${studentName} طالبك بعد الآن.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return 'إزالة الطالب؟';
+  }
+  override get coachRequestsTitle(): string {
+    return 'الطلبات';
+  }
+  override get coachReviewsTitle(): string {
+    return 'التقييمات';
+  }
+  override get coachSave(): string {
+    return 'حفظ';
+  }
+  override get coachSavedToast(): string {
+    return 'تم الحفظ';
+  }
+  override get coachStatusActive(): string {
+    return 'نشط';
+  }
+  override get coachStudentsTitle(): string {
+    return 'الطلاب';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `سيتم سحب طلبك المعلّق إلى ${coachName}.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return 'إلغاء الطلب؟';
+  }
+  override get coachFindCoach(): string {
+    return 'ابحث عن مدرب';
+  }
+  override get coachGenericName(): string {
+    return 'مدربك';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `لن يكون ${coachName} مدربك بعد الآن، ولن تعود الضربات التي شاركتها مرئية له.`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'مغادرة هذا المدرب؟';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return 'ليس لديك مدرب بعد. ابحث عن مدرب في القائمة أو استخدم رمز دعوة.';
+  }
+  override get coachMyCoachesError(): string {
+    return 'تعذّر تحميل مدربيك. اسحب للأسفل للمحاولة مرة أخرى.';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'مدربيّ';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'المدربون السابقون';
+  }
+  override get coachRate(): string {
+    return 'تقييم';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} هو مدربك بالفعل — لا شيء للقيام به.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'متصلان بالفعل';
+  }
+  override get coachRedeemCode(): string {
+    return 'استخدام رمز المدرب';
+  }
+  override get coachRedeemHint(): string {
+    return 'أدخل الرمز';
+  }
+  override get coachRedeemInvalid(): string {
+    return 'هذا الرمز غير صالح أو لم يعد نشطًا.';
+  }
+  override get coachRedeemSubmit(): string {
+    return 'انضمام';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `انضممت إلى ${coachName}. شارك ضربة معه من نتائجك أو سجل تقدمك.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return 'تم الانضمام!';
+  }
+  override get coachStatusEnded(): string {
+    return 'منتهٍ';
+  }
+  override get coachStatusRequested(): string {
+    return 'مطلوب';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'لم يتم العثور على مدربين. عد قريبًا.';
+  }
+  override get coachLeaderboardError(): string {
+    return 'تعذّر تحميل المدربين. اسحب للأسفل للمحاولة مرة أخرى.';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'ابحث عن مدربين';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'عرض مزيد من المدربين';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'ابحث عن مدرب';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'لا يوجد طلاب',
+      '=1': 'طالب واحد',
+      two: 'طالبان',
+      few: '{n} طلاب',
+      many: '{n} طالبًا',
+      other: '{n} طالب',
+    });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'لا توجد ضربات مُدرَّبة',
+      '=1': 'ضربة مُدرَّبة واحدة',
+      two: 'ضربتان مُدرَّبتان',
+      few: '{n} ضربات مُدرَّبة',
+      many: '{n} ضربة مُدرَّبة',
+      other: '{n} ضربة مُدرَّبة',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'مدربك بالفعل';
+  }
+  override get coachRateThisCoach(): string {
+    return 'قيّم هذا المدرب';
+  }
+  override get coachRequestJoin(): string {
+    return 'طلب الانضمام';
+  }
+  override get coachRequestPending(): string {
+    return 'الطلب قيد الانتظار';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `سيتلقى ${coachName} إشعارًا ويمكنه قبولك طالبًا لديه.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'تم إرسال الطلب';
+  }
+  override get coachUnavailableBody(): string {
+    return 'هذا المدرب لا يقبل طلابًا جددًا حاليًا.';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'بانتظار الملاحظات';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'تم إرسال الملاحظات';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'لا توجد ضربات مشتركة بعد. يشارك طالبك ضربة من نتائجه أو سجل تقدمه.';
+  }
+  override get coachReviewTitle(): string {
+    return 'مراجعة الضربة';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'الضربات المشتركة';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'تحليل الذكاء الاصطناعي';
+  }
+  override get coachClipUnavailable(): string {
+    return 'المقطع غير متاح لهذه الضربة.';
+  }
+  override get coachDrillHint(): string {
+    return 'اقترح تمرينًا (اختياري)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return 'اكتب بعض الملاحظات أولًا.';
+  }
+  override get coachFeedbackHint(): string {
+    return 'اكتب ملاحظاتك على هذه الضربة…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'تم إرسال الملاحظات';
+  }
+  override get coachFixesLabel(): string {
+    return 'التصحيحات';
+  }
+  override get coachSendFeedback(): string {
+    return 'إرسال الملاحظات';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'تحديث الملاحظات';
+  }
+  override get coachVerdictLabel(): string {
+    return 'الحكم';
+  }
+  override get coachWatchClip(): string {
+    return 'مشاهدة المقطع';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'ملاحظاتك';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return 'حدث خطأ ما. يرجى المحاولة مرة أخرى.';
+  }
+  override get coachRateNotEligible(): string {
+    return 'يمكنك تقييم المدرب بعد أن تكون طالبًا لديه.';
+  }
+  override get coachRatePickStars(): string {
+    return 'انقر على النجوم للتقييم.';
+  }
+  override get coachRateReviewHint(): string {
+    return 'أضف مراجعة قصيرة (اختياري)';
+  }
+  override get coachRateSubmit(): string {
+    return 'إرسال التقييم';
+  }
+  override get coachRateSuccess(): string {
+    return 'شكرًا لتقييم مدربك!';
+  }
+  override get coachRateTitle(): string {
+    return 'قيّم مدربك';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'لا شيء لتغييره — هذه الضربة مشتركة بهذا الشكل تمامًا.';
+  }
+  override get coachShareNoCoaches(): string {
+    return 'ليس لديك مدرب نشط بعد. أضف مدربًا من «مدربيّ».';
+  }
+  override get coachShareNoneSelected(): string {
+    return 'اختر مدربًا واحدًا على الأقل.';
+  }
+  override get coachShareNoneShared(): string {
+    return 'لم تتم مشاركة الضربة — هؤلاء المدربون لم يعودوا نشطين. اسحب لتحديث مدربيك ثم حاول مرة أخرى.';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'لم تعد مشتركة مع مدرب واحد.',
+      two: 'لم تعد مشتركة مع مدربَين.',
+      few: 'لم تعد مشتركة مع {n} مدربين.',
+      many: 'لم تعد مشتركة مع {n} مدربًا.',
+      other: 'لم تعد مشتركة مع {n} مدرب.',
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'مشاركة';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'تمت المشاركة مع مدرب واحد.',
+      two: 'تمت المشاركة مع مدربَين.',
+      few: 'تمت المشاركة مع {n} مدربين.',
+      many: 'تمت المشاركة مع {n} مدربًا.',
+      other: 'تمت المشاركة مع {n} مدرب.',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'شارك هذه الضربة';
+  }
+  override get coachShareUpdated(): string {
+    return 'تم تحديث المشاركة.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'أعلى مستوى';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `${remaining} متبقية حتى ${tierName}`;
+  }
+  override get coachCapReachedBody(): string {
+    return 'غادر أحد مدربيك قبل إضافة مدرب آخر.';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'لديك 3 مدربين بالفعل';
+  }
+  override get coachCreateAccount(): string {
+    return 'إنشاء حساب';
+  }
+  override get coachNoRatingYet(): string {
+    return 'لا توجد تقييمات بعد';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'تقييم واحد',
+      two: 'تقييمان',
+      few: '{n} تقييمات',
+      many: '{n} تقييمًا',
+      other: '{n} تقييم',
+    });
+  }
+  override get coachTierName1(): string {
+    return 'مبتدئ';
+  }
+  override get coachTierName2(): string {
+    return 'صاعد';
+  }
+  override get coachTierName3(): string {
+    return 'محترف';
+  }
+  override get coachTierName4(): string {
+    return 'نخبة';
+  }
+  override get coachTierName5(): string {
+    return 'خبير';
+  }
+  override get coachTierName6(): string {
+    return 'أسطورة';
+  }
+  override get coachTierNone(): string {
+    return 'لا توجد شارة بعد';
+  }
+  override get coachVerifyEmail(): string {
+    return 'أكّد بريدك الإلكتروني لاستخدام أدوات المدرب — تحقق من صندوق الوارد للعثور على رابط التأكيد.';
+  }
+  override get coachVerifyGuest(): string {
+    return 'أنشئ حسابًا مجانيًا لاستخدام أدوات المدرب — يتطلب التدريب هوية موثّقة.';
+  }
+  override get coachVerifyTitle(): string {
+    return 'أكّد حسابك أولًا';
+  }
 }

@@ -1059,4 +1059,269 @@ export abstract class AppLocalizations {
 
   /** «YOUR FEEDBACK» */
   abstract get feedbackYourFeedback(): string;
+
+  // Coaching network: Coach tools screen
+
+  /** «ACCEPT» */
+  abstract get coachAccept(): string;
+  /** «YOUR BADGES» */
+  abstract get coachBadgesTitle(): string;
+  /** «Students» */
+  abstract get coachBadgeStudentsLabel(): string;
+  /** «Swings coached» */
+  abstract get coachBadgeSwingsLabel(): string;
+  /** «Switch on coaching to take on students, see the swings they share with you, and send back your own feedback.» */
+  abstract get coachBecomeBody(): string;
+  /** «BECOME A COACH» */
+  abstract get coachBecomeCta(): string;
+  /** «Become a coach» */
+  abstract get coachBecomeTitle(): string;
+  /** «Tell players about your coaching…» */
+  abstract get coachBioHint(): string;
+  /** «SHORT BIO» */
+  abstract get coachBioLabel(): string;
+  /** «DECLINE» */
+  abstract get coachDecline(): string;
+  /** «Take on students, review the swings they share, and coach them with your own feedback.» */
+  abstract get coachHomeSubtitle(): string;
+  /** «Coach tools» */
+  abstract get coachHomeTitle(): string;
+  /** «Share this code with a player. They join you by tapping “Redeem coach code” and entering it.» */
+  abstract get coachInviteBody(): string;
+  /** «Code copied» */
+  abstract get coachInviteCopied(): string;
+  /** «COPY» */
+  abstract get coachInviteCopy(): string;
+  /** «NEW CODE» */
+  abstract get coachInviteNewCode(): string;
+  /** «Generate a new code? Your current code will stop working.» */
+  abstract get coachInviteNewCodeConfirm(): string;
+  /** «SHARE» */
+  abstract get coachInviteShare(): string;
+  /** «Join me as your coach on VELMORA — open the app, tap “Redeem coach code” and enter {code}.» */
+  abstract coachInviteShareText(code: string): string;
+  /** «YOUR INVITE CODE» */
+  abstract get coachInviteTitle(): string;
+  /** «List me on the coach leaderboard so players can find and request me.» */
+  abstract get coachListingBody(): string;
+  /** «Add your name in your profile to appear on the leaderboard.» */
+  abstract get coachListingNeedsName(): string;
+  /** «PUBLIC LISTING» */
+  abstract get coachListingTitle(): string;
+  /** «Couldn't load your coach profile. Pull down to try again.» */
+  abstract get coachLoadError(): string;
+  /** «No students yet. Share your invite code or switch on public listing so players can find you.» */
+  abstract get coachNoStudents(): string;
+  /** «REMOVE» */
+  abstract get coachRemove(): string;
+  /** «{studentName} will no longer be your student.» */
+  abstract coachRemoveStudentBody(studentName: string): string;
+  /** «Remove student?» */
+  abstract get coachRemoveStudentTitle(): string;
+  /** «REQUESTS» */
+  abstract get coachRequestsTitle(): string;
+  /** «REVIEWS» */
+  abstract get coachReviewsTitle(): string;
+  /** «SAVE» */
+  abstract get coachSave(): string;
+  /** «Saved» */
+  abstract get coachSavedToast(): string;
+  /** «ACTIVE» */
+  abstract get coachStatusActive(): string;
+  /** «STUDENTS» */
+  abstract get coachStudentsTitle(): string;
+
+  // Coaching network: My coaches screen
+
+  /** «Your pending request to {coachName} will be withdrawn.» */
+  abstract coachCancelRequestBody(coachName: string): string;
+  /** «Cancel request?» */
+  abstract get coachCancelRequestTitle(): string;
+  /** «FIND A COACH» */
+  abstract get coachFindCoach(): string;
+  /** «your coach» */
+  abstract get coachGenericName(): string;
+  /** «{coachName} will no longer be your coach, and any swings you shared will stop being visible to them.» */
+  abstract coachLeaveBody(coachName: string): string;
+  /** «Leave this coach?» */
+  abstract get coachLeaveTitle(): string;
+  /** «You don't have a coach yet. Find one on the leaderboard, or redeem an invite code.» */
+  abstract get coachMyCoachesEmpty(): string;
+  /** «Couldn't load your coaches. Pull down to try again.» */
+  abstract get coachMyCoachesError(): string;
+  /** «My coaches» */
+  abstract get coachMyCoachesTitle(): string;
+  /** «PAST COACHES» */
+  abstract get coachPastCoachesTitle(): string;
+  /** «Rate» */
+  abstract get coachRate(): string;
+  /** «{coachName} is already your coach — nothing to do.» */
+  abstract coachRedeemAlreadyBody(coachName: string): string;
+  /** «Already connected» */
+  abstract get coachRedeemAlreadyTitle(): string;
+  /** «REDEEM COACH CODE» */
+  abstract get coachRedeemCode(): string;
+  /** «Enter code» */
+  abstract get coachRedeemHint(): string;
+  /** «That code isn't valid or is no longer active.» */
+  abstract get coachRedeemInvalid(): string;
+  /** «JOIN» */
+  abstract get coachRedeemSubmit(): string;
+  /** «You joined {coachName}. Share a swing with them from your results or progress log.» */
+  abstract coachRedeemSuccessBody(coachName: string): string;
+  /** «You're in!» */
+  abstract get coachRedeemSuccessTitle(): string;
+  /** «ENDED» */
+  abstract get coachStatusEnded(): string;
+  /** «REQUESTED» */
+  abstract get coachStatusRequested(): string;
+
+  // Coaching network: Coach leaderboard
+
+  /** «No coaches found. Check back soon.» */
+  abstract get coachLeaderboardEmpty(): string;
+  /** «Couldn't load coaches. Pull down to try again.» */
+  abstract get coachLeaderboardError(): string;
+  /** «Search coaches» */
+  abstract get coachLeaderboardSearchHint(): string;
+  /** «SHOW MORE COACHES» */
+  abstract get coachLeaderboardShowMore(): string;
+  /** «Find a coach» */
+  abstract get coachLeaderboardTitle(): string;
+  /** =0: «No students»; =1: «1 student»; other: «{n} students» */
+  abstract coachStudentsCount(count: number): string;
+  /** =0: «No swings coached»; =1: «1 swing coached»; other: «{n} swings coached» */
+  abstract coachSwingsCount(count: number): string;
+
+  // Coaching network: Coach public profile
+
+  /** «Already your coach» */
+  abstract get coachAlreadyCoach(): string;
+  /** «RATE THIS COACH» */
+  abstract get coachRateThisCoach(): string;
+  /** «REQUEST TO JOIN» */
+  abstract get coachRequestJoin(): string;
+  /** «Request pending» */
+  abstract get coachRequestPending(): string;
+  /** «{coachName} will get a notification and can accept you as their student.» */
+  abstract coachRequestSentBody(coachName: string): string;
+  /** «Request sent» */
+  abstract get coachRequestSentTitle(): string;
+  /** «This coach isn't taking new students right now.» */
+  abstract get coachUnavailableBody(): string;
+
+  // Coaching network: Coach student screen
+
+  /** «AWAITING FEEDBACK» */
+  abstract get coachAwaitingFeedback(): string;
+  /** «FEEDBACK GIVEN» */
+  abstract get coachFeedbackGiven(): string;
+  /** «No swings shared yet. Your student shares a swing from their results or progress log.» */
+  abstract get coachNoSharedSwings(): string;
+  /** «Review swing» */
+  abstract get coachReviewTitle(): string;
+  /** «Shared swings» */
+  abstract get coachSharedSwingsTitle(): string;
+
+  // Coaching network: Coach swing review
+
+  /** «AI ANALYSIS» */
+  abstract get coachAiAnalysisTitle(): string;
+  /** «Clip unavailable for this swing.» */
+  abstract get coachClipUnavailable(): string;
+  /** «Suggest a drill (optional)» */
+  abstract get coachDrillHint(): string;
+  /** «Write some feedback first.» */
+  abstract get coachFeedbackEmptyError(): string;
+  /** «Write your feedback for this swing…» */
+  abstract get coachFeedbackHint(): string;
+  /** «Feedback sent» */
+  abstract get coachFeedbackSaved(): string;
+  /** «Fixes» */
+  abstract get coachFixesLabel(): string;
+  /** «SEND FEEDBACK» */
+  abstract get coachSendFeedback(): string;
+  /** «UPDATE FEEDBACK» */
+  abstract get coachUpdateFeedback(): string;
+  /** «Verdict» */
+  abstract get coachVerdictLabel(): string;
+  /** «WATCH CLIP» */
+  abstract get coachWatchClip(): string;
+  /** «YOUR FEEDBACK» */
+  abstract get coachYourFeedbackTitle(): string;
+
+  // Coaching network: Rate-coach sheet
+
+  /** «Something went wrong. Please try again.» */
+  abstract get coachActionError(): string;
+  /** «You can rate a coach once you've been their student.» */
+  abstract get coachRateNotEligible(): string;
+  /** «Tap the stars to rate.» */
+  abstract get coachRatePickStars(): string;
+  /** «Add a short review (optional)» */
+  abstract get coachRateReviewHint(): string;
+  /** «SUBMIT RATING» */
+  abstract get coachRateSubmit(): string;
+  /** «Thanks for rating your coach!» */
+  abstract get coachRateSuccess(): string;
+  /** «Rate your coach» */
+  abstract get coachRateTitle(): string;
+
+  // Coaching network: Share-with-coach sheet
+
+  /** «Nothing to change — that swing is already shared exactly like this.» */
+  abstract get coachShareNoChanges(): string;
+  /** «You don't have an active coach yet. Add one from “My coaches”.» */
+  abstract get coachShareNoCoaches(): string;
+  /** «Select at least one coach.» */
+  abstract get coachShareNoneSelected(): string;
+  /** «That swing wasn't shared — those coaches are no longer active. Pull to refresh your coaches and try again.» */
+  abstract get coachShareNoneShared(): string;
+  /** =1: «No longer shared with 1 coach.»; other: «No longer shared with {n} coaches.» */
+  abstract coachShareRemoved(count: number): string;
+  /** «SHARE» */
+  abstract get coachShareSubmit(): string;
+  /** =1: «Shared with 1 coach.»; other: «Shared with {n} coaches.» */
+  abstract coachShareSuccess(count: number): string;
+  /** «Share this swing» */
+  abstract get coachShareTitle(): string;
+  /** «Sharing updated.» */
+  abstract get coachShareUpdated(): string;
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  /** «TOP TIER» */
+  abstract get coachBadgeMaxed(): string;
+  /** «{remaining} MORE TO {tierName}» */
+  abstract coachBadgeNextHint(remaining: number, tierName: string): string;
+  /** «Leave one of your coaches before adding another.» */
+  abstract get coachCapReachedBody(): string;
+  /** «You already have 3 coaches» */
+  abstract get coachCapReachedTitle(): string;
+  /** «CREATE ACCOUNT» */
+  abstract get coachCreateAccount(): string;
+  /** «No ratings yet» */
+  abstract get coachNoRatingYet(): string;
+  /** =1: «1 rating»; other: «{n} ratings» */
+  abstract coachRatingCount(count: number): string;
+  /** «Rookie» */
+  abstract get coachTierName1(): string;
+  /** «Rising» */
+  abstract get coachTierName2(): string;
+  /** «Pro» */
+  abstract get coachTierName3(): string;
+  /** «Elite» */
+  abstract get coachTierName4(): string;
+  /** «Master» */
+  abstract get coachTierName5(): string;
+  /** «Legend» */
+  abstract get coachTierName6(): string;
+  /** «No badge yet» */
+  abstract get coachTierNone(): string;
+  /** «Confirm your email to use coach tools — check your inbox for the verification link.» */
+  abstract get coachVerifyEmail(): string;
+  /** «Create a free account to use coach tools — coaching needs a verified identity.» */
+  abstract get coachVerifyGuest(): string;
+  /** «Verify your account first» */
+  abstract get coachVerifyTitle(): string;
 }

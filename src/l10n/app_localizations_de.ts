@@ -1263,4 +1263,398 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'DEIN FEEDBACK';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'ANNEHMEN';
+  }
+  override get coachBadgesTitle(): string {
+    return 'DEINE ABZEICHEN';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'Schüler';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'Betreute Schläge';
+  }
+  override get coachBecomeBody(): string {
+    return 'Schalte das Coaching ein, um Schüler aufzunehmen, die mit dir geteilten Schläge zu sehen und eigenes Feedback zu geben.';
+  }
+  override get coachBecomeCta(): string {
+    return 'COACH WERDEN';
+  }
+  override get coachBecomeTitle(): string {
+    return 'Coach werden';
+  }
+  override get coachBioHint(): string {
+    return 'Erzähl Spielern von deinem Coaching…';
+  }
+  override get coachBioLabel(): string {
+    return 'KURZPROFIL';
+  }
+  override get coachDecline(): string {
+    return 'ABLEHNEN';
+  }
+  override get coachHomeSubtitle(): string {
+    return 'Nimm Schüler auf, sieh dir ihre geteilten Schläge an und coache sie mit deinem eigenen Feedback.';
+  }
+  override get coachHomeTitle(): string {
+    return 'Coach-Tools';
+  }
+  override get coachInviteBody(): string {
+    return 'Teile diesen Code mit einem Spieler. Er tritt bei, indem er auf „Coach-Code einlösen“ tippt und ihn eingibt.';
+  }
+  override get coachInviteCopied(): string {
+    return 'Code kopiert';
+  }
+  override get coachInviteCopy(): string {
+    return 'KOPIEREN';
+  }
+  override get coachInviteNewCode(): string {
+    return 'NEUER CODE';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return 'Neuen Code erstellen? Dein aktueller Code funktioniert dann nicht mehr.';
+  }
+  override get coachInviteShare(): string {
+    return 'TEILEN';
+  }
+  override coachInviteShareText(code: string): string {
+    return `Werde mein Schüler bei VELMORA – öffne die App, tippe auf „Coach-Code einlösen“ und gib ${code} ein.`;
+  }
+  override get coachInviteTitle(): string {
+    return 'DEIN EINLADUNGSCODE';
+  }
+  override get coachListingBody(): string {
+    return 'Zeige mich in der Coach-Rangliste, damit Spieler mich finden und anfragen können.';
+  }
+  override get coachListingNeedsName(): string {
+    return 'Trage deinen Namen im Profil ein, um in der Rangliste zu erscheinen.';
+  }
+  override get coachListingTitle(): string {
+    return 'ÖFFENTLICHER EINTRAG';
+  }
+  override get coachLoadError(): string {
+    return 'Dein Coach-Profil konnte nicht geladen werden. Zum erneuten Versuchen nach unten ziehen.';
+  }
+  override get coachNoStudents(): string {
+    return 'Noch keine Schüler. Teile deinen Einladungscode oder schalte den öffentlichen Eintrag ein, damit Spieler dich finden.';
+  }
+  override get coachRemove(): string {
+    return 'ENTFERNEN';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} ist dann nicht mehr dein Schüler.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return 'Schüler entfernen?';
+  }
+  override get coachRequestsTitle(): string {
+    return 'ANFRAGEN';
+  }
+  override get coachReviewsTitle(): string {
+    return 'BEWERTUNGEN';
+  }
+  override get coachSave(): string {
+    return 'SPEICHERN';
+  }
+  override get coachSavedToast(): string {
+    return 'Gespeichert';
+  }
+  override get coachStatusActive(): string {
+    return 'AKTIV';
+  }
+  override get coachStudentsTitle(): string {
+    return 'SCHÜLER';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `Deine offene Anfrage an ${coachName} wird zurückgezogen.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return 'Anfrage zurückziehen?';
+  }
+  override get coachFindCoach(): string {
+    return 'COACH FINDEN';
+  }
+  override get coachGenericName(): string {
+    return 'deinem Coach';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} ist dann nicht mehr dein Coach, und deine geteilten Schläge sind für ihn nicht mehr sichtbar.`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'Diesen Coach verlassen?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return 'Du hast noch keinen Coach. Finde einen in der Rangliste oder löse einen Einladungscode ein.';
+  }
+  override get coachMyCoachesError(): string {
+    return 'Deine Coaches konnten nicht geladen werden. Zum erneuten Versuchen nach unten ziehen.';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'Meine Coaches';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'FRÜHERE COACHES';
+  }
+  override get coachRate(): string {
+    return 'Bewerten';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} ist bereits dein Coach – nichts zu tun.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'Bereits verbunden';
+  }
+  override get coachRedeemCode(): string {
+    return 'COACH-CODE EINLÖSEN';
+  }
+  override get coachRedeemHint(): string {
+    return 'Code eingeben';
+  }
+  override get coachRedeemInvalid(): string {
+    return 'Dieser Code ist ungültig oder nicht mehr aktiv.';
+  }
+  override get coachRedeemSubmit(): string {
+    return 'BEITRETEN';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `Du bist jetzt bei ${coachName}. Teile einen Schlag aus deinen Ergebnissen oder deinem Verlauf.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return 'Du bist dabei!';
+  }
+  override get coachStatusEnded(): string {
+    return 'BEENDET';
+  }
+  override get coachStatusRequested(): string {
+    return 'ANGEFRAGT';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'Keine Coaches gefunden. Schau bald wieder vorbei.';
+  }
+  override get coachLeaderboardError(): string {
+    return 'Coaches konnten nicht geladen werden. Zum erneuten Versuchen nach unten ziehen.';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'Coaches suchen';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'WEITERE COACHES ANZEIGEN';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'Coach finden';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': 'Keine Schüler', '=1': '1 Schüler', other: '{n} Schüler' });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Keine betreuten Schläge',
+      '=1': '1 betreuter Schlag',
+      other: '{n} betreute Schläge',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'Bereits dein Coach';
+  }
+  override get coachRateThisCoach(): string {
+    return 'DIESEN COACH BEWERTEN';
+  }
+  override get coachRequestJoin(): string {
+    return 'BEITRITT ANFRAGEN';
+  }
+  override get coachRequestPending(): string {
+    return 'Anfrage ausstehend';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} wird benachrichtigt und kann dich als Schüler annehmen.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'Anfrage gesendet';
+  }
+  override get coachUnavailableBody(): string {
+    return 'Dieser Coach nimmt gerade keine neuen Schüler auf.';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'WARTET AUF FEEDBACK';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'FEEDBACK GEGEBEN';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'Noch keine geteilten Schläge. Dein Schüler teilt einen Schlag aus seinen Ergebnissen oder seinem Verlauf.';
+  }
+  override get coachReviewTitle(): string {
+    return 'Schlag ansehen';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'Geteilte Schläge';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'KI-ANALYSE';
+  }
+  override get coachClipUnavailable(): string {
+    return 'Für diesen Schlag ist kein Clip verfügbar.';
+  }
+  override get coachDrillHint(): string {
+    return 'Übung vorschlagen (optional)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return 'Schreib zuerst ein Feedback.';
+  }
+  override get coachFeedbackHint(): string {
+    return 'Schreib dein Feedback zu diesem Schlag…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'Feedback gesendet';
+  }
+  override get coachFixesLabel(): string {
+    return 'Korrekturen';
+  }
+  override get coachSendFeedback(): string {
+    return 'FEEDBACK SENDEN';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'FEEDBACK AKTUALISIEREN';
+  }
+  override get coachVerdictLabel(): string {
+    return 'Urteil';
+  }
+  override get coachWatchClip(): string {
+    return 'CLIP ANSEHEN';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'DEIN FEEDBACK';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
+  }
+  override get coachRateNotEligible(): string {
+    return 'Du kannst einen Coach bewerten, sobald du sein Schüler warst.';
+  }
+  override get coachRatePickStars(): string {
+    return 'Tippe auf die Sterne, um zu bewerten.';
+  }
+  override get coachRateReviewHint(): string {
+    return 'Kurze Bewertung hinzufügen (optional)';
+  }
+  override get coachRateSubmit(): string {
+    return 'BEWERTUNG SENDEN';
+  }
+  override get coachRateSuccess(): string {
+    return 'Danke für die Bewertung deines Coaches!';
+  }
+  override get coachRateTitle(): string {
+    return 'Bewerte deinen Coach';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'Nichts zu ändern – dieser Schlag ist bereits genau so geteilt.';
+  }
+  override get coachShareNoCoaches(): string {
+    return 'Du hast noch keinen aktiven Coach. Füge einen unter „Meine Coaches“ hinzu.';
+  }
+  override get coachShareNoneSelected(): string {
+    return 'Wähle mindestens einen Coach aus.';
+  }
+  override get coachShareNoneShared(): string {
+    return 'Der Schlag wurde nicht geteilt – diese Coaches sind nicht mehr aktiv. Zieh nach unten, um deine Coaches zu aktualisieren, und versuche es erneut.';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Nicht mehr mit 1 Coach geteilt.',
+      other: 'Nicht mehr mit {n} Coaches geteilt.',
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'TEILEN';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Mit 1 Coach geteilt.',
+      other: 'Mit {n} Coaches geteilt.',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'Diesen Schlag teilen';
+  }
+  override get coachShareUpdated(): string {
+    return 'Freigabe aktualisiert.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'HÖCHSTE STUFE';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `NOCH ${remaining} BIS ${tierName}`;
+  }
+  override get coachCapReachedBody(): string {
+    return 'Verlasse einen deiner Coaches, bevor du einen weiteren hinzufügst.';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'Du hast bereits 3 Coaches';
+  }
+  override get coachCreateAccount(): string {
+    return 'KONTO ERSTELLEN';
+  }
+  override get coachNoRatingYet(): string {
+    return 'Noch keine Bewertungen';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 Bewertung', other: '{n} Bewertungen' });
+  }
+  override get coachTierName1(): string {
+    return 'Neuling';
+  }
+  override get coachTierName2(): string {
+    return 'Aufsteiger';
+  }
+  override get coachTierName3(): string {
+    return 'Profi';
+  }
+  override get coachTierName4(): string {
+    return 'Elite';
+  }
+  override get coachTierName5(): string {
+    return 'Meister';
+  }
+  override get coachTierName6(): string {
+    return 'Legende';
+  }
+  override get coachTierNone(): string {
+    return 'Noch kein Abzeichen';
+  }
+  override get coachVerifyEmail(): string {
+    return 'Bestätige deine E-Mail, um die Coach-Tools zu nutzen – der Bestätigungslink ist in deinem Posteingang.';
+  }
+  override get coachVerifyGuest(): string {
+    return 'Erstelle ein kostenloses Konto, um die Coach-Tools zu nutzen – Coaching braucht eine bestätigte Identität.';
+  }
+  override get coachVerifyTitle(): string {
+    return 'Bestätige zuerst dein Konto';
+  }
 }

@@ -1207,4 +1207,398 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'YOUR FEEDBACK';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'ACCEPT';
+  }
+  override get coachBadgesTitle(): string {
+    return 'YOUR BADGES';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'Students';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'Swings coached';
+  }
+  override get coachBecomeBody(): string {
+    return 'Switch on coaching to take on students, see the swings they share with you, and send back your own feedback.';
+  }
+  override get coachBecomeCta(): string {
+    return 'BECOME A COACH';
+  }
+  override get coachBecomeTitle(): string {
+    return 'Become a coach';
+  }
+  override get coachBioHint(): string {
+    return 'Tell players about your coaching…';
+  }
+  override get coachBioLabel(): string {
+    return 'SHORT BIO';
+  }
+  override get coachDecline(): string {
+    return 'DECLINE';
+  }
+  override get coachHomeSubtitle(): string {
+    return 'Take on students, review the swings they share, and coach them with your own feedback.';
+  }
+  override get coachHomeTitle(): string {
+    return 'Coach tools';
+  }
+  override get coachInviteBody(): string {
+    return 'Share this code with a player. They join you by tapping “Redeem coach code” and entering it.';
+  }
+  override get coachInviteCopied(): string {
+    return 'Code copied';
+  }
+  override get coachInviteCopy(): string {
+    return 'COPY';
+  }
+  override get coachInviteNewCode(): string {
+    return 'NEW CODE';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return 'Generate a new code? Your current code will stop working.';
+  }
+  override get coachInviteShare(): string {
+    return 'SHARE';
+  }
+  override coachInviteShareText(code: string): string {
+    return `Join me as your coach on VELMORA — open the app, tap “Redeem coach code” and enter ${code}.`;
+  }
+  override get coachInviteTitle(): string {
+    return 'YOUR INVITE CODE';
+  }
+  override get coachListingBody(): string {
+    return 'List me on the coach leaderboard so players can find and request me.';
+  }
+  override get coachListingNeedsName(): string {
+    return 'Add your name in your profile to appear on the leaderboard.';
+  }
+  override get coachListingTitle(): string {
+    return 'PUBLIC LISTING';
+  }
+  override get coachLoadError(): string {
+    return "Couldn't load your coach profile. Pull down to try again.";
+  }
+  override get coachNoStudents(): string {
+    return 'No students yet. Share your invite code or switch on public listing so players can find you.';
+  }
+  override get coachRemove(): string {
+    return 'REMOVE';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} will no longer be your student.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return 'Remove student?';
+  }
+  override get coachRequestsTitle(): string {
+    return 'REQUESTS';
+  }
+  override get coachReviewsTitle(): string {
+    return 'REVIEWS';
+  }
+  override get coachSave(): string {
+    return 'SAVE';
+  }
+  override get coachSavedToast(): string {
+    return 'Saved';
+  }
+  override get coachStatusActive(): string {
+    return 'ACTIVE';
+  }
+  override get coachStudentsTitle(): string {
+    return 'STUDENTS';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `Your pending request to ${coachName} will be withdrawn.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return 'Cancel request?';
+  }
+  override get coachFindCoach(): string {
+    return 'FIND A COACH';
+  }
+  override get coachGenericName(): string {
+    return 'your coach';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} will no longer be your coach, and any swings you shared will stop being visible to them.`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'Leave this coach?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return "You don't have a coach yet. Find one on the leaderboard, or redeem an invite code.";
+  }
+  override get coachMyCoachesError(): string {
+    return "Couldn't load your coaches. Pull down to try again.";
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'My coaches';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'PAST COACHES';
+  }
+  override get coachRate(): string {
+    return 'Rate';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} is already your coach — nothing to do.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'Already connected';
+  }
+  override get coachRedeemCode(): string {
+    return 'REDEEM COACH CODE';
+  }
+  override get coachRedeemHint(): string {
+    return 'Enter code';
+  }
+  override get coachRedeemInvalid(): string {
+    return "That code isn't valid or is no longer active.";
+  }
+  override get coachRedeemSubmit(): string {
+    return 'JOIN';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `You joined ${coachName}. Share a swing with them from your results or progress log.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return "You're in!";
+  }
+  override get coachStatusEnded(): string {
+    return 'ENDED';
+  }
+  override get coachStatusRequested(): string {
+    return 'REQUESTED';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'No coaches found. Check back soon.';
+  }
+  override get coachLeaderboardError(): string {
+    return "Couldn't load coaches. Pull down to try again.";
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'Search coaches';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'SHOW MORE COACHES';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'Find a coach';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': 'No students', '=1': '1 student', other: '{n} students' });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'No swings coached',
+      '=1': '1 swing coached',
+      other: '{n} swings coached',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'Already your coach';
+  }
+  override get coachRateThisCoach(): string {
+    return 'RATE THIS COACH';
+  }
+  override get coachRequestJoin(): string {
+    return 'REQUEST TO JOIN';
+  }
+  override get coachRequestPending(): string {
+    return 'Request pending';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} will get a notification and can accept you as their student.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'Request sent';
+  }
+  override get coachUnavailableBody(): string {
+    return "This coach isn't taking new students right now.";
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'AWAITING FEEDBACK';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'FEEDBACK GIVEN';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'No swings shared yet. Your student shares a swing from their results or progress log.';
+  }
+  override get coachReviewTitle(): string {
+    return 'Review swing';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'Shared swings';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'AI ANALYSIS';
+  }
+  override get coachClipUnavailable(): string {
+    return 'Clip unavailable for this swing.';
+  }
+  override get coachDrillHint(): string {
+    return 'Suggest a drill (optional)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return 'Write some feedback first.';
+  }
+  override get coachFeedbackHint(): string {
+    return 'Write your feedback for this swing…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'Feedback sent';
+  }
+  override get coachFixesLabel(): string {
+    return 'Fixes';
+  }
+  override get coachSendFeedback(): string {
+    return 'SEND FEEDBACK';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'UPDATE FEEDBACK';
+  }
+  override get coachVerdictLabel(): string {
+    return 'Verdict';
+  }
+  override get coachWatchClip(): string {
+    return 'WATCH CLIP';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'YOUR FEEDBACK';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return 'Something went wrong. Please try again.';
+  }
+  override get coachRateNotEligible(): string {
+    return "You can rate a coach once you've been their student.";
+  }
+  override get coachRatePickStars(): string {
+    return 'Tap the stars to rate.';
+  }
+  override get coachRateReviewHint(): string {
+    return 'Add a short review (optional)';
+  }
+  override get coachRateSubmit(): string {
+    return 'SUBMIT RATING';
+  }
+  override get coachRateSuccess(): string {
+    return 'Thanks for rating your coach!';
+  }
+  override get coachRateTitle(): string {
+    return 'Rate your coach';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'Nothing to change — that swing is already shared exactly like this.';
+  }
+  override get coachShareNoCoaches(): string {
+    return "You don't have an active coach yet. Add one from “My coaches”.";
+  }
+  override get coachShareNoneSelected(): string {
+    return 'Select at least one coach.';
+  }
+  override get coachShareNoneShared(): string {
+    return "That swing wasn't shared — those coaches are no longer active. Pull to refresh your coaches and try again.";
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'No longer shared with 1 coach.',
+      other: 'No longer shared with {n} coaches.',
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'SHARE';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Shared with 1 coach.',
+      other: 'Shared with {n} coaches.',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'Share this swing';
+  }
+  override get coachShareUpdated(): string {
+    return 'Sharing updated.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'TOP TIER';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `${remaining} MORE TO ${tierName}`;
+  }
+  override get coachCapReachedBody(): string {
+    return 'Leave one of your coaches before adding another.';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'You already have 3 coaches';
+  }
+  override get coachCreateAccount(): string {
+    return 'CREATE ACCOUNT';
+  }
+  override get coachNoRatingYet(): string {
+    return 'No ratings yet';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 rating', other: '{n} ratings' });
+  }
+  override get coachTierName1(): string {
+    return 'Rookie';
+  }
+  override get coachTierName2(): string {
+    return 'Rising';
+  }
+  override get coachTierName3(): string {
+    return 'Pro';
+  }
+  override get coachTierName4(): string {
+    return 'Elite';
+  }
+  override get coachTierName5(): string {
+    return 'Master';
+  }
+  override get coachTierName6(): string {
+    return 'Legend';
+  }
+  override get coachTierNone(): string {
+    return 'No badge yet';
+  }
+  override get coachVerifyEmail(): string {
+    return 'Confirm your email to use coach tools — check your inbox for the verification link.';
+  }
+  override get coachVerifyGuest(): string {
+    return 'Create a free account to use coach tools — coaching needs a verified identity.';
+  }
+  override get coachVerifyTitle(): string {
+    return 'Verify your account first';
+  }
 }

@@ -1256,4 +1256,398 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'TUS COMENTARIOS';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'ACEPTAR';
+  }
+  override get coachBadgesTitle(): string {
+    return 'TUS INSIGNIAS';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'Alumnos';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'Golpes revisados';
+  }
+  override get coachBecomeBody(): string {
+    return 'Activa el modo entrenador para aceptar alumnos, ver los golpes que comparten contigo y enviarles tu propio feedback.';
+  }
+  override get coachBecomeCta(): string {
+    return 'HAZTE ENTRENADOR';
+  }
+  override get coachBecomeTitle(): string {
+    return 'Hazte entrenador';
+  }
+  override get coachBioHint(): string {
+    return 'Cuéntales a los jugadores cómo entrenas…';
+  }
+  override get coachBioLabel(): string {
+    return 'BIOGRAFÍA BREVE';
+  }
+  override get coachDecline(): string {
+    return 'RECHAZAR';
+  }
+  override get coachHomeSubtitle(): string {
+    return 'Acepta alumnos, revisa los golpes que comparten y entrénalos con tu propio feedback.';
+  }
+  override get coachHomeTitle(): string {
+    return 'Herramientas de entrenador';
+  }
+  override get coachInviteBody(): string {
+    return 'Comparte este código con un jugador. Se une a ti tocando «Canjear código de entrenador» e introduciéndolo.';
+  }
+  override get coachInviteCopied(): string {
+    return 'Código copiado';
+  }
+  override get coachInviteCopy(): string {
+    return 'COPIAR';
+  }
+  override get coachInviteNewCode(): string {
+    return 'NUEVO CÓDIGO';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return '¿Generar un código nuevo? Tu código actual dejará de funcionar.';
+  }
+  override get coachInviteShare(): string {
+    return 'COMPARTIR';
+  }
+  override coachInviteShareText(code: string): string {
+    return `Entrena conmigo en VELMORA: abre la app, toca «Canjear código de entrenador» e introduce ${code}.`;
+  }
+  override get coachInviteTitle(): string {
+    return 'TU CÓDIGO DE INVITACIÓN';
+  }
+  override get coachListingBody(): string {
+    return 'Muéstrame en la clasificación de entrenadores para que los jugadores puedan encontrarme y pedirme clases.';
+  }
+  override get coachListingNeedsName(): string {
+    return 'Añade tu nombre en tu perfil para aparecer en la clasificación.';
+  }
+  override get coachListingTitle(): string {
+    return 'PERFIL PÚBLICO';
+  }
+  override get coachLoadError(): string {
+    return 'No se pudo cargar tu perfil de entrenador. Desliza hacia abajo para volver a intentarlo.';
+  }
+  override get coachNoStudents(): string {
+    return 'Aún no tienes alumnos. Comparte tu código de invitación o activa el perfil público para que te encuentren.';
+  }
+  override get coachRemove(): string {
+    return 'QUITAR';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} dejará de ser tu alumno.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return '¿Quitar alumno?';
+  }
+  override get coachRequestsTitle(): string {
+    return 'SOLICITUDES';
+  }
+  override get coachReviewsTitle(): string {
+    return 'RESEÑAS';
+  }
+  override get coachSave(): string {
+    return 'GUARDAR';
+  }
+  override get coachSavedToast(): string {
+    return 'Guardado';
+  }
+  override get coachStatusActive(): string {
+    return 'ACTIVO';
+  }
+  override get coachStudentsTitle(): string {
+    return 'ALUMNOS';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `Se retirará tu solicitud pendiente a ${coachName}.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return '¿Cancelar solicitud?';
+  }
+  override get coachFindCoach(): string {
+    return 'BUSCAR ENTRENADOR';
+  }
+  override get coachGenericName(): string {
+    return 'tu entrenador';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} dejará de ser tu entrenador y ya no podrá ver los golpes que compartiste.`;
+  }
+  override get coachLeaveTitle(): string {
+    return '¿Dejar a este entrenador?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return 'Aún no tienes entrenador. Busca uno en la clasificación o canjea un código de invitación.';
+  }
+  override get coachMyCoachesError(): string {
+    return 'No se pudieron cargar tus entrenadores. Desliza hacia abajo para volver a intentarlo.';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'Mis entrenadores';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'ENTRENADORES ANTERIORES';
+  }
+  override get coachRate(): string {
+    return 'Valorar';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} ya es tu entrenador: no hay nada que hacer.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'Ya estáis conectados';
+  }
+  override get coachRedeemCode(): string {
+    return 'CANJEAR CÓDIGO DE ENTRENADOR';
+  }
+  override get coachRedeemHint(): string {
+    return 'Introduce el código';
+  }
+  override get coachRedeemInvalid(): string {
+    return 'Ese código no es válido o ya no está activo.';
+  }
+  override get coachRedeemSubmit(): string {
+    return 'UNIRME';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `Te has unido a ${coachName}. Comparte un golpe desde tus resultados o tu historial de progreso.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return '¡Ya estás dentro!';
+  }
+  override get coachStatusEnded(): string {
+    return 'FINALIZADO';
+  }
+  override get coachStatusRequested(): string {
+    return 'SOLICITADO';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'No se encontraron entrenadores. Vuelve pronto.';
+  }
+  override get coachLeaderboardError(): string {
+    return 'No se pudieron cargar los entrenadores. Desliza hacia abajo para volver a intentarlo.';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'Buscar entrenadores';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'MOSTRAR MÁS ENTRENADORES';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'Buscar entrenador';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': 'Sin alumnos', '=1': '1 alumno', other: '{n} alumnos' });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Ningún golpe revisado',
+      '=1': '1 golpe revisado',
+      other: '{n} golpes revisados',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'Ya es tu entrenador';
+  }
+  override get coachRateThisCoach(): string {
+    return 'VALORAR A ESTE ENTRENADOR';
+  }
+  override get coachRequestJoin(): string {
+    return 'SOLICITAR UNIRME';
+  }
+  override get coachRequestPending(): string {
+    return 'Solicitud pendiente';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} recibirá una notificación y podrá aceptarte como alumno.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'Solicitud enviada';
+  }
+  override get coachUnavailableBody(): string {
+    return 'Este entrenador no acepta alumnos nuevos en este momento.';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'ESPERANDO FEEDBACK';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'FEEDBACK ENVIADO';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'Aún no hay golpes compartidos. Tu alumno comparte un golpe desde sus resultados o su historial de progreso.';
+  }
+  override get coachReviewTitle(): string {
+    return 'Revisar golpe';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'Golpes compartidos';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'ANÁLISIS DE IA';
+  }
+  override get coachClipUnavailable(): string {
+    return 'No hay vídeo disponible para este golpe.';
+  }
+  override get coachDrillHint(): string {
+    return 'Sugiere un ejercicio (opcional)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return 'Escribe primero tu feedback.';
+  }
+  override get coachFeedbackHint(): string {
+    return 'Escribe tu feedback sobre este golpe…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'Feedback enviado';
+  }
+  override get coachFixesLabel(): string {
+    return 'Correcciones';
+  }
+  override get coachSendFeedback(): string {
+    return 'ENVIAR FEEDBACK';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'ACTUALIZAR FEEDBACK';
+  }
+  override get coachVerdictLabel(): string {
+    return 'Veredicto';
+  }
+  override get coachWatchClip(): string {
+    return 'VER VÍDEO';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'TU FEEDBACK';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return 'Algo salió mal. Inténtalo de nuevo.';
+  }
+  override get coachRateNotEligible(): string {
+    return 'Podrás valorar a un entrenador cuando hayas sido su alumno.';
+  }
+  override get coachRatePickStars(): string {
+    return 'Toca las estrellas para valorar.';
+  }
+  override get coachRateReviewHint(): string {
+    return 'Añade una reseña breve (opcional)';
+  }
+  override get coachRateSubmit(): string {
+    return 'ENVIAR VALORACIÓN';
+  }
+  override get coachRateSuccess(): string {
+    return '¡Gracias por valorar a tu entrenador!';
+  }
+  override get coachRateTitle(): string {
+    return 'Valora a tu entrenador';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'No hay nada que cambiar: ese golpe ya está compartido exactamente así.';
+  }
+  override get coachShareNoCoaches(): string {
+    return 'Aún no tienes un entrenador activo. Añade uno desde «Mis entrenadores».';
+  }
+  override get coachShareNoneSelected(): string {
+    return 'Selecciona al menos un entrenador.';
+  }
+  override get coachShareNoneShared(): string {
+    return 'Ese golpe no se compartió: esos entrenadores ya no están activos. Desliza para actualizar tus entrenadores y vuelve a intentarlo.';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Ya no se comparte con 1 entrenador.',
+      other: 'Ya no se comparte con {n} entrenadores.',
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'COMPARTIR';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Compartido con 1 entrenador.',
+      other: 'Compartido con {n} entrenadores.',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'Compartir este golpe';
+  }
+  override get coachShareUpdated(): string {
+    return 'Uso compartido actualizado.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'NIVEL MÁXIMO';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `${remaining} MÁS PARA ${tierName}`;
+  }
+  override get coachCapReachedBody(): string {
+    return 'Deja a uno de tus entrenadores antes de añadir otro.';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'Ya tienes 3 entrenadores';
+  }
+  override get coachCreateAccount(): string {
+    return 'CREAR CUENTA';
+  }
+  override get coachNoRatingYet(): string {
+    return 'Aún sin valoraciones';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 valoración', other: '{n} valoraciones' });
+  }
+  override get coachTierName1(): string {
+    return 'Novato';
+  }
+  override get coachTierName2(): string {
+    return 'En ascenso';
+  }
+  override get coachTierName3(): string {
+    return 'Pro';
+  }
+  override get coachTierName4(): string {
+    return 'Élite';
+  }
+  override get coachTierName5(): string {
+    return 'Maestro';
+  }
+  override get coachTierName6(): string {
+    return 'Leyenda';
+  }
+  override get coachTierNone(): string {
+    return 'Aún sin insignia';
+  }
+  override get coachVerifyEmail(): string {
+    return 'Confirma tu correo para usar las herramientas de entrenador: revisa tu bandeja de entrada y abre el enlace de verificación.';
+  }
+  override get coachVerifyGuest(): string {
+    return 'Crea una cuenta gratuita para usar las herramientas de entrenador: entrenar requiere una identidad verificada.';
+  }
+  override get coachVerifyTitle(): string {
+    return 'Verifica primero tu cuenta';
+  }
 }

@@ -1254,4 +1254,406 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'VOTRE AVIS';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'ACCEPTER';
+  }
+  override get coachBadgesTitle(): string {
+    return 'VOS BADGES';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'Élèves';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'Coups analysés';
+  }
+  override get coachBecomeBody(): string {
+    return "Activez le coaching pour prendre des élèves, voir les coups qu'ils partagent avec vous et leur renvoyer votre propre retour.";
+  }
+  override get coachBecomeCta(): string {
+    return 'DEVENIR COACH';
+  }
+  override get coachBecomeTitle(): string {
+    return 'Devenir coach';
+  }
+  override get coachBioHint(): string {
+    return 'Présentez votre coaching aux joueurs…';
+  }
+  override get coachBioLabel(): string {
+    return 'BIO COURTE';
+  }
+  override get coachDecline(): string {
+    return 'REFUSER';
+  }
+  override get coachHomeSubtitle(): string {
+    return "Prenez des élèves, examinez les coups qu'ils partagent et coachez-les avec votre propre retour.";
+  }
+  override get coachHomeTitle(): string {
+    return 'Outils du coach';
+  }
+  override get coachInviteBody(): string {
+    return 'Partagez ce code avec un joueur. Il vous rejoint en touchant « Utiliser un code coach » puis en le saisissant.';
+  }
+  override get coachInviteCopied(): string {
+    return 'Code copié';
+  }
+  override get coachInviteCopy(): string {
+    return 'COPIER';
+  }
+  override get coachInviteNewCode(): string {
+    return 'NOUVEAU CODE';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return 'Générer un nouveau code ? Votre code actuel ne fonctionnera plus.';
+  }
+  override get coachInviteShare(): string {
+    return 'PARTAGER';
+  }
+  override coachInviteShareText(code: string): string {
+    return `Rejoignez-moi comme coach sur VELMORA : ouvrez l'app, touchez « Utiliser un code coach » et saisissez ${code}.`;
+  }
+  override get coachInviteTitle(): string {
+    return "VOTRE CODE D'INVITATION";
+  }
+  override get coachListingBody(): string {
+    return "M'afficher dans le classement des coachs pour que les joueurs puissent me trouver et me contacter.";
+  }
+  override get coachListingNeedsName(): string {
+    return 'Ajoutez votre nom dans votre profil pour apparaître dans le classement.';
+  }
+  override get coachListingTitle(): string {
+    return 'PROFIL PUBLIC';
+  }
+  override get coachLoadError(): string {
+    return 'Impossible de charger votre profil de coach. Tirez vers le bas pour réessayer.';
+  }
+  override get coachNoStudents(): string {
+    return "Pas encore d'élèves. Partagez votre code d'invitation ou activez le profil public pour que les joueurs vous trouvent.";
+  }
+  override get coachRemove(): string {
+    return 'RETIRER';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} ne sera plus votre élève.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return "Retirer l'élève ?";
+  }
+  override get coachRequestsTitle(): string {
+    return 'DEMANDES';
+  }
+  override get coachReviewsTitle(): string {
+    return 'AVIS';
+  }
+  override get coachSave(): string {
+    return 'ENREGISTRER';
+  }
+  override get coachSavedToast(): string {
+    return 'Enregistré';
+  }
+  override get coachStatusActive(): string {
+    return 'ACTIF';
+  }
+  override get coachStudentsTitle(): string {
+    return 'ÉLÈVES';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `Votre demande en attente auprès de ${coachName} sera retirée.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return 'Annuler la demande ?';
+  }
+  override get coachFindCoach(): string {
+    return 'TROUVER UN COACH';
+  }
+  override get coachGenericName(): string {
+    return 'votre coach';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} ne sera plus votre coach, et les coups que vous avez partagés ne lui seront plus visibles.`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'Quitter ce coach ?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return "Vous n'avez pas encore de coach. Trouvez-en un dans le classement ou utilisez un code d'invitation.";
+  }
+  override get coachMyCoachesError(): string {
+    return 'Impossible de charger vos coachs. Tirez vers le bas pour réessayer.';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'Mes coachs';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'ANCIENS COACHS';
+  }
+  override get coachRate(): string {
+    return 'Noter';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} est déjà votre coach — rien à faire.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'Déjà connectés';
+  }
+  override get coachRedeemCode(): string {
+    return 'UTILISER UN CODE COACH';
+  }
+  override get coachRedeemHint(): string {
+    return 'Saisissez le code';
+  }
+  override get coachRedeemInvalid(): string {
+    return "Ce code n'est pas valide ou n'est plus actif.";
+  }
+  override get coachRedeemSubmit(): string {
+    return 'REJOINDRE';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `Vous avez rejoint ${coachName}. Partagez-lui un coup depuis vos résultats ou votre suivi.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return "C'est fait !";
+  }
+  override get coachStatusEnded(): string {
+    return 'TERMINÉ';
+  }
+  override get coachStatusRequested(): string {
+    return 'DEMANDÉ';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'Aucun coach trouvé. Revenez bientôt.';
+  }
+  override get coachLeaderboardError(): string {
+    return 'Impossible de charger les coachs. Tirez vers le bas pour réessayer.';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'Rechercher des coachs';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'AFFICHER PLUS DE COACHS';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'Trouver un coach';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Aucun élève',
+      '=1': '1 élève',
+      one: '{n} élève',
+      other: '{n} élèves',
+    });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Aucun coup analysé',
+      '=1': '1 coup analysé',
+      one: '{n} coup analysé',
+      other: '{n} coups analysés',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'Déjà votre coach';
+  }
+  override get coachRateThisCoach(): string {
+    return 'NOTER CE COACH';
+  }
+  override get coachRequestJoin(): string {
+    return 'DEMANDER À REJOINDRE';
+  }
+  override get coachRequestPending(): string {
+    return 'Demande en attente';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} recevra une notification et pourra vous accepter comme élève.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'Demande envoyée';
+  }
+  override get coachUnavailableBody(): string {
+    return "Ce coach n'accepte pas de nouveaux élèves pour le moment.";
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'EN ATTENTE DE RETOUR';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'RETOUR DONNÉ';
+  }
+  override get coachNoSharedSwings(): string {
+    return "Aucun coup partagé pour l'instant. Votre élève partage un coup depuis ses résultats ou son suivi.";
+  }
+  override get coachReviewTitle(): string {
+    return 'Examiner le coup';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'Coups partagés';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'ANALYSE IA';
+  }
+  override get coachClipUnavailable(): string {
+    return 'Vidéo indisponible pour ce coup.';
+  }
+  override get coachDrillHint(): string {
+    return 'Suggérer un exercice (facultatif)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return "Rédigez d'abord un retour.";
+  }
+  override get coachFeedbackHint(): string {
+    return 'Rédigez votre retour sur ce coup…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'Retour envoyé';
+  }
+  override get coachFixesLabel(): string {
+    return 'Corrections';
+  }
+  override get coachSendFeedback(): string {
+    return 'ENVOYER LE RETOUR';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'METTRE À JOUR LE RETOUR';
+  }
+  override get coachVerdictLabel(): string {
+    return 'Verdict';
+  }
+  override get coachWatchClip(): string {
+    return 'VOIR LA VIDÉO';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'VOTRE RETOUR';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return "Une erreur s'est produite. Veuillez réessayer.";
+  }
+  override get coachRateNotEligible(): string {
+    return 'Vous pourrez noter un coach une fois que vous aurez été son élève.';
+  }
+  override get coachRatePickStars(): string {
+    return 'Touchez les étoiles pour noter.';
+  }
+  override get coachRateReviewHint(): string {
+    return 'Ajoutez un court avis (facultatif)';
+  }
+  override get coachRateSubmit(): string {
+    return 'ENVOYER LA NOTE';
+  }
+  override get coachRateSuccess(): string {
+    return "Merci d'avoir noté votre coach !";
+  }
+  override get coachRateTitle(): string {
+    return 'Notez votre coach';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'Rien à changer — ce coup est déjà partagé exactement ainsi.';
+  }
+  override get coachShareNoCoaches(): string {
+    return "Vous n'avez pas encore de coach actif. Ajoutez-en un depuis « Mes coachs ».";
+  }
+  override get coachShareNoneSelected(): string {
+    return 'Sélectionnez au moins un coach.';
+  }
+  override get coachShareNoneShared(): string {
+    return "Ce coup n'a pas été partagé — ces coachs ne sont plus actifs. Tirez pour actualiser vos coachs et réessayez.";
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': "N'est plus partagé avec 1 coach.",
+      one: "N'est plus partagé avec {n} coach.",
+      other: "N'est plus partagé avec {n} coachs.",
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'PARTAGER';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Partagé avec 1 coach.',
+      one: 'Partagé avec {n} coach.',
+      other: 'Partagé avec {n} coachs.',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'Partager ce coup';
+  }
+  override get coachShareUpdated(): string {
+    return 'Partage mis à jour.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'NIVEAU MAX';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `ENCORE ${remaining} POUR ${tierName}`;
+  }
+  override get coachCapReachedBody(): string {
+    return "Quittez l'un de vos coachs avant d'en ajouter un autre.";
+  }
+  override get coachCapReachedTitle(): string {
+    return 'Vous avez déjà 3 coachs';
+  }
+  override get coachCreateAccount(): string {
+    return 'CRÉER UN COMPTE';
+  }
+  override get coachNoRatingYet(): string {
+    return 'Pas encore de notes';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 note', one: '{n} note', other: '{n} notes' });
+  }
+  override get coachTierName1(): string {
+    return 'Débutant';
+  }
+  override get coachTierName2(): string {
+    return 'Espoir';
+  }
+  override get coachTierName3(): string {
+    return 'Pro';
+  }
+  override get coachTierName4(): string {
+    return 'Élite';
+  }
+  override get coachTierName5(): string {
+    return 'Maître';
+  }
+  override get coachTierName6(): string {
+    return 'Légende';
+  }
+  override get coachTierNone(): string {
+    return 'Pas encore de badge';
+  }
+  override get coachVerifyEmail(): string {
+    return 'Confirmez votre e-mail pour utiliser les outils du coach — le lien de vérification vous attend dans votre boîte de réception.';
+  }
+  override get coachVerifyGuest(): string {
+    return 'Créez un compte gratuit pour utiliser les outils du coach — le coaching demande une identité vérifiée.';
+  }
+  override get coachVerifyTitle(): string {
+    return "Vérifiez d'abord votre compte";
+  }
 }

@@ -1204,4 +1204,398 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'आपका फ़ीडबैक';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'स्वीकार करें';
+  }
+  override get coachBadgesTitle(): string {
+    return 'आपके बैज';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'छात्र';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'कोच किए गए स्विंग';
+  }
+  override get coachBecomeBody(): string {
+    return 'कोचिंग चालू करें ताकि आप छात्र जोड़ सकें, उनके साझा किए स्विंग देख सकें और उन्हें अपना फ़ीडबैक भेज सकें।';
+  }
+  override get coachBecomeCta(): string {
+    return 'कोच बनें';
+  }
+  override get coachBecomeTitle(): string {
+    return 'कोच बनें';
+  }
+  override get coachBioHint(): string {
+    return 'खिलाड़ियों को अपनी कोचिंग के बारे में बताएँ…';
+  }
+  override get coachBioLabel(): string {
+    return 'छोटा परिचय';
+  }
+  override get coachDecline(): string {
+    return 'अस्वीकार करें';
+  }
+  override get coachHomeSubtitle(): string {
+    return 'छात्र जोड़ें, उनके साझा किए स्विंग देखें और अपने फ़ीडबैक से उन्हें कोच करें।';
+  }
+  override get coachHomeTitle(): string {
+    return 'कोच टूल्स';
+  }
+  override get coachInviteBody(): string {
+    return 'यह कोड किसी खिलाड़ी के साथ साझा करें। वह “कोच कोड रिडीम करें” पर टैप करके और इसे डालकर आपसे जुड़ता है।';
+  }
+  override get coachInviteCopied(): string {
+    return 'कोड कॉपी हुआ';
+  }
+  override get coachInviteCopy(): string {
+    return 'कॉपी करें';
+  }
+  override get coachInviteNewCode(): string {
+    return 'नया कोड';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return 'नया कोड बनाएँ? आपका मौजूदा कोड काम करना बंद कर देगा।';
+  }
+  override get coachInviteShare(): string {
+    return 'साझा करें';
+  }
+  override coachInviteShareText(code: string): string {
+    return `VELMORA पर मुझे अपना कोच बनाएँ — ऐप खोलें, “कोच कोड रिडीम करें” पर टैप करें और ${code} डालें।`;
+  }
+  override get coachInviteTitle(): string {
+    return 'आपका इनवाइट कोड';
+  }
+  override get coachListingBody(): string {
+    return 'मुझे कोच लीडरबोर्ड पर दिखाएँ ताकि खिलाड़ी मुझे ढूँढकर अनुरोध भेज सकें।';
+  }
+  override get coachListingNeedsName(): string {
+    return 'लीडरबोर्ड पर दिखने के लिए अपनी प्रोफ़ाइल में अपना नाम जोड़ें।';
+  }
+  override get coachListingTitle(): string {
+    return 'सार्वजनिक लिस्टिंग';
+  }
+  override get coachLoadError(): string {
+    return 'आपकी कोच प्रोफ़ाइल लोड नहीं हो सकी। फिर से कोशिश करने के लिए नीचे खींचें।';
+  }
+  override get coachNoStudents(): string {
+    return 'अभी कोई छात्र नहीं। अपना इनवाइट कोड साझा करें या सार्वजनिक लिस्टिंग चालू करें ताकि खिलाड़ी आपको ढूँढ सकें।';
+  }
+  override get coachRemove(): string {
+    return 'हटाएँ';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} अब आपका छात्र नहीं रहेगा।`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return 'छात्र हटाएँ?';
+  }
+  override get coachRequestsTitle(): string {
+    return 'अनुरोध';
+  }
+  override get coachReviewsTitle(): string {
+    return 'समीक्षाएँ';
+  }
+  override get coachSave(): string {
+    return 'सहेजें';
+  }
+  override get coachSavedToast(): string {
+    return 'सहेजा गया';
+  }
+  override get coachStatusActive(): string {
+    return 'सक्रिय';
+  }
+  override get coachStudentsTitle(): string {
+    return 'छात्र';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `${coachName} को भेजा गया आपका लंबित अनुरोध वापस ले लिया जाएगा।`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return 'अनुरोध रद्द करें?';
+  }
+  override get coachFindCoach(): string {
+    return 'कोच ढूँढें';
+  }
+  override get coachGenericName(): string {
+    return 'आपके कोच';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} अब आपके कोच नहीं रहेंगे, और आपके साझा किए स्विंग उन्हें दिखना बंद हो जाएँगे।`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'इस कोच को छोड़ें?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return 'आपका अभी कोई कोच नहीं है। लीडरबोर्ड पर कोच ढूँढें या इनवाइट कोड रिडीम करें।';
+  }
+  override get coachMyCoachesError(): string {
+    return 'आपके कोच लोड नहीं हो सके। फिर से कोशिश करने के लिए नीचे खींचें।';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'मेरे कोच';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'पिछले कोच';
+  }
+  override get coachRate(): string {
+    return 'रेट करें';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} पहले से आपके कोच हैं — कुछ करने की ज़रूरत नहीं।`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'पहले से जुड़े हैं';
+  }
+  override get coachRedeemCode(): string {
+    return 'कोच कोड रिडीम करें';
+  }
+  override get coachRedeemHint(): string {
+    return 'कोड डालें';
+  }
+  override get coachRedeemInvalid(): string {
+    return 'यह कोड मान्य नहीं है या अब सक्रिय नहीं है।';
+  }
+  override get coachRedeemSubmit(): string {
+    return 'जुड़ें';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `आप ${coachName} से जुड़ गए। अपने नतीजों या प्रगति लॉग से उनके साथ एक स्विंग साझा करें।`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return 'आप जुड़ गए!';
+  }
+  override get coachStatusEnded(): string {
+    return 'समाप्त';
+  }
+  override get coachStatusRequested(): string {
+    return 'अनुरोध भेजा';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'कोई कोच नहीं मिला। जल्द फिर देखें।';
+  }
+  override get coachLeaderboardError(): string {
+    return 'कोच लोड नहीं हो सके। फिर से कोशिश करने के लिए नीचे खींचें।';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'कोच खोजें';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'और कोच दिखाएँ';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'कोच ढूँढें';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': 'कोई छात्र नहीं', '=1': '1 छात्र', other: '{n} छात्र' });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'कोई स्विंग कोच नहीं किया',
+      '=1': '1 स्विंग कोच किया',
+      other: '{n} स्विंग कोच किए',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'पहले से आपके कोच';
+  }
+  override get coachRateThisCoach(): string {
+    return 'इस कोच को रेट करें';
+  }
+  override get coachRequestJoin(): string {
+    return 'जुड़ने का अनुरोध करें';
+  }
+  override get coachRequestPending(): string {
+    return 'अनुरोध लंबित है';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} को सूचना मिलेगी और वे आपको अपने छात्र के रूप में स्वीकार कर सकते हैं।`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'अनुरोध भेजा गया';
+  }
+  override get coachUnavailableBody(): string {
+    return 'यह कोच अभी नए छात्र नहीं ले रहे हैं।';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'फ़ीडबैक का इंतज़ार';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'फ़ीडबैक दिया गया';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'अभी कोई स्विंग साझा नहीं किया गया। आपका छात्र अपने नतीजों या प्रगति लॉग से स्विंग साझा करता है।';
+  }
+  override get coachReviewTitle(): string {
+    return 'स्विंग देखें';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'साझा किए गए स्विंग';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'AI विश्लेषण';
+  }
+  override get coachClipUnavailable(): string {
+    return 'इस स्विंग की क्लिप उपलब्ध नहीं है।';
+  }
+  override get coachDrillHint(): string {
+    return 'कोई ड्रिल सुझाएँ (वैकल्पिक)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return 'पहले कुछ फ़ीडबैक लिखें।';
+  }
+  override get coachFeedbackHint(): string {
+    return 'इस स्विंग पर अपना फ़ीडबैक लिखें…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'फ़ीडबैक भेजा गया';
+  }
+  override get coachFixesLabel(): string {
+    return 'सुधार';
+  }
+  override get coachSendFeedback(): string {
+    return 'फ़ीडबैक भेजें';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'फ़ीडबैक अपडेट करें';
+  }
+  override get coachVerdictLabel(): string {
+    return 'निष्कर्ष';
+  }
+  override get coachWatchClip(): string {
+    return 'क्लिप देखें';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'आपका फ़ीडबैक';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return 'कुछ गलत हो गया। कृपया फिर से कोशिश करें।';
+  }
+  override get coachRateNotEligible(): string {
+    return 'किसी कोच का छात्र रह चुकने के बाद ही आप उन्हें रेट कर सकते हैं।';
+  }
+  override get coachRatePickStars(): string {
+    return 'रेट करने के लिए सितारों पर टैप करें।';
+  }
+  override get coachRateReviewHint(): string {
+    return 'छोटी समीक्षा जोड़ें (वैकल्पिक)';
+  }
+  override get coachRateSubmit(): string {
+    return 'रेटिंग भेजें';
+  }
+  override get coachRateSuccess(): string {
+    return 'अपने कोच को रेट करने के लिए धन्यवाद!';
+  }
+  override get coachRateTitle(): string {
+    return 'अपने कोच को रेट करें';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'बदलने को कुछ नहीं — यह स्विंग पहले से ठीक इसी तरह साझा है।';
+  }
+  override get coachShareNoCoaches(): string {
+    return 'आपका अभी कोई सक्रिय कोच नहीं है। “मेरे कोच” से एक जोड़ें।';
+  }
+  override get coachShareNoneSelected(): string {
+    return 'कम से कम एक कोच चुनें।';
+  }
+  override get coachShareNoneShared(): string {
+    return 'यह स्विंग साझा नहीं हुआ — वे कोच अब सक्रिय नहीं हैं। अपने कोच रीफ़्रेश करने के लिए खींचें और फिर से कोशिश करें।';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'अब 1 कोच के साथ साझा नहीं है।',
+      other: 'अब {n} कोच के साथ साझा नहीं है।',
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'साझा करें';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': '1 कोच के साथ साझा किया गया।',
+      other: '{n} कोच के साथ साझा किया गया।',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'यह स्विंग साझा करें';
+  }
+  override get coachShareUpdated(): string {
+    return 'साझाकरण अपडेट हुआ।';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'सबसे ऊँचा स्तर';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `${tierName} तक ${remaining} और`;
+  }
+  override get coachCapReachedBody(): string {
+    return 'नया कोच जोड़ने से पहले अपने किसी एक कोच को छोड़ें।';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'आपके पहले से 3 कोच हैं';
+  }
+  override get coachCreateAccount(): string {
+    return 'अकाउंट बनाएँ';
+  }
+  override get coachNoRatingYet(): string {
+    return 'अभी कोई रेटिंग नहीं';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 रेटिंग', other: '{n} रेटिंग' });
+  }
+  override get coachTierName1(): string {
+    return 'नौसिखिया';
+  }
+  override get coachTierName2(): string {
+    return 'उभरता';
+  }
+  override get coachTierName3(): string {
+    return 'प्रो';
+  }
+  override get coachTierName4(): string {
+    return 'एलीट';
+  }
+  override get coachTierName5(): string {
+    return 'मास्टर';
+  }
+  override get coachTierName6(): string {
+    return 'लीजेंड';
+  }
+  override get coachTierNone(): string {
+    return 'अभी कोई बैज नहीं';
+  }
+  override get coachVerifyEmail(): string {
+    return 'कोच टूल्स इस्तेमाल करने के लिए अपना ईमेल कन्फ़र्म करें — पुष्टि लिंक के लिए अपना इनबॉक्स देखें।';
+  }
+  override get coachVerifyGuest(): string {
+    return 'कोच टूल्स इस्तेमाल करने के लिए मुफ़्त अकाउंट बनाएँ — कोचिंग के लिए सत्यापित पहचान ज़रूरी है।';
+  }
+  override get coachVerifyTitle(): string {
+    return 'पहले अपना अकाउंट सत्यापित करें';
+  }
 }

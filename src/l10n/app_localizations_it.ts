@@ -1262,4 +1262,402 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'IL TUO FEEDBACK';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'ACCETTA';
+  }
+  override get coachBadgesTitle(): string {
+    return 'I TUOI BADGE';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'Allievi';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'Colpi seguiti';
+  }
+  override get coachBecomeBody(): string {
+    return 'Attiva il coaching per accettare allievi, vedere i colpi che condividono con te e inviare il tuo feedback.';
+  }
+  override get coachBecomeCta(): string {
+    return 'DIVENTA COACH';
+  }
+  override get coachBecomeTitle(): string {
+    return 'Diventa coach';
+  }
+  override get coachBioHint(): string {
+    return 'Racconta ai giocatori il tuo modo di allenare…';
+  }
+  override get coachBioLabel(): string {
+    return 'BREVE BIO';
+  }
+  override get coachDecline(): string {
+    return 'RIFIUTA';
+  }
+  override get coachHomeSubtitle(): string {
+    return 'Accetta allievi, rivedi i colpi che condividono e allenali con il tuo feedback.';
+  }
+  override get coachHomeTitle(): string {
+    return 'Strumenti coach';
+  }
+  override get coachInviteBody(): string {
+    return 'Condividi questo codice con un giocatore. Si unisce a te toccando “Riscatta codice coach” e inserendolo.';
+  }
+  override get coachInviteCopied(): string {
+    return 'Codice copiato';
+  }
+  override get coachInviteCopy(): string {
+    return 'COPIA';
+  }
+  override get coachInviteNewCode(): string {
+    return 'NUOVO CODICE';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return 'Generare un nuovo codice? Il codice attuale smetterà di funzionare.';
+  }
+  override get coachInviteShare(): string {
+    return 'CONDIVIDI';
+  }
+  override coachInviteShareText(code: string): string {
+    return `Allenati con me su VELMORA: apri l'app, tocca “Riscatta codice coach” e inserisci ${code}.`;
+  }
+  override get coachInviteTitle(): string {
+    return 'IL TUO CODICE INVITO';
+  }
+  override get coachListingBody(): string {
+    return 'Mostrami nella classifica dei coach, così i giocatori possono trovarmi e contattarmi.';
+  }
+  override get coachListingNeedsName(): string {
+    return 'Aggiungi il tuo nome nel profilo per comparire in classifica.';
+  }
+  override get coachListingTitle(): string {
+    return 'PROFILO PUBBLICO';
+  }
+  override get coachLoadError(): string {
+    return 'Impossibile caricare il tuo profilo coach. Trascina verso il basso per riprovare.';
+  }
+  override get coachNoStudents(): string {
+    return 'Ancora nessun allievo. Condividi il tuo codice invito o attiva il profilo pubblico per farti trovare.';
+  }
+  override get coachRemove(): string {
+    return 'RIMUOVI';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} non sarà più tuo allievo.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return "Rimuovere l'allievo?";
+  }
+  override get coachRequestsTitle(): string {
+    return 'RICHIESTE';
+  }
+  override get coachReviewsTitle(): string {
+    return 'RECENSIONI';
+  }
+  override get coachSave(): string {
+    return 'SALVA';
+  }
+  override get coachSavedToast(): string {
+    return 'Salvato';
+  }
+  override get coachStatusActive(): string {
+    return 'ATTIVO';
+  }
+  override get coachStudentsTitle(): string {
+    return 'ALLIEVI';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `La tua richiesta in sospeso a ${coachName} verrà ritirata.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return 'Annullare la richiesta?';
+  }
+  override get coachFindCoach(): string {
+    return 'TROVA UN COACH';
+  }
+  override get coachGenericName(): string {
+    return 'il tuo coach';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} non sarà più il tuo coach e non vedrà più i colpi che hai condiviso.`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'Lasciare questo coach?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return 'Non hai ancora un coach. Trovane uno in classifica o riscatta un codice invito.';
+  }
+  override get coachMyCoachesError(): string {
+    return 'Impossibile caricare i tuoi coach. Trascina verso il basso per riprovare.';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'I miei coach';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'COACH PRECEDENTI';
+  }
+  override get coachRate(): string {
+    return 'Valuta';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} è già il tuo coach: non c'è niente da fare.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'Già collegati';
+  }
+  override get coachRedeemCode(): string {
+    return 'RISCATTA CODICE COACH';
+  }
+  override get coachRedeemHint(): string {
+    return 'Inserisci il codice';
+  }
+  override get coachRedeemInvalid(): string {
+    return 'Questo codice non è valido o non è più attivo.';
+  }
+  override get coachRedeemSubmit(): string {
+    return 'UNISCITI';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `Ti sei unito a ${coachName}. Condividi un colpo dai tuoi risultati o dal registro dei progressi.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return 'Ci sei!';
+  }
+  override get coachStatusEnded(): string {
+    return 'TERMINATO';
+  }
+  override get coachStatusRequested(): string {
+    return 'RICHIESTO';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'Nessun coach trovato. Torna a controllare presto.';
+  }
+  override get coachLeaderboardError(): string {
+    return 'Impossibile caricare i coach. Trascina verso il basso per riprovare.';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'Cerca coach';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'MOSTRA ALTRI COACH';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'Trova un coach';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Nessun allievo',
+      '=1': '1 allievo',
+      other: '{n} allievi',
+    });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Nessun colpo seguito',
+      '=1': '1 colpo seguito',
+      other: '{n} colpi seguiti',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'È già il tuo coach';
+  }
+  override get coachRateThisCoach(): string {
+    return 'VALUTA QUESTO COACH';
+  }
+  override get coachRequestJoin(): string {
+    return 'CHIEDI DI UNIRTI';
+  }
+  override get coachRequestPending(): string {
+    return 'Richiesta in sospeso';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} riceverà una notifica e potrà accettarti come allievo.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'Richiesta inviata';
+  }
+  override get coachUnavailableBody(): string {
+    return 'Questo coach al momento non accetta nuovi allievi.';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'IN ATTESA DI FEEDBACK';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'FEEDBACK INVIATO';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'Ancora nessun colpo condiviso. Il tuo allievo condivide un colpo dai suoi risultati o dal registro dei progressi.';
+  }
+  override get coachReviewTitle(): string {
+    return 'Rivedi colpo';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'Colpi condivisi';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'ANALISI IA';
+  }
+  override get coachClipUnavailable(): string {
+    return 'Video non disponibile per questo colpo.';
+  }
+  override get coachDrillHint(): string {
+    return 'Suggerisci un esercizio (facoltativo)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return 'Scrivi prima un feedback.';
+  }
+  override get coachFeedbackHint(): string {
+    return 'Scrivi il tuo feedback su questo colpo…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'Feedback inviato';
+  }
+  override get coachFixesLabel(): string {
+    return 'Correzioni';
+  }
+  override get coachSendFeedback(): string {
+    return 'INVIA FEEDBACK';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'AGGIORNA FEEDBACK';
+  }
+  override get coachVerdictLabel(): string {
+    return 'Verdetto';
+  }
+  override get coachWatchClip(): string {
+    return 'GUARDA IL VIDEO';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'IL TUO FEEDBACK';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return 'Qualcosa è andato storto. Riprova.';
+  }
+  override get coachRateNotEligible(): string {
+    return 'Potrai valutare un coach dopo essere stato suo allievo.';
+  }
+  override get coachRatePickStars(): string {
+    return 'Tocca le stelle per valutare.';
+  }
+  override get coachRateReviewHint(): string {
+    return 'Aggiungi una breve recensione (facoltativa)';
+  }
+  override get coachRateSubmit(): string {
+    return 'INVIA VALUTAZIONE';
+  }
+  override get coachRateSuccess(): string {
+    return 'Grazie per aver valutato il tuo coach!';
+  }
+  override get coachRateTitle(): string {
+    return 'Valuta il tuo coach';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'Niente da cambiare: questo colpo è già condiviso esattamente così.';
+  }
+  override get coachShareNoCoaches(): string {
+    return 'Non hai ancora un coach attivo. Aggiungine uno da “I miei coach”.';
+  }
+  override get coachShareNoneSelected(): string {
+    return 'Seleziona almeno un coach.';
+  }
+  override get coachShareNoneShared(): string {
+    return 'Il colpo non è stato condiviso: quei coach non sono più attivi. Trascina per aggiornare i tuoi coach e riprova.';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Non più condiviso con 1 coach.',
+      other: 'Non più condiviso con {n} coach.',
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'CONDIVIDI';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Condiviso con 1 coach.',
+      other: 'Condiviso con {n} coach.',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'Condividi questo colpo';
+  }
+  override get coachShareUpdated(): string {
+    return 'Condivisione aggiornata.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'LIVELLO MASSIMO';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `ANCORA ${remaining} PER ${tierName}`;
+  }
+  override get coachCapReachedBody(): string {
+    return 'Lascia uno dei tuoi coach prima di aggiungerne un altro.';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'Hai già 3 coach';
+  }
+  override get coachCreateAccount(): string {
+    return 'CREA ACCOUNT';
+  }
+  override get coachNoRatingYet(): string {
+    return 'Ancora nessuna valutazione';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { '=1': '1 valutazione', other: '{n} valutazioni' });
+  }
+  override get coachTierName1(): string {
+    return 'Esordiente';
+  }
+  override get coachTierName2(): string {
+    return 'Emergente';
+  }
+  override get coachTierName3(): string {
+    return 'Pro';
+  }
+  override get coachTierName4(): string {
+    return 'Élite';
+  }
+  override get coachTierName5(): string {
+    return 'Maestro';
+  }
+  override get coachTierName6(): string {
+    return 'Leggenda';
+  }
+  override get coachTierNone(): string {
+    return 'Ancora nessun badge';
+  }
+  override get coachVerifyEmail(): string {
+    return 'Conferma la tua email per usare gli strumenti coach: controlla la posta in arrivo per il link di verifica.';
+  }
+  override get coachVerifyGuest(): string {
+    return "Crea un account gratuito per usare gli strumenti coach: il coaching richiede un'identità verificata.";
+  }
+  override get coachVerifyTitle(): string {
+    return 'Verifica prima il tuo account';
+  }
 }

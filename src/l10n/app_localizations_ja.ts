@@ -1204,4 +1204,388 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'あなたのフィードバック';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return '承認';
+  }
+  override get coachBadgesTitle(): string {
+    return 'あなたのバッジ';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return '生徒';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return '指導したスイング';
+  }
+  override get coachBecomeBody(): string {
+    return 'コーチ機能をオンにすると、生徒を受け入れ、共有されたスイングを見て、あなた自身のフィードバックを送れます。';
+  }
+  override get coachBecomeCta(): string {
+    return 'コーチになる';
+  }
+  override get coachBecomeTitle(): string {
+    return 'コーチになる';
+  }
+  override get coachBioHint(): string {
+    return 'あなたの指導についてプレーヤーに紹介しましょう…';
+  }
+  override get coachBioLabel(): string {
+    return '短い自己紹介';
+  }
+  override get coachDecline(): string {
+    return '辞退';
+  }
+  override get coachHomeSubtitle(): string {
+    return '生徒を受け入れ、共有されたスイングを確認し、あなたのフィードバックで指導しましょう。';
+  }
+  override get coachHomeTitle(): string {
+    return 'コーチツール';
+  }
+  override get coachInviteBody(): string {
+    return 'このコードをプレーヤーに共有してください。「コーチコードを使う」をタップして入力すると、あなたの生徒になります。';
+  }
+  override get coachInviteCopied(): string {
+    return 'コードをコピーしました';
+  }
+  override get coachInviteCopy(): string {
+    return 'コピー';
+  }
+  override get coachInviteNewCode(): string {
+    return '新しいコード';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return '新しいコードを作成しますか？現在のコードは使えなくなります。';
+  }
+  override get coachInviteShare(): string {
+    return '共有';
+  }
+  override coachInviteShareText(code: string): string {
+    return `VELMORA で私をコーチにしませんか — アプリを開き、「コーチコードを使う」をタップして ${code} を入力してください。`;
+  }
+  override get coachInviteTitle(): string {
+    return 'あなたの招待コード';
+  }
+  override get coachListingBody(): string {
+    return 'コーチランキングに掲載し、プレーヤーが私を見つけて申し込めるようにする。';
+  }
+  override get coachListingNeedsName(): string {
+    return 'ランキングに表示されるには、プロフィールに名前を追加してください。';
+  }
+  override get coachListingTitle(): string {
+    return '公開掲載';
+  }
+  override get coachLoadError(): string {
+    return 'コーチプロフィールを読み込めませんでした。下に引いて再試行してください。';
+  }
+  override get coachNoStudents(): string {
+    return 'まだ生徒がいません。招待コードを共有するか、公開掲載をオンにしてプレーヤーに見つけてもらいましょう。';
+  }
+  override get coachRemove(): string {
+    return '削除';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} さんはあなたの生徒ではなくなります。`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return '生徒を削除しますか？';
+  }
+  override get coachRequestsTitle(): string {
+    return '申し込み';
+  }
+  override get coachReviewsTitle(): string {
+    return 'レビュー';
+  }
+  override get coachSave(): string {
+    return '保存';
+  }
+  override get coachSavedToast(): string {
+    return '保存しました';
+  }
+  override get coachStatusActive(): string {
+    return '有効';
+  }
+  override get coachStudentsTitle(): string {
+    return '生徒';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `${coachName} さんへの保留中の申し込みを取り消します。`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return '申し込みを取り消しますか？';
+  }
+  override get coachFindCoach(): string {
+    return 'コーチを探す';
+  }
+  override get coachGenericName(): string {
+    return 'あなたのコーチ';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} さんはあなたのコーチではなくなり、共有したスイングも見られなくなります。`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'このコーチから離れますか？';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return 'まだコーチがいません。ランキングで探すか、招待コードを使ってください。';
+  }
+  override get coachMyCoachesError(): string {
+    return 'コーチを読み込めませんでした。下に引いて再試行してください。';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'マイコーチ';
+  }
+  override get coachPastCoachesTitle(): string {
+    return '以前のコーチ';
+  }
+  override get coachRate(): string {
+    return '評価';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} さんはすでにあなたのコーチです。操作は不要です。`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return '接続済み';
+  }
+  override get coachRedeemCode(): string {
+    return 'コーチコードを使う';
+  }
+  override get coachRedeemHint(): string {
+    return 'コードを入力';
+  }
+  override get coachRedeemInvalid(): string {
+    return 'このコードは無効か、すでに使えなくなっています。';
+  }
+  override get coachRedeemSubmit(): string {
+    return '参加';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `${coachName} さんの生徒になりました。結果や進捗ログからスイングを共有しましょう。`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return '参加しました！';
+  }
+  override get coachStatusEnded(): string {
+    return '終了';
+  }
+  override get coachStatusRequested(): string {
+    return '申し込み中';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'コーチが見つかりません。またのぞいてみてください。';
+  }
+  override get coachLeaderboardError(): string {
+    return 'コーチを読み込めませんでした。下に引いて再試行してください。';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'コーチを検索';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'さらにコーチを表示';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'コーチを探す';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': '生徒なし', other: '生徒 {n} 人' });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': '指導したスイングなし', other: '指導したスイング {n} 件' });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'すでにあなたのコーチです';
+  }
+  override get coachRateThisCoach(): string {
+    return 'このコーチを評価';
+  }
+  override get coachRequestJoin(): string {
+    return '参加を申し込む';
+  }
+  override get coachRequestPending(): string {
+    return '申し込み保留中';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} さんに通知が届き、あなたを生徒として承認できます。`;
+  }
+  override get coachRequestSentTitle(): string {
+    return '申し込みを送信しました';
+  }
+  override get coachUnavailableBody(): string {
+    return 'このコーチは現在、新しい生徒を受け付けていません。';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'フィードバック待ち';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'フィードバック済み';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'まだ共有されたスイングはありません。生徒は結果や進捗ログからスイングを共有します。';
+  }
+  override get coachReviewTitle(): string {
+    return 'スイングを確認';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return '共有されたスイング';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'AI 分析';
+  }
+  override get coachClipUnavailable(): string {
+    return 'このスイングの動画はありません。';
+  }
+  override get coachDrillHint(): string {
+    return 'ドリルを提案（任意）';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return '先にフィードバックを書いてください。';
+  }
+  override get coachFeedbackHint(): string {
+    return 'このスイングへのフィードバックを書きましょう…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'フィードバックを送信しました';
+  }
+  override get coachFixesLabel(): string {
+    return '修正点';
+  }
+  override get coachSendFeedback(): string {
+    return 'フィードバックを送信';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'フィードバックを更新';
+  }
+  override get coachVerdictLabel(): string {
+    return '総評';
+  }
+  override get coachWatchClip(): string {
+    return '動画を見る';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'あなたのフィードバック';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return '問題が発生しました。もう一度お試しください。';
+  }
+  override get coachRateNotEligible(): string {
+    return 'コーチを評価できるのは、そのコーチの生徒になった後です。';
+  }
+  override get coachRatePickStars(): string {
+    return '星をタップして評価してください。';
+  }
+  override get coachRateReviewHint(): string {
+    return '短いレビューを追加（任意）';
+  }
+  override get coachRateSubmit(): string {
+    return '評価を送信';
+  }
+  override get coachRateSuccess(): string {
+    return 'コーチを評価していただきありがとうございます！';
+  }
+  override get coachRateTitle(): string {
+    return 'コーチを評価';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return '変更はありません。このスイングはすでにこの設定で共有されています。';
+  }
+  override get coachShareNoCoaches(): string {
+    return '有効なコーチがまだいません。「マイコーチ」から追加してください。';
+  }
+  override get coachShareNoneSelected(): string {
+    return 'コーチを1人以上選んでください。';
+  }
+  override get coachShareNoneShared(): string {
+    return 'スイングは共有されませんでした。選んだコーチはもう有効ではありません。下に引いてコーチを更新し、もう一度お試しください。';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, { other: '{n} 人のコーチとの共有を解除しました。' });
+  }
+  override get coachShareSubmit(): string {
+    return '共有';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, { other: '{n} 人のコーチと共有しました。' });
+  }
+  override get coachShareTitle(): string {
+    return 'このスイングを共有';
+  }
+  override get coachShareUpdated(): string {
+    return '共有設定を更新しました。';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return '最高ランク';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `${tierName} まであと ${remaining}`;
+  }
+  override get coachCapReachedBody(): string {
+    return '新しいコーチを追加する前に、今のコーチの誰かから離れてください。';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'すでにコーチが3人います';
+  }
+  override get coachCreateAccount(): string {
+    return 'アカウントを作成';
+  }
+  override get coachNoRatingYet(): string {
+    return 'まだ評価はありません';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { other: '評価 {n} 件' });
+  }
+  override get coachTierName1(): string {
+    return 'ルーキー';
+  }
+  override get coachTierName2(): string {
+    return 'ライジング';
+  }
+  override get coachTierName3(): string {
+    return 'プロ';
+  }
+  override get coachTierName4(): string {
+    return 'エリート';
+  }
+  override get coachTierName5(): string {
+    return 'マスター';
+  }
+  override get coachTierName6(): string {
+    return 'レジェンド';
+  }
+  override get coachTierNone(): string {
+    return 'バッジはまだありません';
+  }
+  override get coachVerifyEmail(): string {
+    return 'コーチツールを使うにはメールアドレスを確認してください。受信トレイの確認リンクを開いてください。';
+  }
+  override get coachVerifyGuest(): string {
+    return 'コーチツールを使うには無料アカウントを作成してください。コーチングには確認済みの本人情報が必要です。';
+  }
+  override get coachVerifyTitle(): string {
+    return 'まずアカウントを確認してください';
+  }
 }

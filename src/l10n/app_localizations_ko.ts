@@ -1204,4 +1204,388 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return '내 피드백';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return '수락';
+  }
+  override get coachBadgesTitle(): string {
+    return '내 배지';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return '학생';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return '코칭한 스윙';
+  }
+  override get coachBecomeBody(): string {
+    return '코칭을 켜면 학생을 받고, 학생이 공유한 스윙을 보고, 직접 피드백을 보낼 수 있어요.';
+  }
+  override get coachBecomeCta(): string {
+    return '코치 되기';
+  }
+  override get coachBecomeTitle(): string {
+    return '코치 되기';
+  }
+  override get coachBioHint(): string {
+    return '선수들에게 나의 코칭을 소개해 주세요…';
+  }
+  override get coachBioLabel(): string {
+    return '짧은 소개';
+  }
+  override get coachDecline(): string {
+    return '거절';
+  }
+  override get coachHomeSubtitle(): string {
+    return '학생을 받고, 공유된 스윙을 검토하고, 나만의 피드백으로 코칭하세요.';
+  }
+  override get coachHomeTitle(): string {
+    return '코치 도구';
+  }
+  override get coachInviteBody(): string {
+    return '이 코드를 선수와 공유하세요. 선수가 “코치 코드 사용”을 누르고 코드를 입력하면 연결됩니다.';
+  }
+  override get coachInviteCopied(): string {
+    return '코드를 복사했어요';
+  }
+  override get coachInviteCopy(): string {
+    return '복사';
+  }
+  override get coachInviteNewCode(): string {
+    return '새 코드';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return '새 코드를 만들까요? 지금 코드는 더 이상 사용할 수 없게 됩니다.';
+  }
+  override get coachInviteShare(): string {
+    return '공유';
+  }
+  override coachInviteShareText(code: string): string {
+    return `VELMORA에서 저를 코치로 추가하세요 — 앱을 열고 “코치 코드 사용”을 누른 뒤 ${code}를 입력하세요.`;
+  }
+  override get coachInviteTitle(): string {
+    return '내 초대 코드';
+  }
+  override get coachListingBody(): string {
+    return '코치 순위표에 나를 표시해 선수들이 찾아서 요청할 수 있게 합니다.';
+  }
+  override get coachListingNeedsName(): string {
+    return '순위표에 표시되려면 프로필에 이름을 추가하세요.';
+  }
+  override get coachListingTitle(): string {
+    return '공개 등록';
+  }
+  override get coachLoadError(): string {
+    return '코치 프로필을 불러오지 못했어요. 아래로 당겨 다시 시도하세요.';
+  }
+  override get coachNoStudents(): string {
+    return '아직 학생이 없어요. 초대 코드를 공유하거나 공개 등록을 켜서 선수들이 찾을 수 있게 하세요.';
+  }
+  override get coachRemove(): string {
+    return '삭제';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} 님은 더 이상 내 학생이 아니게 됩니다.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return '학생을 삭제할까요?';
+  }
+  override get coachRequestsTitle(): string {
+    return '요청';
+  }
+  override get coachReviewsTitle(): string {
+    return '리뷰';
+  }
+  override get coachSave(): string {
+    return '저장';
+  }
+  override get coachSavedToast(): string {
+    return '저장했어요';
+  }
+  override get coachStatusActive(): string {
+    return '활성';
+  }
+  override get coachStudentsTitle(): string {
+    return '학생';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `${coachName} 님에게 보낸 대기 중인 요청이 취소됩니다.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return '요청을 취소할까요?';
+  }
+  override get coachFindCoach(): string {
+    return '코치 찾기';
+  }
+  override get coachGenericName(): string {
+    return '내 코치';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} 님은 더 이상 내 코치가 아니며, 공유한 스윙도 볼 수 없게 됩니다.`;
+  }
+  override get coachLeaveTitle(): string {
+    return '이 코치를 떠날까요?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return '아직 코치가 없어요. 순위표에서 찾거나 초대 코드를 사용하세요.';
+  }
+  override get coachMyCoachesError(): string {
+    return '코치를 불러오지 못했어요. 아래로 당겨 다시 시도하세요.';
+  }
+  override get coachMyCoachesTitle(): string {
+    return '내 코치';
+  }
+  override get coachPastCoachesTitle(): string {
+    return '이전 코치';
+  }
+  override get coachRate(): string {
+    return '평가';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} 님은 이미 내 코치예요 — 할 일이 없어요.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return '이미 연결됨';
+  }
+  override get coachRedeemCode(): string {
+    return '코치 코드 사용';
+  }
+  override get coachRedeemHint(): string {
+    return '코드 입력';
+  }
+  override get coachRedeemInvalid(): string {
+    return '유효하지 않거나 더 이상 사용할 수 없는 코드예요.';
+  }
+  override get coachRedeemSubmit(): string {
+    return '참여';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `${coachName} 님과 연결됐어요. 결과나 진행 기록에서 스윙을 공유해 보세요.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return '연결됐어요!';
+  }
+  override get coachStatusEnded(): string {
+    return '종료됨';
+  }
+  override get coachStatusRequested(): string {
+    return '요청함';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return '코치를 찾지 못했어요. 곧 다시 확인해 주세요.';
+  }
+  override get coachLeaderboardError(): string {
+    return '코치를 불러오지 못했어요. 아래로 당겨 다시 시도하세요.';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return '코치 검색';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return '코치 더 보기';
+  }
+  override get coachLeaderboardTitle(): string {
+    return '코치 찾기';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': '학생 없음', other: '학생 {n}명' });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': '코칭한 스윙 없음', other: '코칭한 스윙 {n}개' });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return '이미 내 코치예요';
+  }
+  override get coachRateThisCoach(): string {
+    return '이 코치 평가하기';
+  }
+  override get coachRequestJoin(): string {
+    return '참여 요청';
+  }
+  override get coachRequestPending(): string {
+    return '요청 대기 중';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} 님에게 알림이 가며, 나를 학생으로 수락할 수 있어요.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return '요청을 보냈어요';
+  }
+  override get coachUnavailableBody(): string {
+    return '이 코치는 지금 새 학생을 받지 않고 있어요.';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return '피드백 대기 중';
+  }
+  override get coachFeedbackGiven(): string {
+    return '피드백 완료';
+  }
+  override get coachNoSharedSwings(): string {
+    return '아직 공유된 스윙이 없어요. 학생은 결과나 진행 기록에서 스윙을 공유해요.';
+  }
+  override get coachReviewTitle(): string {
+    return '스윙 검토';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return '공유된 스윙';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'AI 분석';
+  }
+  override get coachClipUnavailable(): string {
+    return '이 스윙의 영상이 없어요.';
+  }
+  override get coachDrillHint(): string {
+    return '드릴 제안(선택)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return '먼저 피드백을 작성하세요.';
+  }
+  override get coachFeedbackHint(): string {
+    return '이 스윙에 대한 피드백을 작성하세요…';
+  }
+  override get coachFeedbackSaved(): string {
+    return '피드백을 보냈어요';
+  }
+  override get coachFixesLabel(): string {
+    return '교정 포인트';
+  }
+  override get coachSendFeedback(): string {
+    return '피드백 보내기';
+  }
+  override get coachUpdateFeedback(): string {
+    return '피드백 수정';
+  }
+  override get coachVerdictLabel(): string {
+    return '총평';
+  }
+  override get coachWatchClip(): string {
+    return '영상 보기';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return '내 피드백';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return '문제가 발생했어요. 다시 시도해 주세요.';
+  }
+  override get coachRateNotEligible(): string {
+    return '코치의 학생이었던 적이 있어야 평가할 수 있어요.';
+  }
+  override get coachRatePickStars(): string {
+    return '별을 눌러 평가하세요.';
+  }
+  override get coachRateReviewHint(): string {
+    return '짧은 리뷰 추가(선택)';
+  }
+  override get coachRateSubmit(): string {
+    return '평가 제출';
+  }
+  override get coachRateSuccess(): string {
+    return '코치를 평가해 주셔서 감사해요!';
+  }
+  override get coachRateTitle(): string {
+    return '코치 평가하기';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return '바꿀 것이 없어요 — 이 스윙은 이미 정확히 이렇게 공유되어 있어요.';
+  }
+  override get coachShareNoCoaches(): string {
+    return '아직 활성 코치가 없어요. “내 코치”에서 추가하세요.';
+  }
+  override get coachShareNoneSelected(): string {
+    return '코치를 한 명 이상 선택하세요.';
+  }
+  override get coachShareNoneShared(): string {
+    return '스윙이 공유되지 않았어요 — 선택한 코치가 더 이상 활성 상태가 아니에요. 당겨서 코치 목록을 새로고침한 뒤 다시 시도하세요.';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, { other: '코치 {n}명과의 공유를 해제했어요.' });
+  }
+  override get coachShareSubmit(): string {
+    return '공유';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, { other: '코치 {n}명과 공유했어요.' });
+  }
+  override get coachShareTitle(): string {
+    return '이 스윙 공유하기';
+  }
+  override get coachShareUpdated(): string {
+    return '공유 설정을 업데이트했어요.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return '최고 등급';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `${tierName}까지 ${remaining} 남음`;
+  }
+  override get coachCapReachedBody(): string {
+    return '다른 코치를 추가하기 전에 기존 코치 중 한 명을 떠나세요.';
+  }
+  override get coachCapReachedTitle(): string {
+    return '이미 코치가 3명이에요';
+  }
+  override get coachCreateAccount(): string {
+    return '계정 만들기';
+  }
+  override get coachNoRatingYet(): string {
+    return '아직 평가가 없어요';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { other: '평가 {n}개' });
+  }
+  override get coachTierName1(): string {
+    return '루키';
+  }
+  override get coachTierName2(): string {
+    return '라이징';
+  }
+  override get coachTierName3(): string {
+    return '프로';
+  }
+  override get coachTierName4(): string {
+    return '엘리트';
+  }
+  override get coachTierName5(): string {
+    return '마스터';
+  }
+  override get coachTierName6(): string {
+    return '레전드';
+  }
+  override get coachTierNone(): string {
+    return '아직 배지가 없어요';
+  }
+  override get coachVerifyEmail(): string {
+    return '코치 도구를 사용하려면 이메일을 인증하세요 — 받은편지함에서 인증 링크를 확인하세요.';
+  }
+  override get coachVerifyGuest(): string {
+    return '코치 도구를 사용하려면 무료 계정을 만드세요 — 코칭에는 인증된 신원이 필요해요.';
+  }
+  override get coachVerifyTitle(): string {
+    return '먼저 계정을 인증하세요';
+  }
 }

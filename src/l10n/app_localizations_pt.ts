@@ -1283,4 +1283,410 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'SEU FEEDBACK';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'ACEITAR';
+  }
+  override get coachBadgesTitle(): string {
+    return 'SUAS INSÍGNIAS';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'Alunos';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'Golpes orientados';
+  }
+  override get coachBecomeBody(): string {
+    return 'Ative o modo treinador para receber alunos, ver os golpes que eles compartilham com você e enviar seu próprio feedback.';
+  }
+  override get coachBecomeCta(): string {
+    return 'TORNE-SE TREINADOR';
+  }
+  override get coachBecomeTitle(): string {
+    return 'Torne-se treinador';
+  }
+  override get coachBioHint(): string {
+    return 'Conte aos jogadores como você treina…';
+  }
+  override get coachBioLabel(): string {
+    return 'BIO CURTA';
+  }
+  override get coachDecline(): string {
+    return 'RECUSAR';
+  }
+  override get coachHomeSubtitle(): string {
+    return 'Receba alunos, revise os golpes que eles compartilham e treine-os com seu próprio feedback.';
+  }
+  override get coachHomeTitle(): string {
+    return 'Ferramentas do treinador';
+  }
+  override get coachInviteBody(): string {
+    return 'Compartilhe este código com um jogador. Ele se junta a você tocando em “Resgatar código de treinador” e digitando o código.';
+  }
+  override get coachInviteCopied(): string {
+    return 'Código copiado';
+  }
+  override get coachInviteCopy(): string {
+    return 'COPIAR';
+  }
+  override get coachInviteNewCode(): string {
+    return 'NOVO CÓDIGO';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return 'Gerar um novo código? Seu código atual deixará de funcionar.';
+  }
+  override get coachInviteShare(): string {
+    return 'COMPARTILHAR';
+  }
+  override coachInviteShareText(code: string): string {
+    return `Treine comigo no VELMORA: abra o app, toque em “Resgatar código de treinador” e digite ${code}.`;
+  }
+  override get coachInviteTitle(): string {
+    return 'SEU CÓDIGO DE CONVITE';
+  }
+  override get coachListingBody(): string {
+    return 'Mostrar meu perfil no ranking de treinadores para que jogadores possam me encontrar e me chamar.';
+  }
+  override get coachListingNeedsName(): string {
+    return 'Adicione seu nome no perfil para aparecer no ranking.';
+  }
+  override get coachListingTitle(): string {
+    return 'PERFIL PÚBLICO';
+  }
+  override get coachLoadError(): string {
+    return 'Não foi possível carregar seu perfil de treinador. Puxe para baixo para tentar de novo.';
+  }
+  override get coachNoStudents(): string {
+    return 'Ainda sem alunos. Compartilhe seu código de convite ou ative o perfil público para que jogadores encontrem você.';
+  }
+  override get coachRemove(): string {
+    return 'REMOVER';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} deixará de ser seu aluno.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return 'Remover aluno?';
+  }
+  override get coachRequestsTitle(): string {
+    return 'SOLICITAÇÕES';
+  }
+  override get coachReviewsTitle(): string {
+    return 'AVALIAÇÕES';
+  }
+  override get coachSave(): string {
+    return 'SALVAR';
+  }
+  override get coachSavedToast(): string {
+    return 'Salvo';
+  }
+  override get coachStatusActive(): string {
+    return 'ATIVO';
+  }
+  override get coachStudentsTitle(): string {
+    return 'ALUNOS';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `Sua solicitação pendente para ${coachName} será retirada.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return 'Cancelar solicitação?';
+  }
+  override get coachFindCoach(): string {
+    return 'ENCONTRAR TREINADOR';
+  }
+  override get coachGenericName(): string {
+    return 'seu treinador';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} deixará de ser seu treinador, e os golpes que você compartilhou não ficarão mais visíveis para ele.`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'Deixar este treinador?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return 'Você ainda não tem treinador. Encontre um no ranking ou resgate um código de convite.';
+  }
+  override get coachMyCoachesError(): string {
+    return 'Não foi possível carregar seus treinadores. Puxe para baixo para tentar de novo.';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'Meus treinadores';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'TREINADORES ANTERIORES';
+  }
+  override get coachRate(): string {
+    return 'Avaliar';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} já é seu treinador — nada a fazer.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'Já conectados';
+  }
+  override get coachRedeemCode(): string {
+    return 'RESGATAR CÓDIGO DE TREINADOR';
+  }
+  override get coachRedeemHint(): string {
+    return 'Digite o código';
+  }
+  override get coachRedeemInvalid(): string {
+    return 'Esse código não é válido ou não está mais ativo.';
+  }
+  override get coachRedeemSubmit(): string {
+    return 'ENTRAR';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `Você entrou com ${coachName}. Compartilhe um golpe a partir dos seus resultados ou do registro de progresso.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return 'Você está dentro!';
+  }
+  override get coachStatusEnded(): string {
+    return 'ENCERRADO';
+  }
+  override get coachStatusRequested(): string {
+    return 'SOLICITADO';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'Nenhum treinador encontrado. Volte em breve.';
+  }
+  override get coachLeaderboardError(): string {
+    return 'Não foi possível carregar os treinadores. Puxe para baixo para tentar de novo.';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'Buscar treinadores';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'MOSTRAR MAIS TREINADORES';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'Encontrar treinador';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Nenhum aluno',
+      '=1': '1 aluno',
+      one: '{n} aluno',
+      other: '{n} alunos',
+    });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Nenhum golpe orientado',
+      '=1': '1 golpe orientado',
+      one: '{n} golpe orientado',
+      other: '{n} golpes orientados',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'Já é seu treinador';
+  }
+  override get coachRateThisCoach(): string {
+    return 'AVALIAR ESTE TREINADOR';
+  }
+  override get coachRequestJoin(): string {
+    return 'PEDIR PARA ENTRAR';
+  }
+  override get coachRequestPending(): string {
+    return 'Solicitação pendente';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} receberá uma notificação e poderá aceitar você como aluno.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'Solicitação enviada';
+  }
+  override get coachUnavailableBody(): string {
+    return 'Este treinador não está aceitando novos alunos no momento.';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'AGUARDANDO FEEDBACK';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'FEEDBACK ENVIADO';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'Nenhum golpe compartilhado ainda. Seu aluno compartilha um golpe a partir dos resultados ou do registro de progresso.';
+  }
+  override get coachReviewTitle(): string {
+    return 'Revisar golpe';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'Golpes compartilhados';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'ANÁLISE DE IA';
+  }
+  override get coachClipUnavailable(): string {
+    return 'Vídeo indisponível para este golpe.';
+  }
+  override get coachDrillHint(): string {
+    return 'Sugira um exercício (opcional)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return 'Escreva um feedback primeiro.';
+  }
+  override get coachFeedbackHint(): string {
+    return 'Escreva seu feedback sobre este golpe…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'Feedback enviado';
+  }
+  override get coachFixesLabel(): string {
+    return 'Correções';
+  }
+  override get coachSendFeedback(): string {
+    return 'ENVIAR FEEDBACK';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'ATUALIZAR FEEDBACK';
+  }
+  override get coachVerdictLabel(): string {
+    return 'Veredito';
+  }
+  override get coachWatchClip(): string {
+    return 'VER VÍDEO';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'SEU FEEDBACK';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return 'Algo deu errado. Tente novamente.';
+  }
+  override get coachRateNotEligible(): string {
+    return 'Você pode avaliar um treinador depois de ter sido aluno dele.';
+  }
+  override get coachRatePickStars(): string {
+    return 'Toque nas estrelas para avaliar.';
+  }
+  override get coachRateReviewHint(): string {
+    return 'Adicione uma avaliação curta (opcional)';
+  }
+  override get coachRateSubmit(): string {
+    return 'ENVIAR AVALIAÇÃO';
+  }
+  override get coachRateSuccess(): string {
+    return 'Obrigado por avaliar seu treinador!';
+  }
+  override get coachRateTitle(): string {
+    return 'Avalie seu treinador';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'Nada a mudar — esse golpe já está compartilhado exatamente assim.';
+  }
+  override get coachShareNoCoaches(): string {
+    return 'Você ainda não tem um treinador ativo. Adicione um em “Meus treinadores”.';
+  }
+  override get coachShareNoneSelected(): string {
+    return 'Selecione pelo menos um treinador.';
+  }
+  override get coachShareNoneShared(): string {
+    return 'Esse golpe não foi compartilhado — esses treinadores não estão mais ativos. Puxe para atualizar seus treinadores e tente de novo.';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Não está mais compartilhado com 1 treinador.',
+      one: 'Não está mais compartilhado com {n} treinador.',
+      other: 'Não está mais compartilhado com {n} treinadores.',
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'COMPARTILHAR';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Compartilhado com 1 treinador.',
+      one: 'Compartilhado com {n} treinador.',
+      other: 'Compartilhado com {n} treinadores.',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'Compartilhar este golpe';
+  }
+  override get coachShareUpdated(): string {
+    return 'Compartilhamento atualizado.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'NÍVEL MÁXIMO';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `MAIS ${remaining} PARA ${tierName}`;
+  }
+  override get coachCapReachedBody(): string {
+    return 'Deixe um dos seus treinadores antes de adicionar outro.';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'Você já tem 3 treinadores';
+  }
+  override get coachCreateAccount(): string {
+    return 'CRIAR CONTA';
+  }
+  override get coachNoRatingYet(): string {
+    return 'Ainda sem avaliações';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': '1 avaliação',
+      one: '{n} avaliação',
+      other: '{n} avaliações',
+    });
+  }
+  override get coachTierName1(): string {
+    return 'Novato';
+  }
+  override get coachTierName2(): string {
+    return 'Em ascensão';
+  }
+  override get coachTierName3(): string {
+    return 'Pro';
+  }
+  override get coachTierName4(): string {
+    return 'Elite';
+  }
+  override get coachTierName5(): string {
+    return 'Mestre';
+  }
+  override get coachTierName6(): string {
+    return 'Lenda';
+  }
+  override get coachTierNone(): string {
+    return 'Ainda sem insígnia';
+  }
+  override get coachVerifyEmail(): string {
+    return 'Confirme seu e-mail para usar as ferramentas do treinador — procure o link de verificação na sua caixa de entrada.';
+  }
+  override get coachVerifyGuest(): string {
+    return 'Crie uma conta gratuita para usar as ferramentas do treinador — treinar exige uma identidade verificada.';
+  }
+  override get coachVerifyTitle(): string {
+    return 'Verifique sua conta primeiro';
+  }
 }

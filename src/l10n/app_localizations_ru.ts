@@ -1278,4 +1278,416 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return 'ВАШ ОТЗЫВ';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return 'ПРИНЯТЬ';
+  }
+  override get coachBadgesTitle(): string {
+    return 'ВАШИ ЗНАЧКИ';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return 'Ученики';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return 'Разобранные удары';
+  }
+  override get coachBecomeBody(): string {
+    return 'Включите режим тренера, чтобы брать учеников, видеть удары, которыми они делятся с вами, и отправлять им свои комментарии.';
+  }
+  override get coachBecomeCta(): string {
+    return 'СТАТЬ ТРЕНЕРОМ';
+  }
+  override get coachBecomeTitle(): string {
+    return 'Стать тренером';
+  }
+  override get coachBioHint(): string {
+    return 'Расскажите игрокам о своих тренировках…';
+  }
+  override get coachBioLabel(): string {
+    return 'КОРОТКО О СЕБЕ';
+  }
+  override get coachDecline(): string {
+    return 'ОТКЛОНИТЬ';
+  }
+  override get coachHomeSubtitle(): string {
+    return 'Берите учеников, разбирайте удары, которыми они делятся, и тренируйте их своими комментариями.';
+  }
+  override get coachHomeTitle(): string {
+    return 'Инструменты тренера';
+  }
+  override get coachInviteBody(): string {
+    return 'Отправьте этот код игроку. Он присоединится к вам, нажав «Ввести код тренера» и введя его.';
+  }
+  override get coachInviteCopied(): string {
+    return 'Код скопирован';
+  }
+  override get coachInviteCopy(): string {
+    return 'КОПИРОВАТЬ';
+  }
+  override get coachInviteNewCode(): string {
+    return 'НОВЫЙ КОД';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return 'Создать новый код? Текущий код перестанет работать.';
+  }
+  override get coachInviteShare(): string {
+    return 'ПОДЕЛИТЬСЯ';
+  }
+  override coachInviteShareText(code: string): string {
+    return `Тренируйтесь со мной в VELMORA: откройте приложение, нажмите «Ввести код тренера» и введите ${code}.`;
+  }
+  override get coachInviteTitle(): string {
+    return 'ВАШ КОД ПРИГЛАШЕНИЯ';
+  }
+  override get coachListingBody(): string {
+    return 'Показывать меня в рейтинге тренеров, чтобы игроки могли найти меня и отправить запрос.';
+  }
+  override get coachListingNeedsName(): string {
+    return 'Укажите имя в профиле, чтобы появиться в рейтинге.';
+  }
+  override get coachListingTitle(): string {
+    return 'ПУБЛИЧНЫЙ ПРОФИЛЬ';
+  }
+  override get coachLoadError(): string {
+    return 'Не удалось загрузить профиль тренера. Потяните вниз, чтобы повторить.';
+  }
+  override get coachNoStudents(): string {
+    return 'Учеников пока нет. Поделитесь кодом приглашения или включите публичный профиль, чтобы игроки могли вас найти.';
+  }
+  override get coachRemove(): string {
+    return 'УДАЛИТЬ';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} больше не будет вашим учеником.`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return 'Удалить ученика?';
+  }
+  override get coachRequestsTitle(): string {
+    return 'ЗАПРОСЫ';
+  }
+  override get coachReviewsTitle(): string {
+    return 'ОТЗЫВЫ';
+  }
+  override get coachSave(): string {
+    return 'СОХРАНИТЬ';
+  }
+  override get coachSavedToast(): string {
+    return 'Сохранено';
+  }
+  override get coachStatusActive(): string {
+    return 'АКТИВЕН';
+  }
+  override get coachStudentsTitle(): string {
+    return 'УЧЕНИКИ';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `Ваш запрос к ${coachName} будет отозван.`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return 'Отменить запрос?';
+  }
+  override get coachFindCoach(): string {
+    return 'НАЙТИ ТРЕНЕРА';
+  }
+  override get coachGenericName(): string {
+    return 'ваш тренер';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} больше не будет вашим тренером, и удары, которыми вы поделились, станут ему недоступны.`;
+  }
+  override get coachLeaveTitle(): string {
+    return 'Уйти от этого тренера?';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return 'У вас пока нет тренера. Найдите его в рейтинге или введите код приглашения.';
+  }
+  override get coachMyCoachesError(): string {
+    return 'Не удалось загрузить ваших тренеров. Потяните вниз, чтобы повторить.';
+  }
+  override get coachMyCoachesTitle(): string {
+    return 'Мои тренеры';
+  }
+  override get coachPastCoachesTitle(): string {
+    return 'БЫВШИЕ ТРЕНЕРЫ';
+  }
+  override get coachRate(): string {
+    return 'Оценить';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} уже ваш тренер — ничего делать не нужно.`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return 'Уже связаны';
+  }
+  override get coachRedeemCode(): string {
+    return 'ВВЕСТИ КОД ТРЕНЕРА';
+  }
+  override get coachRedeemHint(): string {
+    return 'Введите код';
+  }
+  override get coachRedeemInvalid(): string {
+    return 'Этот код недействителен или больше не активен.';
+  }
+  override get coachRedeemSubmit(): string {
+    return 'ПРИСОЕДИНИТЬСЯ';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `Вы присоединились к ${coachName}. Поделитесь ударом из результатов или журнала прогресса.`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return 'Готово!';
+  }
+  override get coachStatusEnded(): string {
+    return 'ЗАВЕРШЕНО';
+  }
+  override get coachStatusRequested(): string {
+    return 'ЗАПРОШЕНО';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return 'Тренеры не найдены. Загляните позже.';
+  }
+  override get coachLeaderboardError(): string {
+    return 'Не удалось загрузить тренеров. Потяните вниз, чтобы повторить.';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return 'Поиск тренеров';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return 'ПОКАЗАТЬ ЕЩЁ ТРЕНЕРОВ';
+  }
+  override get coachLeaderboardTitle(): string {
+    return 'Найти тренера';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Нет учеников',
+      '=1': '1 ученик',
+      one: '{n} ученик',
+      few: '{n} ученика',
+      many: '{n} учеников',
+      other: '{n} ученика',
+    });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=0': 'Нет разобранных ударов',
+      '=1': '1 разобранный удар',
+      one: '{n} разобранный удар',
+      few: '{n} разобранных удара',
+      many: '{n} разобранных ударов',
+      other: '{n} разобранного удара',
+    });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return 'Уже ваш тренер';
+  }
+  override get coachRateThisCoach(): string {
+    return 'ОЦЕНИТЬ ТРЕНЕРА';
+  }
+  override get coachRequestJoin(): string {
+    return 'ОТПРАВИТЬ ЗАПРОС';
+  }
+  override get coachRequestPending(): string {
+    return 'Запрос ожидает ответа';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} получит уведомление и сможет принять вас в ученики.`;
+  }
+  override get coachRequestSentTitle(): string {
+    return 'Запрос отправлен';
+  }
+  override get coachUnavailableBody(): string {
+    return 'Этот тренер сейчас не берёт новых учеников.';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return 'ЖДЁТ КОММЕНТАРИЯ';
+  }
+  override get coachFeedbackGiven(): string {
+    return 'КОММЕНТАРИЙ ДАН';
+  }
+  override get coachNoSharedSwings(): string {
+    return 'Пока нет общих ударов. Ученик делится ударом из своих результатов или журнала прогресса.';
+  }
+  override get coachReviewTitle(): string {
+    return 'Разбор удара';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return 'Общие удары';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'АНАЛИЗ ИИ';
+  }
+  override get coachClipUnavailable(): string {
+    return 'Видео этого удара недоступно.';
+  }
+  override get coachDrillHint(): string {
+    return 'Предложите упражнение (необязательно)';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return 'Сначала напишите комментарий.';
+  }
+  override get coachFeedbackHint(): string {
+    return 'Напишите комментарий к этому удару…';
+  }
+  override get coachFeedbackSaved(): string {
+    return 'Комментарий отправлен';
+  }
+  override get coachFixesLabel(): string {
+    return 'Исправления';
+  }
+  override get coachSendFeedback(): string {
+    return 'ОТПРАВИТЬ КОММЕНТАРИЙ';
+  }
+  override get coachUpdateFeedback(): string {
+    return 'ОБНОВИТЬ КОММЕНТАРИЙ';
+  }
+  override get coachVerdictLabel(): string {
+    return 'Вердикт';
+  }
+  override get coachWatchClip(): string {
+    return 'СМОТРЕТЬ ВИДЕО';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return 'ВАШ КОММЕНТАРИЙ';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return 'Что-то пошло не так. Попробуйте ещё раз.';
+  }
+  override get coachRateNotEligible(): string {
+    return 'Оценить тренера можно, только если вы были его учеником.';
+  }
+  override get coachRatePickStars(): string {
+    return 'Нажмите на звёзды, чтобы поставить оценку.';
+  }
+  override get coachRateReviewHint(): string {
+    return 'Добавьте короткий отзыв (необязательно)';
+  }
+  override get coachRateSubmit(): string {
+    return 'ОТПРАВИТЬ ОЦЕНКУ';
+  }
+  override get coachRateSuccess(): string {
+    return 'Спасибо за оценку тренера!';
+  }
+  override get coachRateTitle(): string {
+    return 'Оцените тренера';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return 'Менять нечего — этот удар уже открыт именно так.';
+  }
+  override get coachShareNoCoaches(): string {
+    return 'У вас пока нет активного тренера. Добавьте его в разделе «Мои тренеры».';
+  }
+  override get coachShareNoneSelected(): string {
+    return 'Выберите хотя бы одного тренера.';
+  }
+  override get coachShareNoneShared(): string {
+    return 'Удар не открыт — эти тренеры больше не активны. Потяните вниз, чтобы обновить список тренеров, и попробуйте ещё раз.';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Больше не открыт 1 тренеру.',
+      one: 'Больше не открыт {n} тренеру.',
+      other: 'Больше не открыт {n} тренерам.',
+    });
+  }
+  override get coachShareSubmit(): string {
+    return 'ПОДЕЛИТЬСЯ';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': 'Открыт 1 тренеру.',
+      one: 'Открыт {n} тренеру.',
+      other: 'Открыт {n} тренерам.',
+    });
+  }
+  override get coachShareTitle(): string {
+    return 'Поделиться ударом';
+  }
+  override get coachShareUpdated(): string {
+    return 'Доступ обновлён.';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return 'ВЫСШИЙ УРОВЕНЬ';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `ЕЩЁ ${remaining} ДО УРОВНЯ ${tierName}`;
+  }
+  override get coachCapReachedBody(): string {
+    return 'Уйдите от одного из тренеров, прежде чем добавить нового.';
+  }
+  override get coachCapReachedTitle(): string {
+    return 'У вас уже 3 тренера';
+  }
+  override get coachCreateAccount(): string {
+    return 'СОЗДАТЬ АККАУНТ';
+  }
+  override get coachNoRatingYet(): string {
+    return 'Оценок пока нет';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, {
+      '=1': '1 оценка',
+      one: '{n} оценка',
+      few: '{n} оценки',
+      many: '{n} оценок',
+      other: '{n} оценки',
+    });
+  }
+  override get coachTierName1(): string {
+    return 'Новичок';
+  }
+  override get coachTierName2(): string {
+    return 'Восходящий';
+  }
+  override get coachTierName3(): string {
+    return 'Профи';
+  }
+  override get coachTierName4(): string {
+    return 'Элита';
+  }
+  override get coachTierName5(): string {
+    return 'Мастер';
+  }
+  override get coachTierName6(): string {
+    return 'Легенда';
+  }
+  override get coachTierNone(): string {
+    return 'Значка пока нет';
+  }
+  override get coachVerifyEmail(): string {
+    return 'Подтвердите эл. почту, чтобы пользоваться инструментами тренера: ссылка для подтверждения ждёт во входящих.';
+  }
+  override get coachVerifyGuest(): string {
+    return 'Создайте бесплатный аккаунт, чтобы пользоваться инструментами тренера: для работы с тренером нужна подтверждённая личность.';
+  }
+  override get coachVerifyTitle(): string {
+    return 'Сначала подтвердите аккаунт';
+  }
 }

@@ -1250,6 +1250,390 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get feedbackYourFeedback(): string {
     return '你的反馈';
   }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return '接受';
+  }
+  override get coachBadgesTitle(): string {
+    return '你的徽章';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return '学员';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return '已指导挥拍';
+  }
+  override get coachBecomeBody(): string {
+    return '开启教练功能，即可招收学员、查看他们分享给你的挥拍，并发送你自己的反馈。';
+  }
+  override get coachBecomeCta(): string {
+    return '成为教练';
+  }
+  override get coachBecomeTitle(): string {
+    return '成为教练';
+  }
+  override get coachBioHint(): string {
+    return '向球员介绍你的执教方式…';
+  }
+  override get coachBioLabel(): string {
+    return '简短介绍';
+  }
+  override get coachDecline(): string {
+    return '拒绝';
+  }
+  override get coachHomeSubtitle(): string {
+    return '招收学员，查看他们分享的挥拍，用你自己的反馈指导他们。';
+  }
+  override get coachHomeTitle(): string {
+    return '教练工具';
+  }
+  override get coachInviteBody(): string {
+    return '把这个邀请码分享给球员。对方点按“使用教练邀请码”并输入即可加入。';
+  }
+  override get coachInviteCopied(): string {
+    return '邀请码已复制';
+  }
+  override get coachInviteCopy(): string {
+    return '复制';
+  }
+  override get coachInviteNewCode(): string {
+    return '新邀请码';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return '要生成新的邀请码吗？当前邀请码将失效。';
+  }
+  override get coachInviteShare(): string {
+    return '分享';
+  }
+  override coachInviteShareText(code: string): string {
+    return `来 VELMORA 让我做你的教练吧——打开应用，点按“使用教练邀请码”并输入 ${code}。`;
+  }
+  override get coachInviteTitle(): string {
+    return '你的邀请码';
+  }
+  override get coachListingBody(): string {
+    return '在教练排行榜上展示我，方便球员找到我并发出申请。';
+  }
+  override get coachListingNeedsName(): string {
+    return '请在个人资料中填写姓名，才能出现在排行榜上。';
+  }
+  override get coachListingTitle(): string {
+    return '公开展示';
+  }
+  override get coachLoadError(): string {
+    return '无法加载你的教练资料。下拉即可重试。';
+  }
+  override get coachNoStudents(): string {
+    return '还没有学员。分享你的邀请码或开启公开展示，让球员找到你。';
+  }
+  override get coachRemove(): string {
+    return '移除';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} 将不再是你的学员。`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return '移除学员？';
+  }
+  override get coachRequestsTitle(): string {
+    return '申请';
+  }
+  override get coachReviewsTitle(): string {
+    return '评价';
+  }
+  override get coachSave(): string {
+    return '保存';
+  }
+  override get coachSavedToast(): string {
+    return '已保存';
+  }
+  override get coachStatusActive(): string {
+    return '进行中';
+  }
+  override get coachStudentsTitle(): string {
+    return '学员';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `你向 ${coachName} 发出的待处理申请将被撤回。`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return '撤回申请？';
+  }
+  override get coachFindCoach(): string {
+    return '寻找教练';
+  }
+  override get coachGenericName(): string {
+    return '你的教练';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} 将不再是你的教练，你分享的挥拍也将对其不可见。`;
+  }
+  override get coachLeaveTitle(): string {
+    return '离开这位教练？';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return '你还没有教练。去排行榜找一位，或使用邀请码。';
+  }
+  override get coachMyCoachesError(): string {
+    return '无法加载你的教练。下拉即可重试。';
+  }
+  override get coachMyCoachesTitle(): string {
+    return '我的教练';
+  }
+  override get coachPastCoachesTitle(): string {
+    return '以往教练';
+  }
+  override get coachRate(): string {
+    return '评分';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} 已经是你的教练——无需操作。`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return '已建立联系';
+  }
+  override get coachRedeemCode(): string {
+    return '使用教练邀请码';
+  }
+  override get coachRedeemHint(): string {
+    return '输入邀请码';
+  }
+  override get coachRedeemInvalid(): string {
+    return '该邀请码无效或已失效。';
+  }
+  override get coachRedeemSubmit(): string {
+    return '加入';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `你已加入 ${coachName}。可从结果或进度记录中与其分享挥拍。`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return '加入成功！';
+  }
+  override get coachStatusEnded(): string {
+    return '已结束';
+  }
+  override get coachStatusRequested(): string {
+    return '已申请';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return '未找到教练。请稍后再来看看。';
+  }
+  override get coachLeaderboardError(): string {
+    return '无法加载教练。下拉即可重试。';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return '搜索教练';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return '显示更多教练';
+  }
+  override get coachLeaderboardTitle(): string {
+    return '寻找教练';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': '暂无学员', other: '{n} 名学员' });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': '暂无指导的挥拍', other: '已指导 {n} 次挥拍' });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return '已是你的教练';
+  }
+  override get coachRateThisCoach(): string {
+    return '为这位教练评分';
+  }
+  override get coachRequestJoin(): string {
+    return '申请加入';
+  }
+  override get coachRequestPending(): string {
+    return '申请待处理';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} 会收到通知，并可接受你成为其学员。`;
+  }
+  override get coachRequestSentTitle(): string {
+    return '申请已发送';
+  }
+  override get coachUnavailableBody(): string {
+    return '这位教练目前不招收新学员。';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return '等待反馈';
+  }
+  override get coachFeedbackGiven(): string {
+    return '已反馈';
+  }
+  override get coachNoSharedSwings(): string {
+    return '还没有分享的挥拍。你的学员可从结果或进度记录中分享挥拍。';
+  }
+  override get coachReviewTitle(): string {
+    return '查看挥拍';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return '分享的挥拍';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'AI 分析';
+  }
+  override get coachClipUnavailable(): string {
+    return '这次挥拍没有可用的视频。';
+  }
+  override get coachDrillHint(): string {
+    return '推荐一个练习（可选）';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return '请先写下反馈。';
+  }
+  override get coachFeedbackHint(): string {
+    return '写下你对这次挥拍的反馈…';
+  }
+  override get coachFeedbackSaved(): string {
+    return '反馈已发送';
+  }
+  override get coachFixesLabel(): string {
+    return '改进点';
+  }
+  override get coachSendFeedback(): string {
+    return '发送反馈';
+  }
+  override get coachUpdateFeedback(): string {
+    return '更新反馈';
+  }
+  override get coachVerdictLabel(): string {
+    return '总评';
+  }
+  override get coachWatchClip(): string {
+    return '观看视频';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return '你的反馈';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return '出了点问题，请重试。';
+  }
+  override get coachRateNotEligible(): string {
+    return '成为教练的学员后才能为其评分。';
+  }
+  override get coachRatePickStars(): string {
+    return '点按星星进行评分。';
+  }
+  override get coachRateReviewHint(): string {
+    return '添加简短评价（可选）';
+  }
+  override get coachRateSubmit(): string {
+    return '提交评分';
+  }
+  override get coachRateSuccess(): string {
+    return '感谢你为教练评分！';
+  }
+  override get coachRateTitle(): string {
+    return '为你的教练评分';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return '无需更改——这次挥拍的分享设置已完全如此。';
+  }
+  override get coachShareNoCoaches(): string {
+    return '你还没有进行中的教练。请在“我的教练”中添加。';
+  }
+  override get coachShareNoneSelected(): string {
+    return '请至少选择一位教练。';
+  }
+  override get coachShareNoneShared(): string {
+    return '挥拍未分享——这些教练已不再有效。下拉刷新教练列表后重试。';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, { other: '已取消与 {n} 位教练的分享。' });
+  }
+  override get coachShareSubmit(): string {
+    return '分享';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, { other: '已分享给 {n} 位教练。' });
+  }
+  override get coachShareTitle(): string {
+    return '分享这次挥拍';
+  }
+  override get coachShareUpdated(): string {
+    return '分享设置已更新。';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return '最高等级';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `距 ${tierName} 还差 ${remaining}`;
+  }
+  override get coachCapReachedBody(): string {
+    return '添加新教练前，请先离开一位现有教练。';
+  }
+  override get coachCapReachedTitle(): string {
+    return '你已有 3 位教练';
+  }
+  override get coachCreateAccount(): string {
+    return '创建账号';
+  }
+  override get coachNoRatingYet(): string {
+    return '暂无评分';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { other: '{n} 个评分' });
+  }
+  override get coachTierName1(): string {
+    return '新秀';
+  }
+  override get coachTierName2(): string {
+    return '新星';
+  }
+  override get coachTierName3(): string {
+    return '专业';
+  }
+  override get coachTierName4(): string {
+    return '精英';
+  }
+  override get coachTierName5(): string {
+    return '大师';
+  }
+  override get coachTierName6(): string {
+    return '传奇';
+  }
+  override get coachTierNone(): string {
+    return '暂无徽章';
+  }
+  override get coachVerifyEmail(): string {
+    return '请验证你的邮箱以使用教练工具——查看收件箱中的验证链接。';
+  }
+  override get coachVerifyGuest(): string {
+    return '创建免费账号即可使用教练工具——教练功能需要经过验证的身份。';
+  }
+  override get coachVerifyTitle(): string {
+    return '请先验证你的账号';
+  }
 }
 
 /** Traditional Chinese: only the texts whose Traditional form differs; the rest come from Simplified. */
@@ -2304,5 +2688,389 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get feedbackYourFeedback(): string {
     return '你的意見回饋';
+  }
+
+  // Coaching network: Coach tools screen
+
+  override get coachAccept(): string {
+    return '接受';
+  }
+  override get coachBadgesTitle(): string {
+    return '你的徽章';
+  }
+  override get coachBadgeStudentsLabel(): string {
+    return '學員';
+  }
+  override get coachBadgeSwingsLabel(): string {
+    return '已指導揮拍';
+  }
+  override get coachBecomeBody(): string {
+    return '開啟教練功能，即可招收學員、查看他們分享給你的揮拍，並傳送你自己的回饋。';
+  }
+  override get coachBecomeCta(): string {
+    return '成為教練';
+  }
+  override get coachBecomeTitle(): string {
+    return '成為教練';
+  }
+  override get coachBioHint(): string {
+    return '向球員介紹你的執教方式…';
+  }
+  override get coachBioLabel(): string {
+    return '簡短介紹';
+  }
+  override get coachDecline(): string {
+    return '拒絕';
+  }
+  override get coachHomeSubtitle(): string {
+    return '招收學員，查看他們分享的揮拍，用你自己的回饋指導他們。';
+  }
+  override get coachHomeTitle(): string {
+    return '教練工具';
+  }
+  override get coachInviteBody(): string {
+    return '把這組邀請碼分享給球員。對方點按「使用教練邀請碼」並輸入即可加入。';
+  }
+  override get coachInviteCopied(): string {
+    return '邀請碼已複製';
+  }
+  override get coachInviteCopy(): string {
+    return '複製';
+  }
+  override get coachInviteNewCode(): string {
+    return '新邀請碼';
+  }
+  override get coachInviteNewCodeConfirm(): string {
+    return '要產生新的邀請碼嗎？目前的邀請碼將會失效。';
+  }
+  override get coachInviteShare(): string {
+    return '分享';
+  }
+  override coachInviteShareText(code: string): string {
+    return `來 VELMORA 讓我當你的教練吧——打開 App，點按「使用教練邀請碼」並輸入 ${code}。`;
+  }
+  override get coachInviteTitle(): string {
+    return '你的邀請碼';
+  }
+  override get coachListingBody(): string {
+    return '在教練排行榜上展示我，方便球員找到我並提出申請。';
+  }
+  override get coachListingNeedsName(): string {
+    return '請在個人資料中填寫姓名，才能出現在排行榜上。';
+  }
+  override get coachListingTitle(): string {
+    return '公開展示';
+  }
+  override get coachLoadError(): string {
+    return '無法載入你的教練資料。向下拉即可重試。';
+  }
+  override get coachNoStudents(): string {
+    return '還沒有學員。分享你的邀請碼或開啟公開展示，讓球員找到你。';
+  }
+  override get coachRemove(): string {
+    return '移除';
+  }
+  override coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} 將不再是你的學員。`;
+  }
+  override get coachRemoveStudentTitle(): string {
+    return '移除學員？';
+  }
+  override get coachRequestsTitle(): string {
+    return '申請';
+  }
+  override get coachReviewsTitle(): string {
+    return '評價';
+  }
+  override get coachSave(): string {
+    return '儲存';
+  }
+  override get coachSavedToast(): string {
+    return '已儲存';
+  }
+  override get coachStatusActive(): string {
+    return '進行中';
+  }
+  override get coachStudentsTitle(): string {
+    return '學員';
+  }
+
+  // Coaching network: My coaches screen
+
+  override coachCancelRequestBody(coachName: string): string {
+    return `你向 ${coachName} 提出的待處理申請將被撤回。`;
+  }
+  override get coachCancelRequestTitle(): string {
+    return '撤回申請？';
+  }
+  override get coachFindCoach(): string {
+    return '尋找教練';
+  }
+  override get coachGenericName(): string {
+    return '你的教練';
+  }
+  override coachLeaveBody(coachName: string): string {
+    return `${coachName} 將不再是你的教練，你分享的揮拍也將不再對其顯示。`;
+  }
+  override get coachLeaveTitle(): string {
+    return '離開這位教練？';
+  }
+  override get coachMyCoachesEmpty(): string {
+    return '你還沒有教練。到排行榜找一位，或使用邀請碼。';
+  }
+  override get coachMyCoachesError(): string {
+    return '無法載入你的教練。向下拉即可重試。';
+  }
+  override get coachMyCoachesTitle(): string {
+    return '我的教練';
+  }
+  override get coachPastCoachesTitle(): string {
+    return '以往教練';
+  }
+  override get coachRate(): string {
+    return '評分';
+  }
+  override coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} 已經是你的教練——不需要任何操作。`;
+  }
+  override get coachRedeemAlreadyTitle(): string {
+    return '已建立連結';
+  }
+  override get coachRedeemCode(): string {
+    return '使用教練邀請碼';
+  }
+  override get coachRedeemHint(): string {
+    return '輸入邀請碼';
+  }
+  override get coachRedeemInvalid(): string {
+    return '此邀請碼無效或已失效。';
+  }
+  override get coachRedeemSubmit(): string {
+    return '加入';
+  }
+  override coachRedeemSuccessBody(coachName: string): string {
+    return `你已加入 ${coachName}。可從結果或進度紀錄中與其分享揮拍。`;
+  }
+  override get coachRedeemSuccessTitle(): string {
+    return '加入成功！';
+  }
+  override get coachStatusEnded(): string {
+    return '已結束';
+  }
+  override get coachStatusRequested(): string {
+    return '已申請';
+  }
+
+  // Coaching network: Coach leaderboard
+
+  override get coachLeaderboardEmpty(): string {
+    return '找不到教練。請稍後再來看看。';
+  }
+  override get coachLeaderboardError(): string {
+    return '無法載入教練。向下拉即可重試。';
+  }
+  override get coachLeaderboardSearchHint(): string {
+    return '搜尋教練';
+  }
+  override get coachLeaderboardShowMore(): string {
+    return '顯示更多教練';
+  }
+  override get coachLeaderboardTitle(): string {
+    return '尋找教練';
+  }
+  override coachStudentsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': '尚無學員', other: '{n} 名學員' });
+  }
+  override coachSwingsCount(count: number): string {
+    return plural(this.localeName, count, { '=0': '尚無指導的揮拍', other: '已指導 {n} 次揮拍' });
+  }
+
+  // Coaching network: Coach public profile
+
+  override get coachAlreadyCoach(): string {
+    return '已是你的教練';
+  }
+  override get coachRateThisCoach(): string {
+    return '為這位教練評分';
+  }
+  override get coachRequestJoin(): string {
+    return '申請加入';
+  }
+  override get coachRequestPending(): string {
+    return '申請待處理';
+  }
+  override coachRequestSentBody(coachName: string): string {
+    return `${coachName} 會收到通知，並可接受你成為其學員。`;
+  }
+  override get coachRequestSentTitle(): string {
+    return '申請已送出';
+  }
+  override get coachUnavailableBody(): string {
+    return '這位教練目前不招收新學員。';
+  }
+
+  // Coaching network: Coach student screen
+
+  override get coachAwaitingFeedback(): string {
+    return '等待回饋';
+  }
+  override get coachFeedbackGiven(): string {
+    return '已回饋';
+  }
+  override get coachNoSharedSwings(): string {
+    return '還沒有分享的揮拍。你的學員可從結果或進度紀錄中分享揮拍。';
+  }
+  override get coachReviewTitle(): string {
+    return '查看揮拍';
+  }
+  override get coachSharedSwingsTitle(): string {
+    return '分享的揮拍';
+  }
+
+  // Coaching network: Coach swing review
+
+  override get coachAiAnalysisTitle(): string {
+    return 'AI 分析';
+  }
+  override get coachClipUnavailable(): string {
+    return '這次揮拍沒有可用的影片。';
+  }
+  override get coachDrillHint(): string {
+    return '推薦一項練習（選填）';
+  }
+  override get coachFeedbackEmptyError(): string {
+    return '請先寫下回饋。';
+  }
+  override get coachFeedbackHint(): string {
+    return '寫下你對這次揮拍的回饋…';
+  }
+  override get coachFeedbackSaved(): string {
+    return '回饋已送出';
+  }
+  override get coachFixesLabel(): string {
+    return '改進重點';
+  }
+  override get coachSendFeedback(): string {
+    return '送出回饋';
+  }
+  override get coachUpdateFeedback(): string {
+    return '更新回饋';
+  }
+  override get coachVerdictLabel(): string {
+    return '總評';
+  }
+  override get coachWatchClip(): string {
+    return '觀看影片';
+  }
+  override get coachYourFeedbackTitle(): string {
+    return '你的回饋';
+  }
+
+  // Coaching network: Rate-coach sheet
+
+  override get coachActionError(): string {
+    return '發生問題，請再試一次。';
+  }
+  override get coachRateNotEligible(): string {
+    return '成為教練的學員後才能為其評分。';
+  }
+  override get coachRatePickStars(): string {
+    return '點按星星進行評分。';
+  }
+  override get coachRateReviewHint(): string {
+    return '新增簡短評價（選填）';
+  }
+  override get coachRateSubmit(): string {
+    return '送出評分';
+  }
+  override get coachRateSuccess(): string {
+    return '感謝你為教練評分！';
+  }
+  override get coachRateTitle(): string {
+    return '為你的教練評分';
+  }
+
+  // Coaching network: Share-with-coach sheet
+
+  override get coachShareNoChanges(): string {
+    return '無需變更——這次揮拍的分享設定已完全如此。';
+  }
+  override get coachShareNoCoaches(): string {
+    return '你還沒有進行中的教練。請在「我的教練」中新增。';
+  }
+  override get coachShareNoneSelected(): string {
+    return '請至少選擇一位教練。';
+  }
+  override get coachShareNoneShared(): string {
+    return '揮拍未分享——這些教練已不再有效。向下拉重新整理教練清單後再試一次。';
+  }
+  override coachShareRemoved(count: number): string {
+    return plural(this.localeName, count, { other: '已取消與 {n} 位教練的分享。' });
+  }
+  override get coachShareSubmit(): string {
+    return '分享';
+  }
+  override coachShareSuccess(count: number): string {
+    return plural(this.localeName, count, { other: '已分享給 {n} 位教練。' });
+  }
+  override get coachShareTitle(): string {
+    return '分享這次揮拍';
+  }
+  override get coachShareUpdated(): string {
+    return '分享設定已更新。';
+  }
+
+  // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
+
+  override get coachBadgeMaxed(): string {
+    return '最高等級';
+  }
+  override coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `距 ${tierName} 還差 ${remaining}`;
+  }
+  override get coachCapReachedBody(): string {
+    return '新增教練前，請先離開一位現有教練。';
+  }
+  override get coachCapReachedTitle(): string {
+    return '你已有 3 位教練';
+  }
+  override get coachCreateAccount(): string {
+    return '建立帳號';
+  }
+  override get coachNoRatingYet(): string {
+    return '尚無評分';
+  }
+  override coachRatingCount(count: number): string {
+    return plural(this.localeName, count, { other: '{n} 個評分' });
+  }
+  override get coachTierName1(): string {
+    return '新秀';
+  }
+  override get coachTierName2(): string {
+    return '新星';
+  }
+  override get coachTierName3(): string {
+    return '專業';
+  }
+  override get coachTierName4(): string {
+    return '菁英';
+  }
+  override get coachTierName5(): string {
+    return '大師';
+  }
+  override get coachTierName6(): string {
+    return '傳奇';
+  }
+  override get coachTierNone(): string {
+    return '尚無徽章';
+  }
+  override get coachVerifyEmail(): string {
+    return '請驗證你的電子郵件以使用教練工具——查看收件匣中的驗證連結。';
+  }
+  override get coachVerifyGuest(): string {
+    return '建立免費帳號即可使用教練工具——教練功能需要經過驗證的身分。';
+  }
+  override get coachVerifyTitle(): string {
+    return '請先驗證你的帳號';
   }
 }

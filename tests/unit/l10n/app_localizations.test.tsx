@@ -81,6 +81,20 @@ const PARAMS: Record<string, readonly Param[]> = {
   profileMessagesNew: ['int'],
   profileResearchDesc: ['sport'],
   feedbackSendingAs: ['text'],
+  // Coaching network
+  coachInviteShareText: ['value'],
+  coachRemoveStudentBody: ['value'],
+  coachCancelRequestBody: ['value'],
+  coachLeaveBody: ['value'],
+  coachRedeemAlreadyBody: ['value'],
+  coachRedeemSuccessBody: ['value'],
+  coachRequestSentBody: ['value'],
+  coachBadgeNextHint: ['int', 'value'],
+  coachStudentsCount: ['count'],
+  coachSwingsCount: ['count'],
+  coachShareRemoved: ['count'],
+  coachShareSuccess: ['count'],
+  coachRatingCount: ['count'],
 };
 
 /** Counts that between them pick every plural category of the 13 languages (and =0, =1, =2). */
