@@ -1,5 +1,6 @@
 import { clock } from '../utils/clock';
 import { parseIsoDateTime } from '../utils/numbers';
+import { kDeepLinkRoutes } from './route_names';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -38,6 +39,20 @@ export class UserMessage {
 
   get isUnread(): boolean {
     return this.readAt === null;
+  }
+
+  /**
+   * The in-app route the message may open: its action route when that is one of the routes a
+   * message may name (none of them takes arguments), else null.
+   */
+  get actionTarget(): string | null {
+    return this.actionRoute !== null && kDeepLinkRoutes.has(this.actionRoute) ? this.actionRoute : null;
+  }
+
+  /** The action's label as written, upper-cased; `fallback` when the label is blank. */
+  actionLabelOr(fallback: string): string {
+    const label = this.actionLabel;
+    return label !== null && label.trim() !== '' ? label.toUpperCase() : fallback;
   }
 
   /** A row as the back end returns it; a value of the wrong kind throws. */

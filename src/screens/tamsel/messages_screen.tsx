@@ -1,0 +1,278 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
+import type { UserMessage } from '../../models/user_message';
+import { MessagesService } from '../../services/messages_service';
+import { AppColors } from '../../theme/colors';
+import { AppText } from '../../theme/text_styles';
+import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
+import { useMounted } from '../../toolkit/mounted';
+import { Navigator, PageRoute } from '../../toolkit/navigator';
+import { clock } from '../../utils/clock';
+import { genericErrorText } from '../../utils/error_text';
+import { AppBackButton } from '../../widgets/app_back_button';
+import { AppDialog } from '../../widgets/app_dialog';
+import { AppIcon } from '../../widgets/icons';
+import { ImportanceTag, messageCategoryIcon, relativeMessageTime } from '../../widgets/message_parts';
+import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
+import { CircularProgressIndicator } from '../../widgets/progress_indicator';
+import { RefreshIndicator } from '../../widgets/refresh_indicator';
+import { ScrollableCenter } from '../../widgets/scrollable_center';
+import { MessageDetailScreen } from './message_detail_screen';
+
+function localeTagOf(ctx: BuildContext): string {
+  return ctx.localizations?.locale.toLanguageTag() ?? 'en';
+}
+
+function Header(props: { unread: number; onMarkAllRead: () => void; l: AppLocalizations }): ReactNode {
+  const { unread, l } = props;
+  return (
+    <header style={{ background: AppColors.ink, padding: '4px 20px 20px 8px', flex: 'none' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <AppBackButton color={AppColors.paper} />
+        <span
+          style={{
+            flex: 1,
+            ...AppText.mono(11, { color: AppColors.accent, letterSpacing: 0.18, weight: 700 }),
+          }}
+        >
+          {l.messagesBadge}
+        </span>
+        {unread > 0 ? (
+          <button
+            type="button"
+            onClick={props.onMarkAllRead}
+            data-testid="messages-mark-all-read"
+            style={{
+              ...buttonReset,
+              minHeight: 48,
+              padding: '0 4px',
+              ...AppText.mono(11, { color: AppColors.paper, letterSpacing: 0.12, weight: 700 }),
+            }}
+          >
+            {l.messagesMarkAllRead}
+          </button>
+        ) : null}
+      </div>
+      <div style={{ paddingInlineStart: 12 }}>
+        <h1 style={{ margin: '6px 0 0', ...AppText.barlowCondensed(900, 44, { color: AppColors.paper }) }}>
+          {l.messagesInbox}
+        </h1>
+        <p
+          data-testid="messages-subtitle"
+          style={{ margin: '8px 0 0', ...AppText.interTight(13, { color: AppColors.paper }), opacity: 0.8 }}
+        >
+          {unread === 0 ? l.messagesNoUnread : l.messagesUnreadCount(unread)}
+        </p>
+      </div>
+    </header>
+  );
+}
+
+function EmptyState(props: { l: AppLocalizations }): ReactNode {
+  return (
+    <ScrollableCenter>
+      <AppIcon icon="mark_email_read_outlined" size={48} color={AppColors.inkFog} />
+      <h2 style={{ margin: '16px 0 0', ...AppText.barlowCondensed(800, 24, { color: AppColors.ink }) }}>
+        {props.l.messagesEmptyTitle}
+      </h2>
+      <p
+        style={{
+          margin: '6px 0 0',
+          textAlign: 'center',
+          ...AppText.interTight(14, { color: AppColors.inkSoft }),
+        }}
+      >
+        {props.l.messagesEmptyBody}
+      </p>
+    </ScrollableCenter>
+  );
+}
+
+function ActionHint(props: { label: string }): ReactNode {
+  return (
+    <span
+      data-action-hint=""
+      style={{
+        maxWidth: '60%',
+        padding: '2px 8px',
+        borderRadius: 2,
+        background: AppColors.accent,
+        ...AppText.mono(10, { color: AppColors.onAccent, letterSpacing: 0.1, weight: 700 }),
+        ...ellipsis,
+      }}
+    >
+      {props.label}
+    </span>
+  );
+}
+
+function MessageCard(props: {
+  message: UserMessage;
+  onTap: () => void;
+  l: AppLocalizations;
+  localeTag: string;
+}): ReactNode {
+  const { message: m, l } = props;
+  const unread = m.isUnread;
+  const when = relativeMessageTime(m.createdAt, clock.now(), l, props.localeTag).toUpperCase();
+  return (
+    <li style={{ listStyle: 'none' }}>
+      <button
+        type="button"
+        onClick={props.onTap}
+        data-message-id={m.id}
+        data-unread={unread}
+        style={{
+          ...buttonReset,
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 12,
+          width: '100%',
+          padding: 14,
+          textAlign: 'start',
+          borderRadius: 2,
+          background: unread ? AppColors.paperDeep : AppColors.paper,
+          ...(unread ? insetBorder(1.5, AppColors.ink) : insetBorder(1, AppColors.inkFog2)),
+        }}
+      >
+        <AppIcon
+          icon={messageCategoryIcon(m.category)}
+          size={22}
+          color={AppColors.ink}
+          style={{ marginTop: 2 }}
+        />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 6 }}>
+            <ImportanceTag importance={m.importance} l={l} />
+            <span
+              style={{
+                ...AppText.barlowCondensed(800, 18, { color: AppColors.ink }),
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {m.title}
+            </span>
+            {unread ? (
+              <span
+                data-unread-dot=""
+                style={{ width: 8, height: 8, borderRadius: 4, background: AppColors.accent, flex: 'none' }}
+              />
+            ) : null}
+          </span>
+          <span style={{ ...AppText.interTight(13, { color: AppColors.inkSoft }), ...ellipsis }}>
+            {m.body}
+          </span>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+            <span style={AppText.mono(10, { color: AppColors.inkFog, letterSpacing: 0.12 })}>{when}</span>
+            {m.actionTarget !== null ? <ActionHint label={m.actionLabelOr(l.commonOpen)} /> : null}
+          </span>
+        </span>
+        <AppIcon icon="chevron_right" size={20} color={AppColors.inkFog} style={{ alignSelf: 'center' }} />
+      </button>
+    </li>
+  );
+}
+
+/** The inbox: every message of the user, newest first, with the unread count and mark-all-read. */
+export function MessagesScreen(): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const mounted = useMounted();
+  const [messages, setMessages] = useState<readonly UserMessage[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const unread = messages.filter((m) => m.isUnread).length;
+
+  const load = useCallback(async () => {
+    try {
+      const list = await MessagesService.instance.list();
+      if (!mounted()) return;
+      setMessages(list);
+    } catch {
+      // The list stays as it was; the next pull tries again.
+    }
+    if (mounted()) setLoaded(true);
+  }, [mounted]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const markAllRead = async () => {
+    const before = messages;
+    const now = clock.now();
+    setMessages(before.map((m) => (m.isUnread ? m.markedRead(now) : m)));
+    try {
+      await MessagesService.instance.markAllRead();
+    } catch {
+      if (!mounted()) return;
+      // Not done: the messages that were unread show as unread again.
+      const unreadBefore = new Map(before.filter((m) => m.isUnread).map((m) => [m.id, m]));
+      setMessages((list) => list.map((m) => unreadBefore.get(m.id) ?? m));
+      await AppDialog.showError(ctx, genericErrorText(l));
+    }
+  };
+
+  const onTapMessage = async (message: UserMessage) => {
+    if (message.isUnread) {
+      const now = clock.now();
+      setMessages((list) => list.map((m) => (m.id === message.id ? m.markedRead(now) : m)));
+    }
+    await Navigator.of(ctx).push(
+      new PageRoute<boolean>({ builder: () => <MessageDetailScreen message={message} /> }),
+    );
+  };
+
+  const localeTag = localeTagOf(ctx);
+  let content: ReactNode;
+  if (!loaded) {
+    content = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgressIndicator color={AppColors.accent} />
+      </div>
+    );
+  } else if (messages.length === 0) {
+    content = (
+      <RefreshIndicator onRefresh={load} color={AppColors.accent} style={{ flex: 1 }}>
+        <EmptyState l={l} />
+      </RefreshIndicator>
+    );
+  } else {
+    content = (
+      <RefreshIndicator onRefresh={load} color={AppColors.accent} style={{ flex: 1 }}>
+        <ul
+          aria-label={l.messagesInbox}
+          style={{ margin: 0, padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}
+        >
+          {messages.map((m) => (
+            <MessageCard
+              key={m.id}
+              message={m}
+              l={l}
+              localeTag={localeTag}
+              onTap={() => void onTapMessage(m)}
+            />
+          ))}
+        </ul>
+      </RefreshIndicator>
+    );
+  }
+
+  return (
+    <div
+      className="messages-screen"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.paper,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ background: AppColors.ink, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <Header unread={unread} onMarkAllRead={() => void markAllRead()} l={l} />
+      </div>
+      {content}
+    </div>
+  );
+}
