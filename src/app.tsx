@@ -15,6 +15,7 @@ import { isLoginCallbackUrl } from './platform/web_auth_session';
 import { CreateAccountScreen } from './screens/tamsel/create_account_screen';
 import { LanguageScreen } from './screens/tamsel/language_screen';
 import { LoginScreen } from './screens/tamsel/login_screen';
+import { MessagesScreen } from './screens/tamsel/messages_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
 import { OnboardingScreen } from './screens/tamsel/onboarding_screen';
 import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
@@ -69,7 +70,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/compare': notBuilt('/compare'),
   '/progress': notBuilt('/progress'),
   '/profile': notBuilt('/profile'),
-  '/messages': notBuilt('/messages'),
+  '/messages': () => <MessagesScreen />,
   '/coach': notBuilt('/coach'),
   '/coach-leaderboard': notBuilt('/coach-leaderboard'),
   '/my-coaches': notBuilt('/my-coaches'),
