@@ -12,6 +12,19 @@ export function pluralCategory(localeTag: string, n: number): Intl.LDMLPluralRul
   return rules.select(n);
 }
 
+const dateCache = new Map<string, Intl.DateTimeFormat>();
+
+/** Formats a date in the locale with the given options (month and weekday names, for example). */
+export function formatDate(date: Date, localeTag: string, options: Intl.DateTimeFormatOptions): string {
+  const key = localeTag + JSON.stringify(options);
+  let fmt = dateCache.get(key);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat(localeTag.replaceAll('_', '-'), options);
+    dateCache.set(key, fmt);
+  }
+  return fmt.format(date);
+}
+
 /** The device's preferred locale tags, best first. */
 export function deviceLocaleTags(): string[] {
   const langs = globalThis.navigator?.languages;
