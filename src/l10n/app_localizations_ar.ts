@@ -860,6 +860,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return 'اطّلع على العرض';
   }
+  override get dashboardRetry(): string {
+    return 'إعادة المحاولة';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

@@ -685,6 +685,9 @@ export abstract class AppLocalizations {
   /** «SEE OFFER» */
   abstract get upgradeSeeOffer(): string;
 
+  /** «TRY AGAIN» */
+  abstract get dashboardRetry(): string;
+
   // Home and personal area: progress
 
   /** «Drill» */

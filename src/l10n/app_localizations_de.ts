@@ -882,6 +882,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return 'ZUM ANGEBOT';
   }
+  override get dashboardRetry(): string {
+    return 'ERNEUT VERSUCHEN';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

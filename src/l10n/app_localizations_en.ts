@@ -832,6 +832,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return 'SEE OFFER';
   }
+  override get dashboardRetry(): string {
+    return 'TRY AGAIN';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

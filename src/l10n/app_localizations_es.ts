@@ -881,6 +881,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return 'VER OFERTA';
   }
+  override get dashboardRetry(): string {
+    return 'REINTENTAR';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

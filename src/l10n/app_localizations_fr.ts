@@ -876,6 +876,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return "VOIR L'OFFRE";
   }
+  override get dashboardRetry(): string {
+    return 'RÉESSAYER';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

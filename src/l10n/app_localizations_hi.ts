@@ -829,6 +829,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return 'ऑफ़र देखें';
   }
+  override get dashboardRetry(): string {
+    return 'फिर से कोशिश करें';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

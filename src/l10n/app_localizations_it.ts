@@ -881,6 +881,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return "VEDI L'OFFERTA";
   }
+  override get dashboardRetry(): string {
+    return 'RIPROVA';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

@@ -829,6 +829,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return 'オファーを見る';
   }
+  override get dashboardRetry(): string {
+    return '再試行';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

@@ -829,6 +829,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return '혜택 보기';
   }
+  override get dashboardRetry(): string {
+    return '다시 시도';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

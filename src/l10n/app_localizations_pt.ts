@@ -886,6 +886,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return 'VER OFERTA';
   }
+  override get dashboardRetry(): string {
+    return 'TENTAR NOVAMENTE';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

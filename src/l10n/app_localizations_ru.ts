@@ -893,6 +893,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return 'СМОТРЕТЬ ПРЕДЛОЖЕНИЕ';
   }
+  override get dashboardRetry(): string {
+    return 'ПОВТОРИТЬ';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {

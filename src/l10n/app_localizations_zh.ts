@@ -859,6 +859,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get upgradeSeeOffer(): string {
     return '查看优惠';
   }
+  override get dashboardRetry(): string {
+    return '重试';
+  }
 
   // Home and personal area: progress
   override get coachDrillLabel(): string {
@@ -2397,6 +2400,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get upgradeSeeOffer(): string {
     return '查看優惠';
+  }
+  override get dashboardRetry(): string {
+    return '重試';
   }
 
   // Home and personal area: progress
