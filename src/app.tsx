@@ -1,4 +1,5 @@
 import { createClient } from '@supabase/supabase-js';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, StrictMode, useEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { routeObserver } from './app_route_observer';
@@ -24,6 +25,7 @@ import { CrashReporter } from './services/crash_reporter';
 import { GuestSessionStash } from './services/guest_session_stash';
 import { LocaleController } from './services/locale_controller';
 import { PushService } from './services/push_service';
+import { appQueryClient, clearQueriesOnUserChange } from './services/query_client';
 import { RemoteConfigService } from './services/remote_config_service';
 import { kSessionStorageKey, SecureSessionStorage } from './services/secure_session_storage';
 import { setDefaultSupabaseClient } from './services/supabase_provider';
@@ -100,16 +102,18 @@ export function TamselApp(): ReactNode {
   }, []);
 
   return (
-    <LocalizationsScope value={localizations}>
-      <div className="tamsel-app" data-locale={locale.toLanguageTag()}>
-        <Navigator
-          navigatorKey={rootNavigatorKey}
-          onGenerateRoute={onGenerateRoute}
-          initialRoute="/"
-          observers={[routeObserver]}
-        />
-      </div>
-    </LocalizationsScope>
+    <QueryClientProvider client={appQueryClient()}>
+      <LocalizationsScope value={localizations}>
+        <div className="tamsel-app" data-locale={locale.toLanguageTag()}>
+          <Navigator
+            navigatorKey={rootNavigatorKey}
+            onGenerateRoute={onGenerateRoute}
+            initialRoute="/"
+            observers={[routeObserver]}
+          />
+        </div>
+      </LocalizationsScope>
+    </QueryClientProvider>
   );
 }
 
@@ -183,6 +187,10 @@ async function bootstrap(): Promise<void> {
   GuestSessionStash.instance.subscribeTo(
     AuthService.instance.authStateChanges,
     AuthService.instance.currentSession,
+  );
+  clearQueriesOnUserChange(
+    AuthService.instance.authStateChanges,
+    AuthService.instance.currentUser?.id ?? null,
   );
   // 11. Application information.
   try {

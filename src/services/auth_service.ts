@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import {
   type AuthChangeEvent,
   AuthError,
@@ -16,6 +17,7 @@ import { kLoginCallbackPath, PlatformException, webAuthSession } from '../platfo
 import { SportPack } from '../sports/sport_pack';
 import { isPlainObject } from '../utils/numbers';
 import { bestEffort } from './best_effort';
+import { appQueryClient, QueryKeys } from './query_client';
 import { GuestSessionStash } from './guest_session_stash';
 import { sbQuery, sbRpc } from './sb_helpers';
 import { forgetStoredSession } from './secure_session_storage';
@@ -428,7 +430,18 @@ export class AuthService {
     const uid = this.currentUser?.id;
     if (!uid) return null;
     const data = await sbQuery(sb().from('profiles').select('*').eq('id', uid).limit(1).maybeSingle());
-    return isPlainObject(data) ? { ...data } : null;
+    const profile = isPlainObject(data) ? { ...data } : null;
+    // Every read refreshes the cached profile, so screens opened after the auth gate's load reuse it.
+    appQueryClient().setQueryData(QueryKeys.profile(uid), profile);
+    return profile;
+  }
+
+  /** The signed-in user's profile as a cached read (`useQuery(AuthService.instance.profileQuery())`). */
+  profileQuery() {
+    return queryOptions({
+      queryKey: QueryKeys.profile(this.currentUser?.id ?? null),
+      queryFn: () => this.fetchProfile(),
+    });
   }
 
   /** Upserts the user's row; "id" and "updated_at" always win over same-named fields. */
@@ -437,7 +450,9 @@ export class AuthService {
     if (!uid) throw new StateError('updateProfile called while signed out');
     const row: Record<string, unknown> = { ...fields, id: uid, updated_at: nowUtcIso() };
     const data = await sbQuery(sb().from('profiles').upsert(row).select().single());
-    return { ...(data as Profile) };
+    const profile = { ...(data as Profile) };
+    appQueryClient().setQueryData(QueryKeys.profile(uid), profile);
+    return profile;
   }
 
   recordTosAcceptance(version: string): Promise<Profile> {

@@ -1,7 +1,9 @@
 import { Legal } from '../config/legal';
 import { Promotion } from '../models/promotion';
 import { SportPack } from '../sports/sport_pack';
+import { ChangeNotifier } from '../toolkit/notifier';
 import { isPlainObject, roundHalfAwayFromZero, toDouble } from '../utils/numbers';
+import { sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
 /** The 20 thresholds of the fault rules; all doubles except `latePrepLeadMs`. */
@@ -94,6 +96,9 @@ export class RemoteConfigService {
   private _scoring: Row | null = null;
   private _promotions: Promotion[] = [];
 
+  /** Notifies after a load that changed any value; readers re-read then (`useListenable(changes)`). */
+  readonly changes = new ChangeNotifier();
+
   constructor(app: Row | null = null, scoring: Row | null = null) {
     this._app = app;
     this._scoring = scoring;
@@ -109,15 +114,21 @@ export class RemoteConfigService {
       this._fetchSingleton('scoring_config'),
       this._fetchPromotions(),
     ]);
+    const before = this._fingerprint();
     if (app !== null) this._app = app;
     if (scoring !== null) this._scoring = scoring;
     if (promos !== null) this._promotions = promos;
+    if (this._fingerprint() !== before) this.changes.notifyListeners();
+  }
+
+  private _fingerprint(): string {
+    return JSON.stringify([this._app, this._scoring, this._promotions]);
   }
 
   private async _fetchSingleton(table: string): Promise<Row | null> {
     try {
-      const { data, error } = await sb().from(table).select('*').eq('id', 1).maybeSingle();
-      if (error || !isPlainObject(data)) return null;
+      const data = await sbQuery(sb().from(table).select('*').eq('id', 1).maybeSingle());
+      if (!isPlainObject(data)) return null;
       return { ...data };
     } catch {
       return null;
@@ -126,9 +137,7 @@ export class RemoteConfigService {
 
   private async _fetchPromotions(): Promise<Promotion[] | null> {
     try {
-      const { data, error } = await sb().from('promotions').select('*');
-      if (error) return null;
-      return Promotion.parseList(data);
+      return Promotion.parseList(await sbQuery(sb().from('promotions').select('*')));
     } catch {
       return null;
     }

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { AuthService, type Profile } from '../../services/auth_service';
@@ -312,22 +313,12 @@ export function WalkthroughScreen(): ReactNode {
   const [choices, setChoices] = useState<WalkthroughChoices>(emptyChoices);
   const [saving, setSaving] = useState(false);
 
+  // The auth gate has just read the profile; the cached row prefills the answers (a failed read leaves
+  // them empty).
+  const { data: profile } = useQuery(AuthService.instance.profileQuery());
   useEffect(() => {
-    let alive = true;
-    const prefill = async () => {
-      try {
-        const row = await AuthService.instance.fetchProfile();
-        if (!row || !alive) return;
-        setChoices((current) => prefillChoices(current, row));
-      } catch {
-        // a failed read leaves the answers empty
-      }
-    };
-    void prefill();
-    return () => {
-      alive = false;
-    };
-  }, []);
+    if (profile) setChoices((current) => prefillChoices(current, profile));
+  }, [profile]);
 
   const set = (key: keyof WalkthroughChoices) => (value: string) =>
     setChoices((current) => ({ ...current, [key]: value }));

@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { AuthService } from '../../../src/services/auth_service';
 import { LocaleController } from '../../../src/services/locale_controller';
+import { appQueryClient, setAppQueryClientForTests } from '../../../src/services/query_client';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 import {
@@ -52,7 +54,12 @@ export function mountScreen(screen: () => ReactNode, otherRoutes: string[] = [])
   const navKey = new GlobalKey<NavigatorState>();
   const routes: Record<string, () => ReactNode> = { '/test': screen };
   for (const name of ['/', ...otherRoutes]) routes[name] = () => <Marker name={name} />;
-  const result = render(<Root routes={routes} initial="/test" navKey={navKey} />);
+  setAppQueryClientForTests(null);
+  const result = render(
+    <QueryClientProvider client={appQueryClient()}>
+      <Root routes={routes} initial="/test" navKey={navKey} />
+    </QueryClientProvider>,
+  );
   return { ...result, nav: () => navKey.currentState! };
 }
 

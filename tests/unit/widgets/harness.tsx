@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
+import { appQueryClient, setAppQueryClientForTests } from '../../../src/services/query_client';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 import { type BuildContext, useBuildContext } from '../../../src/toolkit/build_context';
@@ -20,17 +22,20 @@ export function renderApp(screens: Screens, options: { locale?: string; initialR
   const key = new GlobalKey<NavigatorState>();
   const locale = Locale.parse(options.locale ?? 'en');
   const value = { locale, catalogue: lookupAppLocalizations(locale) };
+  setAppQueryClientForTests(null);
   const result = render(
-    <LocalizationsScope value={value}>
-      <Navigator
-        navigatorKey={key}
-        initialRoute={options.initialRoute ?? '/'}
-        onGenerateRoute={(settings) => {
-          const builder = settings.name ? screens[settings.name] : undefined;
-          return builder ? new PageRoute({ settings, builder: () => builder() }) : null;
-        }}
-      />
-    </LocalizationsScope>,
+    <QueryClientProvider client={appQueryClient()}>
+      <LocalizationsScope value={value}>
+        <Navigator
+          navigatorKey={key}
+          initialRoute={options.initialRoute ?? '/'}
+          onGenerateRoute={(settings) => {
+            const builder = settings.name ? screens[settings.name] : undefined;
+            return builder ? new PageRoute({ settings, builder: () => builder() }) : null;
+          }}
+        />
+      </LocalizationsScope>
+    </QueryClientProvider>,
   );
   return { ...result, nav: () => key.currentState! };
 }

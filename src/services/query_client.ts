@@ -1,0 +1,59 @@
+// The data layer for back-end reads: one query cache for the app, keyed per user, cleared when the user
+// changes. Services own the reads (a key and a function over their own methods); screens read them with
+// `useQuery`/`useInfiniteQuery` of @tanstack/react-query; see docs/architecture.md, "Back-end reads".
+
+import { QueryClient } from '@tanstack/react-query';
+import type { AuthStateStream, AuthSubscription } from './auth_service';
+
+/** How long a read counts as fresh: a screen opened again within it shows the cached rows. */
+export const kQueryStaleMs = 30_000;
+
+function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        staleTime: kQueryStaleMs,
+        // Retried only where a read says so: most failures here are answers (row security, bad input).
+        retry: false,
+        // A phone app refreshes on pull or on return to a screen, not on every tab focus.
+        refetchOnWindowFocus: false,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+let client: QueryClient | null = null;
+
+/** The app's query cache (created on first use). */
+export function appQueryClient(): QueryClient {
+  client ??= createQueryClient();
+  return client;
+}
+
+/** Test seam: a fresh cache on next use (null), or a given one. */
+export function setAppQueryClientForTests(next: QueryClient | null): void {
+  client?.clear();
+  client = next;
+}
+
+/**
+ * Drops every cached read when the signed-in user changes (sign-out, another account, a new guest), so
+ * nothing of one user is shown to the next. Start-up subscribes once.
+ */
+export function clearQueriesOnUserChange(changes: AuthStateStream, currentUid: string | null): AuthSubscription {
+  let uid = currentUid;
+  return changes.listen((change) => {
+    const next = change.session?.user.id ?? null;
+    if (next === uid) return;
+    uid = next;
+    const cache = appQueryClient();
+    void cache.cancelQueries();
+    cache.clear();
+  });
+}
+
+/** The query keys of the app: the first entry names the read, the second is always the user's id. */
+export const QueryKeys = {
+  profile: (uid: string | null) => ['profile', uid] as const,
+};
