@@ -1,4 +1,3 @@
-import { queryOptions } from '@tanstack/react-query';
 import {
   type AuthChangeEvent,
   AuthError,
@@ -10,6 +9,7 @@ import {
   type SupabaseClient,
   type User,
 } from '@supabase/supabase-js';
+import { queryOptions } from '@tanstack/react-query';
 import { Env, StateError } from '../config/env';
 import { facebookAuth } from '../platform/facebook_auth';
 import { GoogleSignInException, googleSignIn } from '../platform/google_sign_in';
@@ -17,8 +17,8 @@ import { kLoginCallbackPath, PlatformException, webAuthSession } from '../platfo
 import { SportPack } from '../sports/sport_pack';
 import { isPlainObject } from '../utils/numbers';
 import { bestEffort } from './best_effort';
-import { appQueryClient, QueryKeys } from './query_client';
 import { GuestSessionStash } from './guest_session_stash';
+import { appQueryClient, QueryKeys } from './query_client';
 import { sbQuery, sbRpc } from './sb_helpers';
 import { forgetStoredSession } from './secure_session_storage';
 import { sb } from './supabase_provider';

@@ -41,7 +41,10 @@ export function setAppQueryClientForTests(next: QueryClient | null): void {
  * Drops every cached read when the signed-in user changes (sign-out, another account, a new guest), so
  * nothing of one user is shown to the next. Start-up subscribes once.
  */
-export function clearQueriesOnUserChange(changes: AuthStateStream, currentUid: string | null): AuthSubscription {
+export function clearQueriesOnUserChange(
+  changes: AuthStateStream,
+  currentUid: string | null,
+): AuthSubscription {
   let uid = currentUid;
   return changes.listen((change) => {
     const next = change.session?.user.id ?? null;

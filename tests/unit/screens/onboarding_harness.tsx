@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { AuthService } from '../../../src/services/auth_service';

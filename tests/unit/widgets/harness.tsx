@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { appQueryClient, setAppQueryClientForTests } from '../../../src/services/query_client';
