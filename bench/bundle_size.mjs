@@ -42,5 +42,6 @@ const all = [...new Set(Object.values(manifest).map((c) => c.file))]
   .map((f) => ({ file: f, ...size(f) }))
   .sort((a, b) => b.gzip - a.gzip);
 console.log(`all JS: ${all.length} chunk(s)`);
-for (const c of all.slice(0, 8)) console.log(`  ${kb(c.gzip).padStart(9)} gzip ${kb(c.raw).padStart(9)} raw  ${c.file}`);
+for (const c of all.slice(0, 8))
+  console.log(`  ${kb(c.gzip).padStart(9)} gzip ${kb(c.raw).padStart(9)} raw  ${c.file}`);
 if (!keep) rmSync(out, { recursive: true, force: true });
