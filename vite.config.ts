@@ -35,6 +35,21 @@ function envAssets(): Plugin {
 
 export default defineConfig({
   plugins: [react(), envAssets()],
+  resolve: {
+    // The pose and object models ship as files inside this package (outside its exports).
+    alias: { 'velmora-models': resolve('node_modules/@vladmandic/human/models') },
+  },
+  worker: { format: 'es' },
+  // Found only inside workers: optimised up front, so that the dev server never reloads the page
+  // after a first analysis.
+  optimizeDeps: {
+    include: [
+      'mediabunny',
+      '@tensorflow/tfjs-core',
+      '@tensorflow/tfjs-converter',
+      '@tensorflow/tfjs-backend-wasm',
+    ],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(String(pkg.velmoraBuild ?? '')),

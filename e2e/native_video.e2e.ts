@@ -1,0 +1,276 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { sharedBrowser } from './support/browser';
+import { testClip } from './support/clips';
+
+// The native video module in Chromium: the real worker, mediabunny and the models, against clips
+// made with Debian's ffmpeg and the athlete photo of opencv-doc.
+
+declare global {
+  interface Window {
+    /** Loads one of the app's modules by its path on the dev server. */
+    // biome-ignore lint/suspicious/noExplicitAny: modules loaded by path inside the page
+    __load(path: string): Promise<any>;
+  }
+}
+
+const { withPhonePage } = sharedBrowser();
+
+beforeAll(() => {
+  for (const c of ['burst.mp4', 'burst.webm', 'still.mp4', 'athlete.mp4', 'portrait.mp4', 'not_a_video.mp4'])
+    testClip(c);
+});
+
+/** Opens the video lab (it installs the module) and installs the sport pack. */
+async function openLab(page: Page): Promise<void> {
+  await page.goto(new URL('video-lab.html', inject('appUrl')).href);
+  await page.waitForSelector('[data-testid="status"]');
+  // Given as text, so that the test runner leaves the page's own import() alone.
+  await page.evaluate('window.__load = (path) => import(path)');
+  await page.evaluate(async () => {
+    const { SportPack } = await window.__load('/src/sports/sport_pack.ts');
+    const { TennisPack } = await window.__load('/src/sports/tennis/tennis_pack.ts');
+    SportPack.install(TennisPack);
+  });
+}
+
+/** Copies a test clip into the page's private file system; gives its path there. */
+async function putClip(page: Page, name: string): Promise<string> {
+  const base64 = readFileSync(testClip(name)).toString('base64');
+  return page.evaluate(
+    async ({ name, base64 }) => {
+      const { appFiles } = await window.__load('/src/platform/files.ts');
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const path = `${await appFiles.instance.temporaryDirectory()}/${name}`;
+      await appFiles.instance.write(path, bytes);
+      return path;
+    },
+    { name, base64 },
+  );
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/** Runs `SwingTrimNative.detectSwings` in the page. */
+function detect(page: Page, path: string) {
+  return page.evaluate(async (path) => {
+    const { SwingTrimNative } = await window.__load('/src/services/swing_trim_native.ts');
+    try {
+      const d = await SwingTrimNative.detectSwings(path);
+      return {
+        ok: true,
+        value: {
+          stepMs: d.stepMs,
+          samples: d.motion.length,
+          candidates: d.candidates.map((c: object) => ({ ...c })),
+        },
+      } as const;
+    } catch (err) {
+      return { ok: false, error: String(err) } as const;
+    }
+  }, path);
+}
+
+function analyse(page: Page, path: string): Promise<Outcome<Record<string, unknown>>> {
+  return page.evaluate(async (path) => {
+    const { SwingAnalyzerNative } = await window.__load('/src/services/swing_analyzer_native.ts');
+    try {
+      return { ok: true, value: await SwingAnalyzerNative.analyzeVideo(path) };
+    } catch (err) {
+      return { ok: false, error: String(err) };
+    }
+  }, path);
+}
+
+describe('native video module in Chromium', () => {
+  it('finds one swing around the one motion burst, in MP4 and WebM, and none in a still video', async () => {
+    await withPhonePage(async (page) => {
+      await openLab(page);
+      for (const clip of ['burst.mp4', 'burst.webm']) {
+        const d = await detect(page, await putClip(page, clip));
+        expect(d.ok, clip).toBe(true);
+        if (!d.ok) return;
+        expect(d.value.stepMs).toBe(150);
+        expect(d.value.samples).toBeGreaterThanOrEqual(60);
+        expect(d.value.candidates, clip).toHaveLength(1);
+        const [c] = d.value.candidates as { startMs: number; endMs: number; peakMs: number }[];
+        expect(c.peakMs).toBeGreaterThanOrEqual(3900);
+        expect(c.peakMs).toBeLessThanOrEqual(5200);
+        expect(c.startMs).toBeLessThanOrEqual(4000);
+        expect(c.endMs).toBeGreaterThanOrEqual(5000);
+        expect(c.endMs - c.startMs).toBeLessThanOrEqual(3000);
+      }
+      const still = await detect(page, await putClip(page, 'still.mp4'));
+      expect(still).toMatchObject({ ok: true, value: { candidates: [] } });
+    });
+  });
+
+  it('cuts a playable clip from the keyframe at or before the start, and extracts stills of the asked width', async () => {
+    await withPhonePage(async (page) => {
+      await openLab(page);
+      const source = await putClip(page, 'burst.mp4');
+      const cut = await page.evaluate(async (source) => {
+        const { SwingTrimNative } = await window.__load('/src/services/swing_trim_native.ts');
+        const { appFiles } = await window.__load('/src/platform/files.ts');
+        const out = await SwingTrimNative.trimVideo({
+          videoPath: source,
+          startMs: 2300,
+          endMs: 4300,
+          outputPath: '/tmp/cut.mp4',
+        });
+        const video = document.createElement('video');
+        video.muted = true;
+        video.src = URL.createObjectURL(await appFiles.instance.file(out.path));
+        await new Promise((ok, fail) => {
+          video.onloadeddata = ok;
+          video.onerror = () => fail(new Error('not playable'));
+        });
+        return {
+          path: out.path,
+          actualStartMs: out.actualStartMs,
+          durationMs: video.duration * 1000,
+          width: video.videoWidth,
+        };
+      }, source);
+      expect(cut.path).toBe('/tmp/cut.mp4');
+      expect(cut.actualStartMs).toBeLessThanOrEqual(2300);
+      expect(cut.actualStartMs).toBeGreaterThanOrEqual(2300 - 500); // a keyframe every 15 frames
+      expect(Math.abs(cut.durationMs - (4300 - cut.actualStartMs))).toBeLessThanOrEqual(34);
+      expect(cut.width).toBe(320);
+
+      const stills = await page.evaluate(async (source) => {
+        const { VideoFrameExtractor } = await window.__load('/src/services/video_frame_extractor.ts');
+        const out: { jpeg: boolean; width: number }[] = [];
+        for (const maxWidth of [200, 0]) {
+          const bytes: Uint8Array | null = await VideoFrameExtractor.extractAtMs(source, 4500, maxWidth);
+          if (!bytes) throw new Error('no still');
+          const image = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+          out.push({ jpeg: bytes[0] === 0xff && bytes[1] === 0xd8, width: image.width });
+        }
+        return out;
+      }, source);
+      expect(stills).toEqual([
+        { jpeg: true, width: 200 },
+        { jpeg: true, width: 320 },
+      ]);
+    });
+  });
+
+  it('finds the athlete where the body is and the ball, and reads a rotated phone clip as portrait', async () => {
+    await withPhonePage(async (page) => {
+      await openLab(page);
+      const result = await analyse(page, await putClip(page, 'athlete.mp4'));
+      expect(result.ok, result.ok ? '' : result.error).toBe(true);
+      if (!result.ok) return;
+      const pose = result.value;
+      const frames = pose.time_series as {
+        timestamp_ms: number;
+        keypoints: Record<string, { x: number; y: number }>;
+        ball?: { center: number[] };
+      }[];
+      expect(frames.length).toBeGreaterThanOrEqual(25);
+      expect(pose.racquet_model_available).toBe(true);
+      expect(pose.video_aspect_ratio).toBeCloseTo(548 / 342, 2);
+      const k = frames[0].keypoints;
+      const meanY = (joint: string) => {
+        const ys = ['left', 'right']
+          .map((s) => k[`${joint}_${s}`]?.y)
+          .filter((y): y is number => y !== undefined);
+        expect(ys.length, joint).toBeGreaterThan(0);
+        return ys.reduce((a, b) => a + b, 0) / ys.length;
+      };
+      expect(meanY('shoulder')).toBeLessThan(meanY('hip'));
+      expect(meanY('hip')).toBeLessThan(meanY('knee'));
+      expect(meanY('knee')).toBeLessThan(meanY('ankle'));
+      // The player stands in the left half of the photo.
+      for (const p of Object.values(k)) {
+        expect(p.x).toBeGreaterThan(0.05);
+        expect(p.x).toBeLessThan(0.8);
+      }
+      const diagnostics = pose.racquet_diagnostics as {
+        frames_with_ball: number;
+        frames_with_person: number;
+        top_classes_seen: { class_name: string }[];
+      };
+      expect(diagnostics.frames_with_ball).toBeGreaterThan(0);
+      expect(diagnostics.frames_with_person).toBe(frames.length);
+      expect(diagnostics.top_classes_seen.map((c) => c.class_name)).toContain('sports ball');
+      const ball = frames.find((f) => f.ball)?.ball?.center ?? [];
+      expect(Math.hypot(ball[0] - 0.661, ball[1] - 0.913)).toBeLessThan(0.08);
+
+      const portrait = await analyse(page, await putClip(page, 'portrait.mp4'));
+      expect(portrait.ok).toBe(true);
+      if (portrait.ok) expect(portrait.value.video_aspect_ratio as number).toBeLessThan(1);
+    });
+  }, 180_000);
+
+  it('answers a file that is not a video with the failure each caller expects, and keeps working', async () => {
+    await withPhonePage(async (page) => {
+      await openLab(page);
+      const bad = await putClip(page, 'not_a_video.mp4');
+      const outcome = await page.evaluate(async (bad) => {
+        const { SwingTrimNative } = await window.__load('/src/services/swing_trim_native.ts');
+        const { VideoFrameExtractor } = await window.__load('/src/services/video_frame_extractor.ts');
+        const { SwingAnalyzerNative } = await window.__load('/src/services/swing_analyzer_native.ts');
+        const { appFiles } = await window.__load('/src/platform/files.ts');
+        const error = (p: Promise<unknown>) =>
+          p.then(
+            () => 'no error',
+            (e: unknown) => String(e),
+          );
+        return {
+          analyse: await error(SwingAnalyzerNative.analyzeVideo(bad)),
+          detect: await error(SwingTrimNative.detectSwings(bad)),
+          trim: await error(
+            SwingTrimNative.trimVideo({
+              videoPath: bad,
+              startMs: 0,
+              endMs: 1000,
+              outputPath: '/tmp/bad_cut.mp4',
+            }),
+          ),
+          still: await VideoFrameExtractor.extractAtMs(bad, 0, 400),
+          leftover: await appFiles.instance.exists('/tmp/bad_cut.mp4'),
+          source: await appFiles.instance.exists(bad),
+        };
+      }, bad);
+      expect(outcome.analyse).toMatch(/PlatformException/);
+      expect(outcome.detect).toMatch(/PlatformException/);
+      expect(outcome.trim).toBe('Error: trimVideo returned no path');
+      expect(outcome.still).toBeNull();
+      expect([outcome.leftover, outcome.source]).toEqual([false, true]);
+      const d = await detect(page, await putClip(page, 'burst.mp4'));
+      expect(d.ok && d.value.candidates).toHaveLength(1);
+    });
+  });
+
+  it('keeps clips and their lists in the private file system', async () => {
+    await withPhonePage(async (page) => {
+      await openLab(page);
+      const source = await putClip(page, 'still.mp4');
+      const result = await page.evaluate(async (source) => {
+        const { appFiles } = await window.__load('/src/platform/files.ts');
+        const { LocalVideoStore } = await window.__load('/src/services/local_video_store.ts');
+        const fs = appFiles.instance;
+        const entry = await LocalVideoStore.instance.registerRecording(source, 'FOREHAND');
+        await fs.writeText('/tmp/a.txt', 'new');
+        await fs.writeText('/tmp/b.txt', 'old');
+        await fs.move('/tmp/a.txt', '/tmp/b.txt');
+        return {
+          listed: (await LocalVideoStore.instance.recordings()).map((e: { path: string }) => e.path),
+          entryPath: entry.path,
+          size: await fs.size(entry.path),
+          moved: [await fs.exists('/tmp/a.txt'), await fs.readText('/tmp/b.txt')],
+          invalid: await fs.exists('/tmp/../documents'),
+          names: (await fs.list('/documents/swings')).map((e: { name: string }) => e.name),
+        };
+      }, source);
+      expect(result.listed).toEqual([result.entryPath]);
+      expect(result.size).toBe(readFileSync(testClip('still.mp4')).length);
+      expect(result.moved).toEqual([false, 'new']);
+      expect(result.invalid).toBe(false);
+      expect(result.names).toEqual([result.entryPath.split('/').pop(), 'recordings.json']);
+    });
+  });
+});

@@ -1,0 +1,160 @@
+// The native video module in the browser: the methods of the channel answered by a video worker
+// (decoding, cutting, stills, swing detection, pose), with the pose and object models in a pool of
+// inference workers started on the first analysis and kept warm for the page's life.
+
+import { type NativeArgs, type NativeBridge, PlatformException } from '../native_bridge';
+import type { PoseEstimateArgs, PoseEstimator } from './pose_estimator';
+import type { CallMessage, NativeMethod, ReplyMessage } from './protocol';
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+export interface WorkerLike {
+  onmessage: ((e: MessageEvent<ReplyMessage>) => void) | null;
+  onerror: ((e: unknown) => void) | null;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
+  terminate(): void;
+}
+
+export interface NativeVideoWorkers {
+  video(): WorkerLike;
+  inference(): WorkerLike;
+  /** How many inference workers to run. */
+  poolSize(): number;
+}
+
+const browserWorkers: NativeVideoWorkers = {
+  video: () =>
+    new Worker(new URL('./video_worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'velmora-video',
+    }) as unknown as WorkerLike,
+  inference: () =>
+    new Worker(new URL('./inference_worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'velmora-inference',
+    }) as unknown as WorkerLike,
+  // Each worker runs one model at a time on one core; leave room for the page and the decoder.
+  poolSize: () => Math.max(1, Math.min(4, Math.floor((globalThis.navigator?.hardwareConcurrency ?? 2) / 2))),
+};
+
+const kMethods: ReadonlySet<string> = new Set<NativeMethod>([
+  'analyzeVideo',
+  'detectSwings',
+  'trimVideo',
+  'extractFrameAt',
+]);
+
+export class BrowserNativeVideo implements NativeBridge {
+  private worker: WorkerLike | null = null;
+  private inference: WorkerLike[] = [];
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private estimator: PoseEstimator;
+
+  /** The models' estimator: the worker pool. */
+  readonly modelEstimator: PoseEstimator = {
+    analyze: (args: PoseEstimateArgs) =>
+      this.callWorker('analyzeVideo', { ...args }, true) as Promise<string>,
+  };
+
+  constructor(private readonly workers: NativeVideoWorkers = browserWorkers) {
+    this.estimator = this.modelEstimator;
+  }
+
+  /** Replaces the estimator of "analyzeVideo" (null: the models again). */
+  setEstimator(next: PoseEstimator | null): void {
+    this.estimator = next ?? this.modelEstimator;
+  }
+
+  async invoke(method: string, args: NativeArgs): Promise<unknown> {
+    if (!kMethods.has(method))
+      throw new PlatformException('not_implemented', `No method ${method} on this channel`);
+    if (method === 'analyzeVideo') {
+      const videoPath = args.videoPath;
+      if (typeof videoPath !== 'string' || videoPath === '') {
+        throw new PlatformException('bad_args', '"videoPath" must be a non-empty text');
+      }
+      return this.estimator.analyze({ videoPath, useObjectDetector: args.useObjectDetector === true });
+    }
+    return this.callWorker(method as NativeMethod, { ...args }, false);
+  }
+
+  /** Starts the inference workers and loads the models ahead of the first analysis. */
+  async warmUp(useObjectDetector = true): Promise<void> {
+    this.startPool();
+    // A clip-less call only loads the models; its "no file" failure is expected.
+    await this.callWorker('analyzeVideo', { videoPath: '/tmp/.warm-up', useObjectDetector }, true).catch(
+      () => undefined,
+    );
+  }
+
+  private ensureWorker(): WorkerLike {
+    if (this.worker) return this.worker;
+    let worker: WorkerLike;
+    try {
+      worker = this.workers.video();
+    } catch (err) {
+      throw new PlatformException('unavailable', `The video worker did not start: ${String(err)}`);
+    }
+    worker.onmessage = (e) => {
+      const reply = e.data;
+      const p = this.pending.get(reply.id);
+      if (!p) return;
+      this.pending.delete(reply.id);
+      if (reply.ok) p.resolve(reply.value);
+      else p.reject(new PlatformException(reply.code, reply.message));
+    };
+    worker.onerror = () => this.breakDown();
+    this.worker = worker;
+    return worker;
+  }
+
+  private startPool(): void {
+    if (this.inference.length > 0) return;
+    const worker = this.ensureWorker();
+    const ports: MessagePort[] = [];
+    for (let i = 0; i < this.workers.poolSize(); i++) {
+      const channel = new MessageChannel();
+      const w = this.workers.inference();
+      w.onerror = () => this.breakDown();
+      w.postMessage({ port: channel.port2 }, [channel.port2]);
+      this.inference.push(w);
+      ports.push(channel.port1);
+    }
+    worker.postMessage({ type: 'pool', ports }, ports);
+  }
+
+  private callWorker(
+    method: NativeMethod,
+    args: Record<string, unknown>,
+    needsModels: boolean,
+  ): Promise<unknown> {
+    const worker = this.ensureWorker();
+    if (needsModels) this.startPool();
+    const id = this.nextId++;
+    const msg: CallMessage = { type: 'call', id, method, args };
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage(msg);
+    });
+  }
+
+  /** A crashed worker fails the calls it held; the next call starts afresh. */
+  private breakDown(): void {
+    this.worker?.terminate();
+    for (const w of this.inference) w.terminate();
+    this.worker = null;
+    this.inference = [];
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of waiting) p.reject(new PlatformException('worker_failed', 'The video worker stopped'));
+  }
+
+  /** Stops every worker (tests, page tear-down). */
+  dispose(): void {
+    this.breakDown();
+  }
+}

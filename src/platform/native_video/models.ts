@@ -1,0 +1,137 @@
+// The pose and object models, run with TF.js on its WebAssembly backend (SIMD; no threads, so no
+// cross-origin isolation is needed). MoveNet Lightning finds 17 body keypoints; CenterNet finds
+// COCO objects, among them "tennis racket" and "sports ball". Both ship in our own build.
+
+import '@tensorflow/tfjs-backend-wasm';
+import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
+import plainWasm from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
+import simdWasm from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
+import { type GraphModel, loadGraphModel } from '@tensorflow/tfjs-converter';
+import * as tf from '@tensorflow/tfjs-core';
+import centerNetWeights from 'velmora-models/centernet.bin?url';
+import centerNetJson from 'velmora-models/centernet.json?url';
+import moveNetWeights from 'velmora-models/movenet-lightning.bin?url';
+import moveNetJson from 'velmora-models/movenet-lightning.json?url';
+import type { DetectedObject } from './pose_assembly';
+
+let backend: Promise<void> | null = null;
+
+function ready(): Promise<void> {
+  backend ??= (async () => {
+    tf.env().set('WASM_HAS_MULTITHREAD_SUPPORT', false);
+    setWasmPaths({
+      'tfjs-backend-wasm.wasm': plainWasm,
+      'tfjs-backend-wasm-simd.wasm': simdWasm,
+      'tfjs-backend-wasm-threaded-simd.wasm': simdWasm,
+    });
+    if (!(await tf.setBackend('wasm'))) throw new Error('The WebAssembly backend did not start');
+    await tf.ready();
+  })();
+  return backend;
+}
+
+async function load(json: string, weights: string): Promise<GraphModel> {
+  await ready();
+  return loadGraphModel(json, { weightUrlConverter: async () => weights });
+}
+
+let moveNet: Promise<GraphModel> | null = null;
+let centerNet: Promise<GraphModel> | null = null;
+
+export function loadMoveNet(): Promise<GraphModel> {
+  moveNet ??= load(moveNetJson, moveNetWeights);
+  moveNet.catch(() => {
+    moveNet = null;
+  });
+  return moveNet;
+}
+
+export function loadCenterNet(): Promise<GraphModel> {
+  centerNet ??= load(centerNetJson, centerNetWeights);
+  centerNet.catch(() => {
+    centerNet = null;
+  });
+  return centerNet;
+}
+
+/** The model's square input side (from its signature), or `fallback`. */
+export function inputSide(model: GraphModel, fallback: number): number {
+  const side = model.inputs[0]?.shape?.[2];
+  return typeof side === 'number' && side > 0 ? side : fallback;
+}
+
+function rgb(pixels: Uint8ClampedArray, n: number, out: Int32Array | Float32Array): void {
+  for (let i = 0, j = 0; i < n; i++, j += 4) {
+    out[i * 3] = pixels[j];
+    out[i * 3 + 1] = pixels[j + 1];
+    out[i * 3 + 2] = pixels[j + 2];
+  }
+}
+
+/** MoveNet on a square RGBA image of its input side: 17 x (y, x, score), fractions of that square. */
+export async function runMoveNet(pixels: Uint8ClampedArray, side: number): Promise<number[]> {
+  const model = await loadMoveNet();
+  const data = new Int32Array(side * side * 3);
+  rgb(pixels, side * side, data);
+  const input = tf.tensor4d(data, [1, side, side, 3], 'int32');
+  try {
+    const out = model.execute(input) as tf.Tensor;
+    try {
+      return Array.from(await out.data());
+    } finally {
+      out.dispose();
+    }
+  } finally {
+    input.dispose();
+  }
+}
+
+const kIouThreshold = 0.4;
+const kMinScore = 0.2;
+
+function iou(a: readonly number[], b: readonly number[]): number {
+  const w = Math.max(0, Math.min(a[2], b[2]) - Math.max(a[0], b[0]));
+  const h = Math.max(0, Math.min(a[3], b[3]) - Math.max(a[1], b[1]));
+  const inter = w * h;
+  const union = (a[2] - a[0]) * (a[3] - a[1]) + (b[2] - b[0]) * (b[3] - b[1]) - inter;
+  return union > 0 ? inter / union : 0;
+}
+
+/**
+ * CenterNet on an RGBA image of its input side (the frame stretched to the square): objects with
+ * boxes in fractions of the frame, after per-class non-maximum suppression.
+ */
+export async function runCenterNet(pixels: Uint8ClampedArray, side: number): Promise<DetectedObject[]> {
+  const model = await loadCenterNet();
+  const data = new Float32Array(side * side * 3);
+  rgb(pixels, side * side, data);
+  const input = tf.tensor4d(data, [1, side, side, 3], 'float32');
+  let rows: Float32Array | Int32Array | Uint8Array;
+  try {
+    const out = model.execute(input, 'tower_0/detections') as tf.Tensor;
+    try {
+      rows = await out.data();
+    } finally {
+      out.dispose();
+    }
+  } finally {
+    input.dispose();
+  }
+  const found: DetectedObject[] = [];
+  for (let i = 0; i + 5 < rows.length; i += 6) {
+    const score = rows[i + 4];
+    const classId = Math.round(rows[i + 5]);
+    if (!(score >= kMinScore) || !Number.isFinite(classId)) continue;
+    const box = [rows[i] / side, rows[i + 1] / side, rows[i + 2] / side, rows[i + 3] / side].map((v) =>
+      Math.min(1, Math.max(0, v)),
+    ) as [number, number, number, number];
+    found.push({ classId, score, box });
+  }
+  found.sort((a, b) => b.score - a.score);
+  const kept: DetectedObject[] = [];
+  for (const o of found) {
+    if (kept.some((k) => k.classId === o.classId && iou(k.box, o.box) > kIouThreshold)) continue;
+    kept.push({ ...o, score: Math.round(o.score * 1000) / 1000 });
+  }
+  return kept;
+}
