@@ -632,3 +632,76 @@ describe('the leaderboard', () => {
     expect(await page(5)).toEqual([]);
   });
 });
+
+describe('nobody reaches another pair’s link, share, feedback, rating or clip', () => {
+  let p: TestUser;
+  let c: TestUser;
+  let linkId: string;
+  let analysisId: string;
+  let shareId: string;
+  const others: Record<string, () => SupabaseClient> = {};
+
+  beforeAll(async () => {
+    p = await person('mx', `Mia ${tag}`);
+    c = await person('mxc', `Max ${tag}`, { listed: true });
+    linkId = await link(p, c);
+    analysisId = (await analysis(p, true)).id;
+    await rpc(p.client, 'share_swing', { p_analysis_id: analysisId, p_coach_ids: [c.id] });
+    const [share] = await rpc<Reply[]>(c.client, 'list_student_shares', { p_student_id: p.id });
+    shareId = String(share.share_id);
+    await rpc(c.client, 'submit_coach_feedback', {
+      p_share_id: shareId,
+      p_body: 'Private note',
+      p_drill: '',
+    });
+    await rpc(p.client, 'rate_coach', { p_coach_id: c.id, p_rating: 4, p_review: 'Kind' });
+    const g = await guest();
+    Object.assign(others, {
+      'a second player': () => player2.client,
+      'a second coach': () => coach2.client,
+      'a guest': () => g.client,
+    });
+  });
+
+  it.each(['a second player', 'a second coach', 'a guest'])('%s', async (who) => {
+    const o = others[who]();
+    const mine = [
+      ...(await rpc<Reply[]>(o, 'list_my_coaches')),
+      ...(await rpc<Reply[]>(o, 'list_my_students')),
+    ].map((r) => r.id);
+    expect(mine).not.toContain(linkId);
+    for (const [name, args] of [
+      ['end_relationship', { p_relationship_id: linkId }],
+      ['respond_to_request', { p_relationship_id: linkId, p_accept: false }],
+      ['unshare_swing', { p_analysis_id: analysisId, p_coach_id: c.id }],
+      ['share_swing', { p_analysis_id: analysisId, p_coach_ids: [c.id] }],
+      ['submit_coach_feedback', { p_share_id: shareId, p_body: 'Mine now', p_drill: '' }],
+      ['shared_clip_source', { p_share_id: shareId }],
+    ] as const) {
+      expect(await rpc(o, name, args), name).toMatchObject({ ok: false, reason: 'not_found' });
+    }
+    expect(await rpc(o, 'list_student_shares', { p_student_id: p.id })).toEqual([]);
+    expect(await rpc(o, 'list_feedback_for_analysis', { p_analysis_id: analysisId })).toEqual([]);
+    expect(await rpc(o, 'get_my_rating', { p_coach_id: c.id })).toEqual({
+      ok: true,
+      rating: null,
+      review: null,
+    });
+    for (const table of ['coach_students', 'swing_shares', 'coach_feedback', 'coach_ratings'])
+      expect((await o.from(table).select('id').in('id', [linkId, shareId])).data ?? [], table).toEqual([]);
+    expect((await o.from('coach_ratings').select('id').eq('coach_id', c.id)).data).toEqual([]);
+    expect((await clipStatus(o, shareId)).status).toBe(404);
+    // The pair's own view is unchanged.
+    const [share] = await rpc<Reply[]>(c.client, 'list_student_shares', { p_student_id: p.id });
+    expect(share).toMatchObject({ share_id: shareId, my_feedback_body: 'Private note' });
+    expect(await rpc(p.client, 'get_my_rating', { p_coach_id: c.id })).toMatchObject({ rating: 4 });
+  });
+
+  it('a signed-out caller', async () => {
+    const o = anonClient();
+    expect(await rpcError(o, 'list_student_shares', { p_student_id: p.id })).toBe('42501');
+    for (const table of ['coach_students', 'swing_shares', 'coach_feedback', 'coach_ratings'])
+      expect((await o.from(table).select('id')).data ?? [], table).toEqual([]);
+    expect((await clipStatus(o, shareId)).status).toBe(401);
+  });
+});
