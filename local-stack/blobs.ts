@@ -1,7 +1,8 @@
-import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { HttpError } from './http';
 
 export interface Blob {
   data: Buffer;
@@ -9,16 +10,34 @@ export interface Blob {
   cacheControl: string | null;
 }
 
-/** Object bytes, in memory or in a directory (file names are hashes of the keys, never the keys). */
+/** The in-memory store is full: refused with a clear error rather than growing without bound. */
+export class StoreFullError extends HttpError {
+  constructor(limit: number) {
+    super(507, {
+      statusCode: '507',
+      error: 'InsufficientStorage',
+      message: `The in-memory object store is full (${limit} bytes); run the stack with a data directory or raise LOCAL_STACK_MEMORY_BLOB_LIMIT`,
+    });
+  }
+}
+
+/** Object bytes, in memory (up to a total size) or in a directory (file names are hashes of the
+ *  keys, never the keys; every file is written to a temporary name and renamed into place). */
 export class BlobStore {
   private mem = new Map<string, Blob>();
-  private constructor(private readonly dir: string | null) {}
+  private memBytes = 0;
+  private constructor(
+    private readonly dir: string | null,
+    private readonly memLimit: number,
+  ) {}
 
-  static open(data: string): BlobStore {
-    if (data === 'memory') return new BlobStore(null);
+  static open(data: string, memLimit = Number.POSITIVE_INFINITY): BlobStore {
+    if (data === 'memory') return new BlobStore(null, memLimit);
     const dir = join(data, 'objects');
     mkdirSync(dir, { recursive: true });
-    return new BlobStore(dir);
+    // Leftovers of writes cut short by a crash.
+    for (const f of readdirSync(dir)) if (f.endsWith('.tmp')) rmSync(join(dir, f), { force: true });
+    return new BlobStore(dir, memLimit);
   }
 
   private file(key: string): string {
@@ -27,16 +46,23 @@ export class BlobStore {
 
   async put(key: string, blob: Blob): Promise<void> {
     if (!this.dir) {
+      const total = this.memBytes - (this.mem.get(key)?.data.length ?? 0) + blob.data.length;
+      if (total > this.memLimit) throw new StoreFullError(this.memLimit);
       this.mem.set(key, blob);
+      this.memBytes = total;
       return;
     }
     const f = this.file(key);
-    await writeFile(`${f}.tmp`, blob.data);
-    await writeFile(
-      `${f}.json`,
-      JSON.stringify({ key, contentType: blob.contentType, cacheControl: blob.cacheControl }),
-    );
-    await rename(`${f}.tmp`, f);
+    const tmp = `.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
+    const meta = JSON.stringify({ key, contentType: blob.contentType, cacheControl: blob.cacheControl });
+    try {
+      await Promise.all([writeFile(`${f}${tmp}`, blob.data), writeFile(`${f}.json${tmp}`, meta)]);
+      await rename(`${f}${tmp}`, f);
+      await rename(`${f}.json${tmp}`, `${f}.json`);
+    } catch (e) {
+      await Promise.all([rm(`${f}${tmp}`, { force: true }), rm(`${f}.json${tmp}`, { force: true })]);
+      throw e;
+    }
   }
 
   async get(key: string): Promise<Blob | null> {
@@ -58,6 +84,7 @@ export class BlobStore {
 
   async delete(key: string): Promise<void> {
     if (!this.dir) {
+      this.memBytes -= this.mem.get(key)?.data.length ?? 0;
       this.mem.delete(key);
       return;
     }

@@ -36,6 +36,10 @@ export interface StackSettings {
   authBodyLimit: number;
   functionBodyLimit: number;
   storageBodyLimit: number;
+  /** Bytes of stored objects kept in memory mode. */
+  memoryBlobLimit: number;
+  /** Milliseconds requests in flight get to finish on shutdown. */
+  shutdownGraceMs: number;
   testSwitch: boolean;
   seed: boolean;
   quiet: boolean;
@@ -106,6 +110,8 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     authBodyLimit: envInt('LOCAL_STACK_AUTH_BODY_LIMIT', 64 * 1024),
     functionBodyLimit: envInt('LOCAL_STACK_FUNCTION_BODY_LIMIT', 25 * MiB),
     storageBodyLimit: envInt('LOCAL_STACK_STORAGE_BODY_LIMIT', 100 * MiB),
+    memoryBlobLimit: envInt('LOCAL_STACK_MEMORY_BLOB_LIMIT', 1024 * MiB),
+    shutdownGraceMs: envInt('LOCAL_STACK_SHUTDOWN_GRACE_MS', 10000),
     testSwitch: envBool('LOCAL_STACK_TEST_SWITCH', false),
     seed: envBool('LOCAL_STACK_SEED', true),
     quiet: envBool('LOCAL_STACK_QUIET', false),

@@ -212,7 +212,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
   db.callerTimeoutMs = settings.statementTimeoutMs;
   const mailbox = new Mailbox(settings.data === 'memory' ? null : join(settings.data, 'mailbox.json'));
   const faults = new FaultSwitch();
-  const blobs = BlobStore.open(settings.data);
+  const blobs = BlobStore.open(settings.data, settings.memoryBlobLimit);
   let publicUrl = `http://${settings.host}:${settings.port}`;
   const objects: ObjectStoreDeps = {
     blobs,
@@ -222,7 +222,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     publicUrl: () => publicUrl,
   };
   const storage: StorageDeps = { db, blobs, settings };
-  const server = createStackServer({
+  const { server, drain } = createStackServer({
     db,
     settings,
     mailbox,
@@ -281,10 +281,8 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     async stop() {
       if (stopped) return;
       stopped = true;
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      // Requests in flight finish (and are answered) before the database closes.
+      await drain(settings.shutdownGraceMs);
       await db.close();
       releaseLock();
     },

@@ -267,8 +267,24 @@ function answerClientError(err: Error & { code?: string }, socket: Duplex): void
   );
 }
 
-export function createStackServer(deps: ServerDeps): Server {
+export interface StackServer {
+  server: Server;
+  /** Stops accepting, lets requests in flight finish within `graceMs`, then drops every connection. */
+  drain(graceMs: number): Promise<void>;
+}
+
+export function createStackServer(deps: ServerDeps): StackServer {
+  let inFlight = 0;
+  let draining = false;
+  let idle: (() => void) | null = null;
   const server = createServer((raw: IncomingMessage, res: ServerResponse) => {
+    inFlight++;
+    res.on('close', () => {
+      inFlight--;
+      if (inFlight === 0) idle?.();
+    });
+    // While shutting down, no connection is kept for another request.
+    if (draining) res.setHeader('Connection', 'close');
     let req: Req | null = null;
     try {
       req = makeReq(raw, deps.publicUrl());
@@ -296,7 +312,25 @@ export function createStackServer(deps: ServerDeps): Server {
       });
   });
   server.on('clientError', answerClientError);
-  return server;
+  return {
+    server,
+    async drain(graceMs) {
+      draining = true;
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeIdleConnections();
+      if (inFlight > 0) {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, graceMs);
+          idle = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+        });
+      }
+      server.closeAllConnections();
+      await closed;
+    },
+  };
 }
 
 export { corsHeaders };

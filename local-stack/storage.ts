@@ -13,6 +13,9 @@ export interface StorageDeps {
   settings: StackSettings;
 }
 
+/** Paths one batch-signing request may name. */
+export const MAX_SIGN_BATCH = 1000;
+
 function storageError(status: number, error: string, message: string): HttpError {
   return new HttpError(status, { statusCode: String(status), error, message });
 }
@@ -233,16 +236,31 @@ export async function handleStorage(
       const exp = expiresIn(b.expiresIn);
       if (!name) {
         const paths = Array.isArray(b.paths) ? b.paths.filter((p): p is string => typeof p === 'string') : [];
-        const out = [];
-        for (const p of paths) {
-          const ok = validKey(p) && (await visible(caller, deps, bucket, p));
-          out.push({
-            path: p,
-            signedURL: ok ? storageSignedPath(deps, bucket, p, exp) : null,
-            error: ok ? null : 'Either the object does not exist or you do not have access to it',
-          });
-        }
-        return json(200, out);
+        if (paths.length > MAX_SIGN_BATCH)
+          throw storageError(400, 'InvalidRequest', `At most ${MAX_SIGN_BATCH} paths can be signed at once`);
+        const wanted = [...new Set(paths.filter(validKey))];
+        // One query for the whole batch, under the caller's row security.
+        const seen = new Set(
+          await deps.db.asCaller(caller, async (tx) =>
+            (
+              await tx.query<{ name: string }>(
+                'select name from storage.objects where bucket_id = $1 and name = any($2::text[])',
+                [bucket, wanted],
+              )
+            ).rows.map((r) => r.name),
+          ),
+        );
+        return json(
+          200,
+          paths.map((p) => {
+            const ok = seen.has(p);
+            return {
+              path: p,
+              signedURL: ok ? storageSignedPath(deps, bucket, p, exp) : null,
+              error: ok ? null : 'Either the object does not exist or you do not have access to it',
+            };
+          }),
+        );
       }
       if (!(await visible(caller, deps, bucket, name)))
         throw storageError(404, 'not_found', 'Object not found');
