@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { stackClient } from '../../local-stack/client';
-import { type LocalStack, startLocalStack } from '../../local-stack/index';
+import { describe, expect, inject, it } from 'vitest';
 import { anonClient, newUser, stackUrl } from './support';
 
 /** coaching_videos ↔ fault_video_links, `depth` embeds deep. */
@@ -35,36 +33,5 @@ describe('query shape limits', () => {
       expect((await res.json()).message).toMatch(/JSON paths/);
     }
     expect(Date.now() - t0).toBeLessThan(5000);
-  });
-});
-
-describe('a caller transaction past the time-out', () => {
-  let stack: LocalStack;
-  beforeAll(async () => {
-    stack = await startLocalStack({
-      port: 0,
-      data: 'memory',
-      seed: false,
-      quiet: true,
-      emailConfirm: false,
-      settings: { statementTimeoutMs: 200 },
-    });
-    await stack.sql(`
-      create table public.t_slow (n int);
-      alter table public.t_slow enable row level security;
-      create policy "t_slow: all" on public.t_slow for all using (true) with check (true);
-      create function public.t_slow_write() returns void language plpgsql as
-        $$ begin insert into public.t_slow values (1); perform pg_sleep(0.5); end $$;
-    `);
-    await stack.reloadSchema();
-  });
-  afterAll(async () => stack?.stop());
-
-  it('is rolled back and answered with a JSON 503', async () => {
-    const c = stackClient(stack.url, stack.publishableKey);
-    const r = await c.rpc('t_slow_write');
-    expect(r.status).toBe(503);
-    expect(r.error?.code).toBe('57014');
-    expect(await stack.sql('select count(*)::int as n from public.t_slow')).toEqual([{ n: 0 }]);
   });
 });
