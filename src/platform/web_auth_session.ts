@@ -23,6 +23,13 @@ export function isLoginCallbackUrl(url: URL): boolean {
  */
 export interface WebAuthSession {
   authenticate(url: string, callbackUrl: string): Promise<string>;
+  /**
+   * Opens the sign-in window now, while the user's tap is being handled (browsers block windows
+   * opened later); the next `authenticate` shows its address there.
+   */
+  reserve(): void;
+  /** Closes a reserved window that no `authenticate` took. */
+  release(): void;
 }
 
 const MESSAGE_TYPE = 'velmora-login-callback';
@@ -53,10 +60,35 @@ export class PopupWebAuthSession implements WebAuthSession {
     private readonly pollMs = 150,
   ) {}
 
+  private _reserved: Window | null = null;
+
+  reserve(): void {
+    if (this._reserved && !this._reserved.closed) return;
+    this._reserved = this._open('about:blank');
+  }
+
+  release(): void {
+    const popup = this._reserved;
+    this._reserved = null;
+    try {
+      popup?.close();
+    } catch {
+      // already closed
+    }
+  }
+
+  private _open(url: string): Window | null {
+    return this.win.open(url, 'velmora-auth', 'popup,width=480,height=720');
+  }
+
   authenticate(url: string, callbackUrl: string): Promise<string> {
     const expected = new URL(callbackUrl, this.win.location.href);
     return new Promise<string>((resolve, reject) => {
-      const popup = this.win.open(url, 'velmora-auth', 'popup,width=480,height=720');
+      const reserved = this._reserved;
+      this._reserved = null;
+      // A reserved window the user closed already is a cancel, not a reason to open another.
+      const popup = reserved ? (reserved.closed ? null : reserved) : this._open(url);
+      if (popup && popup === reserved) popup.location.replace(url);
       if (!popup) {
         reject(new PlatformException('CANCELED', 'The sign-in window could not be opened'));
         return;
@@ -104,6 +136,17 @@ export class PopupWebAuthSession implements WebAuthSession {
 export class FakeWebAuthSession implements WebAuthSession {
   readonly opened: { url: string; callbackUrl: string }[] = [];
   answer: ((url: string, callbackUrl: string) => Promise<string>) | null = null;
+
+  reserved = 0;
+  released = 0;
+
+  reserve(): void {
+    this.reserved++;
+  }
+
+  release(): void {
+    this.released++;
+  }
 
   async authenticate(url: string, callbackUrl: string): Promise<string> {
     this.opened.push({ url, callbackUrl });

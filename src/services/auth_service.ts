@@ -304,7 +304,21 @@ export class AuthService {
     return { accessToken, idToken };
   }
 
-  async signInWithGoogle(): Promise<AuthTokenResponse['data']> {
+  /**
+   * Runs a provider sign-in whose window must open inside the user's tap: the window is reserved
+   * before the first wait, and closed when the flow ends without using it.
+   */
+  private _inProviderWindow<T>(flow: () => Promise<T>): Promise<T> {
+    const session = webAuthSession.instance;
+    session.reserve();
+    return flow().finally(() => session.release());
+  }
+
+  signInWithGoogle(): Promise<AuthTokenResponse['data']> {
+    return this._inProviderWindow(() => this._signInWithGoogle());
+  }
+
+  private async _signInWithGoogle(): Promise<AuthTokenResponse['data']> {
     const { accessToken, idToken } = await this._googleCredential();
     const { data } = raise(
       await this._auth.signInWithIdToken({
@@ -318,11 +332,15 @@ export class AuthService {
   }
 
   async signInWithApple(): Promise<null> {
-    await this._webOAuth();
+    await this._inProviderWindow(() => this._webOAuth());
     return null;
   }
 
-  async linkWithGoogle(): Promise<void> {
+  linkWithGoogle(): Promise<void> {
+    return this._inProviderWindow(() => this._linkWithGoogle());
+  }
+
+  private async _linkWithGoogle(): Promise<void> {
     const { accessToken, idToken } = await this._googleCredential();
     const { data } = raise(
       await this._auth.linkIdentity({
@@ -334,7 +352,11 @@ export class AuthService {
     this._adopt(data.session);
   }
 
-  async linkWithApple(): Promise<void> {
+  linkWithApple(): Promise<void> {
+    return this._inProviderWindow(() => this._linkWithApple());
+  }
+
+  private async _linkWithApple(): Promise<void> {
     const { data } = raise(
       await this._auth.linkIdentity({
         provider: 'apple',

@@ -11,9 +11,10 @@ const ORIGIN = 'http://app.test';
 class FakePopup {
   closed = false;
   href: string | null = null; // null: another origin (reading throws)
+  navigated: string[] = [];
   get location() {
     if (this.href === null) throw new DOMException('cross-origin', 'SecurityError');
-    return { href: this.href };
+    return { href: this.href, replace: (url: string) => this.navigated.push(url) };
   }
   close() {
     this.closed = true;
@@ -107,6 +108,48 @@ describe('PopupWebAuthSession', () => {
     win.post(msg('http://evil.test/login-callback?code=x'), ORIGIN, popup);
     win.post(msg(`${ORIGIN}/login-callback?code=good`), ORIGIN, popup);
     await expect(result).resolves.toBe(`${ORIGIN}/login-callback?code=good`);
+  });
+});
+
+describe('a window reserved inside the tap', () => {
+  it('opens at once, and the sign-in address later goes to that same window', async () => {
+    const popup = new FakePopup();
+    popup.href = 'about:blank';
+    const win = fakeWindow(popup);
+    const s = new PopupWebAuthSession(win as unknown as Window);
+    s.reserve();
+    expect(win.opened).toEqual(['about:blank']);
+    const result = s.authenticate('http://stack.test/authorize?provider=apple', `${ORIGIN}/login-callback`);
+    expect(win.opened).toEqual(['about:blank']);
+    expect(popup.navigated).toEqual(['http://stack.test/authorize?provider=apple']);
+    popup.href = `${ORIGIN}/login-callback?code=abc`;
+    win.tick();
+    await expect(result).resolves.toBe(`${ORIGIN}/login-callback?code=abc`);
+    // Released after use: nothing left to close, and the next sign-in opens its own window.
+    s.release();
+    expect(win.opened).toHaveLength(1);
+  });
+
+  it('a reserved window the user closed before the address came is a cancel; no other window opens', async () => {
+    const popup = new FakePopup();
+    const win = fakeWindow(popup);
+    const s = new PopupWebAuthSession(win as unknown as Window);
+    s.reserve();
+    popup.closed = true;
+    await expect(
+      s.authenticate('http://stack.test/authorize', `${ORIGIN}/login-callback`),
+    ).rejects.toMatchObject({
+      code: 'CANCELED',
+    });
+    expect(win.opened).toEqual(['about:blank']);
+  });
+
+  it('closes a reserved window that the flow never used', () => {
+    const popup = new FakePopup();
+    const s = new PopupWebAuthSession(fakeWindow(popup) as unknown as Window);
+    s.reserve();
+    s.release();
+    expect(popup.closed).toBe(true);
   });
 });
 
