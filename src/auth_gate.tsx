@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { appBuildNumber } from './config/app_version';
 import { useL10n } from './l10n/app_localizations';
 import { AcceptTermsScreen } from './screens/tamsel/accept_terms_screen';
@@ -12,11 +12,13 @@ import { RemoteConfigService } from './services/remote_config_service';
 import { AppColors } from './theme/colors';
 import { AppText } from './theme/text_styles';
 import { AppLifecycle } from './toolkit/lifecycle';
+import { useMounted } from './toolkit/mounted';
 import { useRoute } from './toolkit/navigator';
 import { useListenable } from './toolkit/notifier';
 import { AuthGateController, type GateRoute, type GateView, SignedInDestination } from './utils/auth_routing';
 import { genericErrorText } from './utils/error_text';
 import { AppIcon } from './widgets/icons';
+import { buttonReset } from './widgets/pressable';
 import { CircularProgressIndicator } from './widgets/progress_indicator';
 
 let controller: AuthGateController | null = null;
@@ -52,8 +54,22 @@ export const gateScreens: Record<
   [SignedInDestination.dashboard]: () => <NotBuiltScreen route="/dashboard" />,
 };
 
-function WaitingPage(props: { onRetry?: () => void }): ReactNode {
+function WaitingPage(props: { onRetry?: () => void; onSignOut?: () => Promise<void> }): ReactNode {
   const l = useL10n();
+  const [signingOut, setSigningOut] = useState(false);
+  const mounted = useMounted();
+  const { onSignOut } = props;
+  const signOut = async () => {
+    if (!onSignOut) return;
+    setSigningOut(true);
+    try {
+      // The gate moves on to the onboarding once the sign-out's auth event arrives.
+      await onSignOut();
+    } catch {
+      // still signed in: the page stays, ready for another try
+    }
+    if (mounted()) setSigningOut(false);
+  };
   return (
     <main
       data-gate="waiting"
@@ -91,6 +107,26 @@ function WaitingPage(props: { onRetry?: () => void }): ReactNode {
           >
             <AppIcon icon="refresh" size={22} />
           </button>
+          {onSignOut ? (
+            <button
+              type="button"
+              onClick={signingOut ? undefined : () => void signOut()}
+              disabled={signingOut}
+              aria-busy={signingOut || undefined}
+              data-gate-sign-out=""
+              style={{
+                ...buttonReset,
+                minHeight: 44,
+                minWidth: 44,
+                padding: '0 16px',
+                cursor: signingOut ? 'default' : 'pointer',
+                ...AppText.mono(12, { color: AppColors.inkSoft, weight: 700 }),
+                textTransform: 'uppercase',
+              }}
+            >
+              {l.profileSignOut}
+            </button>
+          ) : null}
         </>
       ) : (
         <CircularProgressIndicator strokeWidth={2} color={AppColors.accent} />
@@ -117,7 +153,7 @@ export function AuthGate(): ReactNode {
       content = <WaitingPage />;
       break;
     case 'failed':
-      content = <WaitingPage onRetry={() => void gate.retry()} />;
+      content = <WaitingPage onRetry={() => void gate.retry()} onSignOut={() => gate.signOut()} />;
       break;
     default:
       // Accepting the terms reloads the profile; the controller's notification rebuilds the gate.

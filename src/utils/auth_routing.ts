@@ -41,6 +41,7 @@ export interface AuthGateDeps {
     readonly isSignedIn: boolean;
     readonly authStateChanges: AuthStateStream;
     fetchProfile(): Promise<Profile | null>;
+    signOut(): Promise<void>;
   };
   config: {
     readonly minSupportedBuild: number;
@@ -175,6 +176,11 @@ export class AuthGateController {
   async reload(): Promise<void> {
     const result = await this._loadAndCommitResult();
     if (result.kind === 'failed') throw new Error('The profile could not be read');
+  }
+
+  /** The failed page's way out for a user whose profile cannot be read. */
+  signOut(): Promise<void> {
+    return this.deps.auth.signOut();
   }
 
   /** The failed page's retry: shows the waiting page while the profile loads again. */

@@ -70,6 +70,7 @@ describe('the auth gate with the real services', () => {
         return d.auth.isSignedIn;
       },
       authStateChanges: d.auth.authStateChanges,
+      signOut: () => d.auth.signOut(),
       fetchProfile: async (): Promise<Profile | null> => {
         const profile = await d.auth.fetchProfile();
         if (holdNext) {

@@ -44,6 +44,8 @@ function mount(profile: Profile | null | Error = done, uid: string | null = 'u1'
     emit: (_c: AuthStateChange) => {},
     /** When set, each profile read waits until the test answers it. */
     held: null as ((profile: Profile | null) => void)[] | null,
+    signOuts: 0,
+    signOutFails: false,
   };
   const controller = new AuthGateController({
     auth: {
@@ -61,6 +63,12 @@ function mount(profile: Profile | null | Error = done, uid: string | null = 'u1'
           state.emit = onData;
           return { cancel() {} };
         },
+      },
+      signOut: async () => {
+        state.signOuts++;
+        if (state.signOutFails) throw new Error('offline');
+        state.uid = null;
+        state.emit({ event: 'SIGNED_OUT', session: null });
       },
       fetchProfile: async () => {
         if (state.held) return new Promise<Profile | null>((r) => state.held!.push(r));
@@ -97,6 +105,7 @@ function mount(profile: Profile | null | Error = done, uid: string | null = 'u1'
   return { state, nav: () => navKey.currentState! };
 }
 
+const en = lookupAppLocalizations(new Locale('en'));
 const shown = () => document.querySelector('.not-built')?.getAttribute('data-route') ?? null;
 const waiting = () => document.querySelector('[data-gate="waiting"]');
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -128,13 +137,29 @@ describe('AuthGate', () => {
 
   it('offers a retry when the first profile read fails, instead of the terms', async () => {
     const { state } = mount(new TypeError('Failed to fetch'));
-    const retry = await screen.findByRole('button');
+    const retry = await screen.findByRole('button', { name: en.commonGenericError });
     expect(shown()).toBeNull();
     state.profile = { tos_version: TOS, onboarding_completed: false };
     await act(async () => {
       retry.click();
     });
     expect(await screen.findByText('/walkthrough')).toBeInTheDocument();
+  });
+
+  it('the retry page offers a sign-out, which leads to the onboarding; a failed one leaves the page usable', async () => {
+    const { state } = mount(new TypeError('Failed to fetch'));
+    const signOut = await screen.findByRole('button', { name: en.profileSignOut });
+    state.signOutFails = true;
+    await act(async () => {
+      signOut.click();
+    });
+    expect(state.signOuts).toBe(1);
+    expect(screen.getByRole('button', { name: en.profileSignOut })).toBeEnabled();
+    state.signOutFails = false;
+    await act(async () => {
+      screen.getByRole('button', { name: en.profileSignOut }).click();
+    });
+    expect(await screen.findByText('/onboarding')).toBeInTheDocument();
   });
 
   it('reloads the profile behind the shown screen; a load overtaken by a newer one rebuilds onto the waiting page', async () => {

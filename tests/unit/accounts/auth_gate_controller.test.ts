@@ -58,6 +58,7 @@ class Harness {
           return h.uid !== null;
         },
         authStateChanges: h.stream,
+        signOut: async () => {},
         fetchProfile: () => {
           if (h.autoProfile instanceof Error) return Promise.reject(h.autoProfile);
           if (h.autoProfile !== undefined) return Promise.resolve(h.autoProfile);
