@@ -159,7 +159,11 @@ let current: WebAuthSession | null = null;
 
 export const webAuthSession = {
   get instance(): WebAuthSession {
-    current ??= new PopupWebAuthSession();
+    // Outside a browser (server-side tests) there is no window to open: the double stands in.
+    current ??=
+      typeof window !== 'undefined' && typeof window.open === 'function'
+        ? new PopupWebAuthSession()
+        : new FakeWebAuthSession();
     return current;
   },
   setInstance(next: WebAuthSession | null): void {
