@@ -272,12 +272,24 @@ describe('links between players and coaches', () => {
       ok: false,
       reason: 'not_found',
     });
+    const inbox = async (u: TestUser) =>
+      (await u.client.from('user_messages').select('title, body, action_route').eq('category', 'coach')).data;
+    expect(await inbox(c)).toEqual([
+      {
+        title: 'New student request',
+        body: `Quinn ${tag} asked to join you as a student.`,
+        action_route: '/coach',
+      },
+    ]);
     expect(await rpc(c.client, 'respond_to_request', { p_relationship_id: mine.id, p_accept: true })).toEqual(
       {
         ok: true,
         status: 'active',
       },
     );
+    expect(await inbox(p)).toEqual([
+      { title: 'Your coach joined', body: `Rae ${tag} accepted your request.`, action_route: '/my-coaches' },
+    ]);
     expect(
       await rpc(c.client, 'respond_to_request', { p_relationship_id: mine.id, p_accept: true }),
     ).toMatchObject({
