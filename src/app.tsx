@@ -14,6 +14,7 @@ import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
 import { CreateAccountScreen } from './screens/tamsel/create_account_screen';
+import { DashboardScreen } from './screens/tamsel/dashboard_screen';
 import { LanguageScreen } from './screens/tamsel/language_screen';
 import { LoginScreen } from './screens/tamsel/login_screen';
 import { MessagesScreen } from './screens/tamsel/messages_screen';
@@ -63,7 +64,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/login': () => <LoginScreen />,
   '/create-account': () => <CreateAccountScreen />,
   '/walkthrough': () => <WalkthroughScreen />,
-  '/dashboard': notBuilt('/dashboard'),
+  '/dashboard': () => <DashboardScreen />,
   '/upload': notBuilt('/upload'),
   '/recordings': notBuilt('/recordings'),
   '/analysing': notBuilt('/analysing'),

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { appBuildNumber } from './config/app_version';
 import { useL10n } from './l10n/app_localizations';
 import { AcceptTermsScreen } from './screens/tamsel/accept_terms_screen';
+import { DashboardScreen } from './screens/tamsel/dashboard_screen';
 import { ForceUpdateScreen } from './screens/tamsel/force_update_screen';
-import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
 import { OnboardingScreen } from './screens/tamsel/onboarding_screen';
 import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
 import { AuthService } from './services/auth_service';
@@ -51,7 +51,7 @@ export const gateScreens: Record<
   onboarding: () => <OnboardingScreen />,
   [SignedInDestination.acceptTerms]: (onAccepted) => <AcceptTermsScreen onAccepted={onAccepted} />,
   [SignedInDestination.walkthrough]: () => <WalkthroughScreen />,
-  [SignedInDestination.dashboard]: () => <NotBuiltScreen route="/dashboard" />,
+  [SignedInDestination.dashboard]: () => <DashboardScreen />,
 };
 
 function WaitingPage(props: { onRetry?: () => void; onSignOut?: () => Promise<void> }): ReactNode {
