@@ -43,6 +43,10 @@ export class AnalysisRepository {
     AnalysisRepository._instance ??= new AnalysisRepository();
     return AnalysisRepository._instance;
   }
+  /** Test seam: replaces the process-wide instance (null gives a fresh one on next use). */
+  static setInstanceForTests(instance: AnalysisRepository | null): void {
+    AnalysisRepository._instance = instance;
+  }
 
   constructor(private readonly _insertLimitMs = kAnalysisInsertLimitMs) {}
 
