@@ -301,6 +301,28 @@ export function assemblePoseMap(opts: PoseMapOptions): Record<string, unknown> {
   };
 }
 
+/** The index of the frame where a wrist moves fastest (the likely contact), or -1. */
+export function wristSpeedPeak(frames: readonly FrameResult[], aspect: number): number {
+  const joints = frames.map((f) => jointsOf(f.keypoints));
+  let fastest = -1;
+  let top = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const dt = (frames[i].timestampMs - frames[i - 1].timestampMs) / 1000;
+    if (dt <= 0) continue;
+    for (const w of ['wrist_left', 'wrist_right']) {
+      const a = joints[i - 1][w];
+      const b = joints[i][w];
+      if (!a || !b) continue;
+      const speed = Math.hypot((b.x - a.x) * aspect, b.y - a.y) / dt;
+      if (speed > top) {
+        top = speed;
+        fastest = i;
+      }
+    }
+  }
+  return fastest;
+}
+
 function nearestWrist(
   j: Record<string, { x: number; y: number }>,
   p: Point,
@@ -318,7 +340,7 @@ function nearestWrist(
  */
 function contactTime(
   frames: readonly FrameResult[],
-  joints: Record<string, { x: number; y: number }>[],
+  _joints: Record<string, { x: number; y: number }>[],
   racquets: (RacquetAt | null)[],
   balls: (Point | null)[],
   width: number,
@@ -340,21 +362,6 @@ function contactTime(
     }
   }
   if (bestI >= 0) return { ms: Math.round(frames[bestI].timestampMs), source: 'racquet_ball' };
-  let fastest = -1;
-  let top = 0;
-  for (let i = 1; i < frames.length; i++) {
-    const dt = (frames[i].timestampMs - frames[i - 1].timestampMs) / 1000;
-    if (dt <= 0) continue;
-    for (const w of ['wrist_left', 'wrist_right']) {
-      const a = joints[i - 1][w];
-      const b = joints[i][w];
-      if (!a || !b) continue;
-      const speed = Math.hypot((b.x - a.x) * aspect, b.y - a.y) / dt;
-      if (speed > top) {
-        top = speed;
-        fastest = i;
-      }
-    }
-  }
+  const fastest = wristSpeedPeak(frames, aspect);
   return fastest >= 0 ? { ms: Math.round(frames[fastest].timestampMs), source: 'wrist_speed' } : null;
 }

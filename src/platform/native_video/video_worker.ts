@@ -2,12 +2,20 @@
 // are read straight from the private file system; pose and object models run in the inference
 // workers whose ports the page hands over.
 
+import { CanvasSink } from 'mediabunny';
 import { FileSystemError, OpfsFileSystem } from '../files';
-import { assemblePoseMap, type DetectedObject, type FrameResult, type ScoredPoint } from './pose_assembly';
+import {
+  assemblePoseMap,
+  type DetectedObject,
+  type FrameResult,
+  type ScoredPoint,
+  wristSpeedPeak,
+} from './pose_assembly';
 import type { CallMessage, InferenceJob, InferenceReply, PoolMessage, ReplyMessage } from './protocol';
 import { smooth, swingCandidates } from './swing_motion';
 import {
   cutClip,
+  fitWithin,
   framesOf,
   motionCurve,
   type OpenVideo,
@@ -22,6 +30,9 @@ const kMinFrameGapMs = 30;
 const kMaxAnalysedFrames = 900;
 /** Frames are decoded at most this large for the models. */
 const kDecodeSide = 640;
+/** The object detector runs on every third frame, and on every frame this close to the fastest wrist. */
+const kObjectStride = 3;
+const kObjectPeakRadius = 3;
 
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<CallMessage | PoolMessage>) => void) | null;
@@ -234,6 +245,45 @@ function squareImage(
   return ctx.getImageData(0, 0, side, side);
 }
 
+/** Runs the detector on the skipped frames next to the fastest wrist, where contact happens. */
+async function detectAroundPeak(
+  video: OpenVideo,
+  frames: FrameResult[],
+  ctx: OffscreenCanvasRenderingContext2D,
+  side: number,
+): Promise<FrameResult[]> {
+  const peak = wristSpeedPeak(frames, video.width / Math.max(1, video.height));
+  if (peak < 0) return frames;
+  const wanted: number[] = [];
+  for (
+    let i = Math.max(0, peak - kObjectPeakRadius);
+    i <= Math.min(frames.length - 1, peak + kObjectPeakRadius);
+    i++
+  ) {
+    if (frames[i].objects === null) wanted.push(i);
+  }
+  if (wanted.length === 0) return frames;
+  const size = fitWithin(video.width, video.height, kDecodeSide);
+  const sink = new CanvasSink(video.track, { width: size.width, height: size.height, fit: 'fill' });
+  const base = Math.max(0, video.firstTimestamp);
+  const runs: Promise<unknown>[] = [];
+  let k = 0;
+  for await (const frame of sink.canvasesAtTimestamps(
+    wanted.map((i) => base + frames[i].timestampMs / 1000),
+  )) {
+    const i = wanted[k++];
+    if (!frame) continue;
+    const { width: w, height: h } = frame.canvas;
+    runs.push(
+      pool.run('objects', squareImage(ctx, frame.canvas, w, h, side, false)).then((o) => {
+        frames[i] = { ...frames[i], objects: o as DetectedObject[] };
+      }),
+    );
+  }
+  await Promise.all(runs);
+  return frames;
+}
+
 function median(values: number[]): number {
   if (values.length === 0) return 0;
   const s = [...values].sort((a, b) => a - b);
@@ -250,7 +300,7 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
     pool.runMs.pose.length = 0;
     pool.runMs.objects.length = 0;
     const objectSide = useObjects ? models.objects : null;
-    const stride = pool.size >= 3 ? 2 : 3;
+    const stride = kObjectStride;
     const poseCanvas = new OffscreenCanvas(models.pose, models.pose);
     const poseCtx = poseCanvas.getContext('2d', { willReadFrequently: true })!;
     const objCanvas = objectSide ? new OffscreenCanvas(objectSide, objectSide) : null;
@@ -280,7 +330,7 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
       jobs.push({ timestampMs: ms, pose, objects, w, h });
       if (jobs.length >= kMaxAnalysedFrames) break;
     }
-    const frames: FrameResult[] = await Promise.all(
+    let frames: FrameResult[] = await Promise.all(
       jobs.map(async (j) => {
         const raw = (await j.pose) as number[];
         const side = Math.max(j.w, j.h);
@@ -296,6 +346,7 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
         return { timestampMs: j.timestampMs, keypoints, objects };
       }),
     );
+    if (objectSide && objCtx) frames = await detectAroundPeak(video, frames, objCtx, objectSide);
     const map = assemblePoseMap({
       frames,
       width: video.width,
