@@ -273,4 +273,79 @@ describe('native video module in Chromium', () => {
       expect(result.names).toEqual([result.entryPath.split('/').pop(), 'recordings.json']);
     });
   });
+  it('plays our files through the video player controller and picks a video into the temporary directory', async () => {
+    await withPhonePage(async (page) => {
+      await openLab(page);
+      const burst = await putClip(page, 'burst.mp4');
+      const portrait = await putClip(page, 'portrait.mp4');
+      const played = await page.evaluate(
+        async ({ burst, portrait }) => {
+          const { videoPlayers, aspectRatioOf } = await window.__load('/src/platform/video_player.ts');
+          const c = videoPlayers.file(burst);
+          document.body.append(c.element);
+          await c.initialize();
+          const opened = { ...c.value, aspect: aspectRatioOf(c.value) };
+          await c.setLooping(true);
+          await c.seekTo(4000);
+          const afterSeek = c.value.positionMs;
+          const moved = new Promise<number>((resolve) => {
+            const start = c.value.positionMs;
+            const listener = () => {
+              if (c.value.playing && c.value.positionMs > start + 100) {
+                c.removeListener(listener);
+                resolve(c.value.positionMs);
+              }
+            };
+            c.addListener(listener);
+          });
+          await c.play();
+          const playedTo = await moved;
+          await c.pause();
+          const url = c.element.src;
+          await c.dispose();
+          const revoked = await fetch(url).then(
+            () => false,
+            () => true,
+          );
+          const p = videoPlayers.file(portrait);
+          await p.initialize();
+          const upright = [p.value.width, p.value.height];
+          await p.dispose();
+          const missing = videoPlayers.file('/tmp/none.mp4');
+          const error = await missing.initialize().then(
+            () => 'opened',
+            (e: unknown) => String(e),
+          );
+          return { opened, afterSeek, playedTo, revoked, upright, error };
+        },
+        { burst, portrait },
+      );
+      expect(played.opened).toMatchObject({ initialized: true, width: 320, height: 240, volume: 0 });
+      expect(Math.abs(played.opened.durationMs - 10000)).toBeLessThanOrEqual(50);
+      expect(played.opened.aspect).toBeCloseTo(4 / 3, 3);
+      expect(Math.abs(played.afterSeek - 4000)).toBeLessThanOrEqual(40);
+      expect(played.playedTo).toBeGreaterThan(4100);
+      expect(played.revoked).toBe(true);
+      expect(played.upright).toEqual([342, 548]);
+      expect(played.error).toMatch(/No such file/);
+
+      const chooser = page.waitForEvent('filechooser');
+      const picked = page.evaluate(async () => {
+        const { mediaPicker } = await window.__load('/src/platform/media_picker.ts');
+        const { appFiles } = await window.__load('/src/platform/files.ts');
+        const path: string | null = await mediaPicker.instance.pickVideo('camera');
+        return { path, size: path ? await appFiles.instance.size(path) : -1 };
+      });
+      const fc = await chooser;
+      const input = fc.element();
+      expect([await input.getAttribute('accept'), await input.getAttribute('capture')]).toEqual([
+        'video/*',
+        'environment',
+      ]);
+      await fc.setFiles(testClip('burst.webm'));
+      const result = await picked;
+      expect(result.path).toMatch(/^\/tmp\/pick_\d+_\d+\.webm$/);
+      expect(result.size).toBe(readFileSync(testClip('burst.webm')).length);
+    });
+  });
 });
