@@ -1,6 +1,9 @@
 // Curated fix videos per fault rule id, read once per process from "fault_video_links" joined with
 // "coaching_videos".
 
+import { queryOptions } from '@tanstack/react-query';
+import { AuthService } from './auth_service';
+import { QueryKeys } from './query_client';
 import { orderBy, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
@@ -91,6 +94,18 @@ export class FaultResourcesService {
     }
     this.cache = map;
     return map;
+  }
+
+  /**
+   * The curated videos as a cached read: `tryFetch`, so it never fails (null: none to show). The
+   * service keeps its own cache, so the read never goes stale.
+   */
+  faultResourcesQuery() {
+    return queryOptions({
+      queryKey: QueryKeys.faultResources(AuthService.instance.currentUser?.id ?? null),
+      queryFn: () => this.tryFetch(),
+      staleTime: Number.POSITIVE_INFINITY,
+    });
   }
 
   /** `fetch`, or on any error the cache of an earlier success (null when there was none). */

@@ -1,5 +1,8 @@
 // YouTube videos that fit one analysed clip, from the edge function "video-suggest".
 
+import { queryOptions } from '@tanstack/react-query';
+import { AuthService } from './auth_service';
+import { QueryKeys } from './query_client';
 import { sbFunction } from './sb_helpers';
 
 /** The YouTube web host of the watch and search links. */
@@ -85,6 +88,23 @@ export class VideoSuggestService {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /**
+   * The suggestions of one clip as a read (`tryFetch`, never fails). Nothing is kept: every results
+   * screen that mounts asks again.
+   */
+  suggestionsQuery(languageTag: string, videoId: string) {
+    return queryOptions({
+      queryKey: QueryKeys.videoSuggestions(
+        AuthService.instance.currentUser?.id ?? null,
+        videoId,
+        languageTag,
+      ),
+      queryFn: () => this.tryFetch(languageTag, videoId),
+      staleTime: 0,
+      gcTime: 0,
+    });
   }
 
   /** The groups of a reply; anything of the wrong shape is left out, and this never fails. */

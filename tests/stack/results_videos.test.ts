@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { stackClient } from '../../local-stack/client';
 import { FaultResource, FaultResourcesService } from '../../src/services/fault_resources_service';
 import { VideoSuggestService } from '../../src/services/video_suggest_service';
@@ -93,6 +94,22 @@ describe('curated fix videos', () => {
     expect(map).not.toBeNull();
     await actAs(stack(), null);
     expect(await FaultResourcesService.instance.tryFetch()).toBe(map);
+  });
+});
+
+describe('the reads of the results screen', () => {
+  it('serve the curated videos and the suggestions through the query cache', async () => {
+    await actAs(stack(), player);
+    const cache = new QueryClient();
+    const map = await cache.fetchQuery(FaultResourcesService.instance.faultResourcesQuery());
+    expect(map?.get('arm_extension')?.[0].title).toBe('Reach one');
+    expect(FaultResourcesService.instance.faultResourcesQuery().queryKey).toEqual([
+      'fault_resources',
+      player.id,
+    ]);
+    const q = VideoSuggestService.instance.suggestionsQuery('en', 'not-a-uuid');
+    expect(q.queryKey).toEqual(['video_suggestions', player.id, { videoId: 'not-a-uuid', lang: 'en' }]);
+    expect(await cache.fetchQuery(q)).toEqual([]);
   });
 });
 
