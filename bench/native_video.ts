@@ -10,6 +10,12 @@ import { testClip } from '../e2e/support/clips';
 
 const kRuns = 3;
 
+/** Loads one of the app's modules by its path on the dev server, inside the page. */
+interface Loader {
+  // biome-ignore lint/suspicious/noExplicitAny: modules loaded by path inside the page
+  __load(path: string): Promise<any>;
+}
+
 const server = await createServer({
   configFile: 'vite.config.ts',
   server: { port: 0, host: '127.0.0.1' },
@@ -23,10 +29,11 @@ try {
   const page = await newPhonePage(browser);
   await page.goto(`http://127.0.0.1:${address.port}/video-lab.html`);
   await page.waitForSelector('[data-testid="status"]');
+  await page.evaluate('window.__load = (path) => import(path)');
   const put = (name: string) =>
     page.evaluate(
       async ({ name, base64 }) => {
-        const { appFiles } = await (0, eval)('(p) => import(p)')('/src/platform/files.ts');
+        const { appFiles } = await (window as unknown as Loader).__load('/src/platform/files.ts');
         const path = `${await appFiles.instance.temporaryDirectory()}/${name}`;
         await appFiles.instance.write(
           path,
@@ -39,7 +46,7 @@ try {
   const call = (method: string, args: Record<string, unknown>) =>
     page.evaluate(
       async ({ method, args }) => {
-        const { nativeBridge } = await (0, eval)('(p) => import(p)')('/src/platform/native_bridge.ts');
+        const { nativeBridge } = await (window as unknown as Loader).__load('/src/platform/native_bridge.ts');
         const t0 = performance.now();
         const reply = (await nativeBridge.instance.invoke(method, args)) as string;
         return { ms: performance.now() - t0, reply: JSON.parse(reply) };

@@ -106,8 +106,20 @@ const recipes: Record<string, string[]> = {
   ],
   // 10 s, 30 fps, 1280x720: the photo panning, for the swing detection benchmark.
   'bench10s.mp4': [
-    '-loop', '1', '-framerate', '30', '-i', kAthletePhoto, '-t', '10',
-    '-vf', "scale=1400:-2,crop=1280:720:'(iw-1280)*t/10':'(ih-720)/2',format=yuv420p", '-c:v', 'libx264', '-g', '30',
+    '-loop',
+    '1',
+    '-framerate',
+    '30',
+    '-i',
+    kAthletePhoto,
+    '-t',
+    '10',
+    '-vf',
+    "scale=1400:-2,crop=1280:720:'(iw-1280)*t/10':'(ih-720)/2',format=yuv420p",
+    '-c:v',
+    'libx264',
+    '-g',
+    '30',
   ],
 };
 
