@@ -31,7 +31,8 @@ export function faultColor(severity: FaultSeverity, _options: { onDark?: boolean
 
 const kCardBackground = (): Color => AppColors.paperDeep;
 
-const twoLines = {
+/** At most two lines, then an ellipsis. */
+export const twoLines = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',

@@ -9,7 +9,13 @@ import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { AiSectionLabel } from './results_coaching_cards';
-import { FixVideoRow, OpensYouTubeFooter, openExternal, videoCardStyle } from './results_fault_cards';
+import {
+  FixVideoRow,
+  OpensYouTubeFooter,
+  openExternal,
+  twoLines,
+  videoCardStyle,
+} from './results_fault_cards';
 
 const kSearchRowBelow = 3;
 
@@ -36,10 +42,7 @@ export function VideoSuggestionsCard(props: VideoSuggestionsCardProps): ReactNod
           <span
             style={{
               ...AppText.interTight(13, { color: AppColors.inkSoft }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
               minWidth: 0,
             }}
           >
@@ -55,11 +58,7 @@ export function VideoSuggestionsCard(props: VideoSuggestionsCardProps): ReactNod
                 <div
                   style={{
                     ...AppText.interTight(13, { weight: 700, height: 1.3 }),
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                    overflowWrap: 'anywhere',
+                    ...twoLines,
                   }}
                 >
                   {g.label}
