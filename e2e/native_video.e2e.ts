@@ -113,6 +113,8 @@ describe('native video module in Chromium', () => {
       const cut = await page.evaluate(async (source) => {
         const { SwingTrimNative } = await window.__load('/src/services/swing_trim_native.ts');
         const { appFiles } = await window.__load('/src/platform/files.ts');
+        // A detection still running while a trim starts: each call answers on its own.
+        const detection = SwingTrimNative.detectSwings(source);
         const out = await SwingTrimNative.trimVideo({
           videoPath: source,
           startMs: 2300,
@@ -126,7 +128,9 @@ describe('native video module in Chromium', () => {
           video.onloadeddata = ok;
           video.onerror = () => fail(new Error('not playable'));
         });
+        const candidates = (await detection).candidates.length;
         return {
+          candidates,
           path: out.path,
           actualStartMs: out.actualStartMs,
           durationMs: video.duration * 1000,
@@ -134,6 +138,7 @@ describe('native video module in Chromium', () => {
         };
       }, source);
       expect(cut.path).toBe('/tmp/cut.mp4');
+      expect(cut.candidates).toBe(1);
       expect(cut.actualStartMs).toBeLessThanOrEqual(2300);
       expect(cut.actualStartMs).toBeGreaterThanOrEqual(2300 - 500); // a keyframe every 15 frames
       expect(Math.abs(cut.durationMs - (4300 - cut.actualStartMs))).toBeLessThanOrEqual(34);
@@ -346,6 +351,15 @@ describe('native video module in Chromium', () => {
       const result = await picked;
       expect(result.path).toMatch(/^\/tmp\/pick_\d+_\d+\.webm$/);
       expect(result.size).toBe(readFileSync(testClip('burst.webm')).length);
+
+      // The browser has no gallery: here the clip is handed over as a download.
+      const download = page.waitForEvent('download');
+      const saved = await page.evaluate(async (path) => {
+        const { GallerySaver } = await window.__load('/src/services/gallery_saver.ts');
+        return GallerySaver.instance.saveVideo(path);
+      }, burst);
+      expect(saved).toBe('saved');
+      expect((await download).suggestedFilename()).toBe('burst.mp4');
     });
   });
 });
