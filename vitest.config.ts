@@ -26,6 +26,7 @@ export default mergeConfig(
             environment: 'node',
             include: ['local-stack/**/*.test.ts', 'tests/stack/**/*.test.{ts,tsx}'],
             globalSetup: ['tests/setup/stack_global.ts'],
+            setupFiles: ['tests/setup/catalogues.ts'],
             testTimeout: 30000,
             hookTimeout: 60000,
           },

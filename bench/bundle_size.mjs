@@ -37,6 +37,18 @@ for (const file of initial) {
 }
 console.log(`initial JS: ${initial.size} chunk(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
 
+// The first screen of a new visitor: the entry, the English catalogue and the onboarding screen.
+const first = new Set(initial);
+const add = (chunk) => {
+  if (!chunk || first.has(chunk.file)) return;
+  first.add(chunk.file);
+  for (const key of chunk.imports ?? []) add(manifest[key]);
+};
+for (const key of ['src/l10n/app_localizations_en.ts', 'src/screens/tamsel/onboarding_screen.tsx'])
+  add(manifest[key]);
+const firstGzip = [...first].reduce((sum, file) => sum + size(file).gzip, 0);
+console.log(`first screen (onboarding, English): ${first.size} chunk(s), ${kb(firstGzip)} gzip`);
+
 const all = [...new Set(Object.values(manifest).map((c) => c.file))]
   .filter((f) => f.endsWith('.js'))
   .map((f) => ({ file: f, ...size(f) }))

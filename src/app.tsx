@@ -1,26 +1,24 @@
 import { createClient } from '@supabase/supabase-js';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, StrictMode, useEffect, useMemo } from 'react';
+import { type ReactNode, StrictMode, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { routeObserver } from './app_route_observer';
 import { AuthGate } from './auth_gate';
 import { parseBuildNumber, setAppInfo } from './config/app_version';
 import { Env } from './config/env';
-import { lookupAppLocalizations } from './l10n/app_localizations';
+import {
+  type AppLocalizations,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from './l10n/app_localizations';
+import { lazyScreen } from './lazy_screen';
 import { appInfo } from './platform/app_info';
 import { startDevicePlatform } from './platform/device_setup';
 import { envAssets } from './platform/env_asset';
 import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
-import { CreateAccountScreen } from './screens/tamsel/create_account_screen';
-import { DashboardScreen } from './screens/tamsel/dashboard_screen';
-import { LanguageScreen } from './screens/tamsel/language_screen';
-import { LoginScreen } from './screens/tamsel/login_screen';
-import { MessagesScreen } from './screens/tamsel/messages_screen';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
-import { OnboardingScreen } from './screens/tamsel/onboarding_screen';
-import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
 import { AuthService } from './services/auth_service';
 import { CrashReporter } from './services/crash_reporter';
 import { GuestSessionStash } from './services/guest_session_stash';
@@ -35,6 +33,7 @@ import { TennisPack } from './sports/tennis/tennis_pack';
 import { showStartupErrorPage } from './startup_error_page';
 import { applyTheme, tamselTheme } from './theme/theme';
 import { ErrorBoundary, FrameworkErrors } from './toolkit/error_boundary';
+import type { Locale } from './toolkit/locale';
 import { LocalizationsScope } from './toolkit/localizations';
 import {
   GlobalKey,
@@ -50,6 +49,27 @@ import { markFirstFrame } from './toolkit/scheduler';
 export const rootNavigatorKey = new GlobalKey<NavigatorState>();
 
 export { appBuildNumber, appVersion, parseBuildNumber, setAppInfoForTests } from './config/app_version';
+
+// Every screen is its own chunk, loaded when its route is first built.
+const CreateAccountScreen = lazyScreen(() =>
+  import('./screens/tamsel/create_account_screen').then((m) => m.CreateAccountScreen),
+);
+const LanguageScreen = lazyScreen(() =>
+  import('./screens/tamsel/language_screen').then((m) => m.LanguageScreen),
+);
+const LoginScreen = lazyScreen(() => import('./screens/tamsel/login_screen').then((m) => m.LoginScreen));
+const MessagesScreen = lazyScreen(() =>
+  import('./screens/tamsel/messages_screen').then((m) => m.MessagesScreen),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('./screens/tamsel/onboarding_screen').then((m) => m.OnboardingScreen),
+);
+const WalkthroughScreen = lazyScreen(() =>
+  import('./screens/tamsel/walkthrough_screen').then((m) => m.WalkthroughScreen),
+);
+const DashboardScreen = lazyScreen(() =>
+  import('./screens/tamsel/dashboard_screen').then((m) => m.DashboardScreen),
+);
 
 type ScreenBuilder = () => ReactNode;
 
@@ -87,11 +107,35 @@ export function onGenerateRoute(settings: RouteSettings): PageRoute<unknown> | n
   return new PageRoute({ settings, builder: () => builder() });
 }
 
+/**
+ * The catalogue of `wanted`: at once when it is loaded (start-up loads the first one), else the one shown
+ * so far until the new language's chunk has arrived.
+ */
+function useCatalogue(wanted: Locale): { locale: Locale; catalogue: AppLocalizations } {
+  const [shown, setShown] = useState(() => ({ locale: wanted, catalogue: lookupAppLocalizations(wanted) }));
+  const current = shown.locale.toLanguageTag() === wanted.toLanguageTag();
+  useEffect(() => {
+    if (current) return;
+    let alive = true;
+    loadAppLocalizations(wanted).then(
+      (catalogue) => {
+        if (alive) setShown({ locale: wanted, catalogue });
+      },
+      (error: unknown) => CrashReporter.recordError(error, null, { fatal: false, reason: 'catalogue load' }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted, current]);
+  return shown;
+}
+
 /** The root component: rebuilt with the new catalogue whenever the chosen locale changes. */
 export function TamselApp(): ReactNode {
   const chosen = useValueListenable(LocaleController.instance.locale);
-  const locale = useMemo(() => LocaleController.resolve(chosen, deviceLocaleTags()), [chosen]);
-  const localizations = useMemo(() => ({ locale, catalogue: lookupAppLocalizations(locale) }), [locale]);
+  const wanted = useMemo(() => LocaleController.resolve(chosen, deviceLocaleTags()), [chosen]);
+  const localizations = useCatalogue(wanted);
+  const locale = localizations.locale;
 
   useEffect(() => {
     document.title = 'VELMORA';
@@ -202,8 +246,11 @@ async function bootstrap(): Promise<void> {
   }
   // 12. Remote configuration (never fails).
   await RemoteConfigService.instance.load();
-  // 13. Saved locale (never fails).
+  // 13. Saved locale (never fails), and the catalogue of the language the app opens in.
   await LocaleController.instance.load();
+  await loadAppLocalizations(
+    LocaleController.resolve(LocaleController.instance.locale.value, deviceLocaleTags()),
+  );
   // 14. Push messaging (caps its own set-up at 5 s).
   try {
     await PushService.instance.init(rootNavigatorKey);

@@ -1,11 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { appBuildNumber } from './config/app_version';
 import { useL10n } from './l10n/app_localizations';
-import { AcceptTermsScreen } from './screens/tamsel/accept_terms_screen';
-import { DashboardScreen } from './screens/tamsel/dashboard_screen';
-import { ForceUpdateScreen } from './screens/tamsel/force_update_screen';
-import { OnboardingScreen } from './screens/tamsel/onboarding_screen';
-import { WalkthroughScreen } from './screens/tamsel/walkthrough_screen';
+import { lazyScreen } from './lazy_screen';
 import { AuthService } from './services/auth_service';
 import { PushService } from './services/push_service';
 import { RemoteConfigService } from './services/remote_config_service';
@@ -20,6 +16,22 @@ import { genericErrorText } from './utils/error_text';
 import { AppIcon } from './widgets/icons';
 import { buttonReset } from './widgets/pressable';
 import { CircularProgressIndicator } from './widgets/progress_indicator';
+
+const AcceptTermsScreen = lazyScreen(() =>
+  import('./screens/tamsel/accept_terms_screen').then((m) => m.AcceptTermsScreen),
+);
+const ForceUpdateScreen = lazyScreen(() =>
+  import('./screens/tamsel/force_update_screen').then((m) => m.ForceUpdateScreen),
+);
+const OnboardingScreen = lazyScreen(() =>
+  import('./screens/tamsel/onboarding_screen').then((m) => m.OnboardingScreen),
+);
+const WalkthroughScreen = lazyScreen(() =>
+  import('./screens/tamsel/walkthrough_screen').then((m) => m.WalkthroughScreen),
+);
+const DashboardScreen = lazyScreen(() =>
+  import('./screens/tamsel/dashboard_screen').then((m) => m.DashboardScreen),
+);
 
 let controller: AuthGateController | null = null;
 

@@ -37,7 +37,7 @@ export interface LocalizationsDelegate<T> {
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
-type Lookup = (locale: Locale) => AppLocalizations;
+type Lookup = (locale: Locale) => Promise<AppLocalizations>;
 let lookup: Lookup | null = null;
 
 /** Called once by './app_localizations', which knows every language class. */
@@ -52,11 +52,7 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalization
 
   load(locale: Locale): Promise<AppLocalizations> {
     if (!lookup) return Promise.reject(new Error('AppLocalizations: import it from l10n/app_localizations'));
-    try {
-      return Promise.resolve(lookup(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return lookup(locale);
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {

@@ -2,7 +2,7 @@
 // The end-to-end check of the design system drives it; it is not part of the production bundle.
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { LocaleController } from '../../services/locale_controller';
 import { SportPack } from '../../sports/sport_pack';
 import { TennisPack } from '../../sports/tennis/tennis_pack';
@@ -220,12 +220,12 @@ function Gallery(): ReactNode {
   );
 }
 
-function mount(): void {
+async function mount(): Promise<void> {
   SportPack.install(TennisPack);
   applyTheme(tamselTheme());
   const lang = new URLSearchParams(location.search).get('lang') ?? 'en';
   const locale = Locale.parse(lang);
-  const value = { locale, catalogue: lookupAppLocalizations(locale) };
+  const value = { locale, catalogue: await loadAppLocalizations(locale) };
   LocaleController.applyToDocument(locale);
   const key = new GlobalKey<NavigatorState>();
   createRoot(document.getElementById('root')!).render(
@@ -240,4 +240,4 @@ function mount(): void {
   );
 }
 
-mount();
+void mount();
