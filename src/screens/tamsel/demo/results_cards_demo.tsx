@@ -2,7 +2,7 @@
 // dev server (?lang=ar for right to left). The end-to-end check of their layout drives it.
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { lookupAppLocalizations, useL10n } from '../../../l10n/app_localizations';
+import { loadAppLocalizations, useL10n } from '../../../l10n/app_localizations';
 import { SwingFault } from '../../../models/swing_fault';
 import { FaultResource } from '../../../services/fault_resources_service';
 import { LocaleController } from '../../../services/locale_controller';
@@ -185,12 +185,12 @@ function Gallery(props: { copy: Copy }): ReactNode {
   );
 }
 
-function mount(): void {
+async function mount(): Promise<void> {
   SportPack.install(TennisPack);
   applyTheme(tamselTheme());
   const lang = new URLSearchParams(location.search).get('lang') ?? 'en';
   const locale = Locale.parse(lang);
-  const value = { locale, catalogue: lookupAppLocalizations(locale) };
+  const value = { locale, catalogue: await loadAppLocalizations(locale) };
   LocaleController.applyToDocument(locale);
   const copy = COPY[locale.languageCode] ?? COPY.en;
   const key = new GlobalKey<NavigatorState>();
@@ -206,4 +206,4 @@ function mount(): void {
   );
 }
 
-mount();
+void mount();
