@@ -74,6 +74,9 @@ export interface AuthServiceOptions {
   signOutSteps?: readonly SignOutStep[];
 }
 
+/** Longest wait for the profile read. */
+export const kProfileReadTimeoutMs = 10_000;
+
 /**
  * The app's one door to accounts. The session lives in the back-end client; this service mirrors it so
  * that the getters answer synchronously, and raises the client's errors where callers expect them.
@@ -451,7 +454,17 @@ export class AuthService {
   async fetchProfile(): Promise<Profile | null> {
     const uid = this.currentUser?.id;
     if (!uid) return null;
-    const data = await sbQuery(sb().from('profiles').select('*').eq('id', uid).limit(1).maybeSingle());
+    // No silent retries: the auth gate shows its retry page at once when the back end is unreachable.
+    const data = await sbQuery(
+      sb()
+        .from('profiles')
+        .select('*')
+        .eq('id', uid)
+        .limit(1)
+        .abortSignal(AbortSignal.timeout(kProfileReadTimeoutMs))
+        .maybeSingle()
+        .retry(false),
+    );
     const profile = isPlainObject(data) ? { ...data } : null;
     // Every read refreshes the cached profile, so screens opened after the auth gate's load reuse it.
     appQueryClient().setQueryData(QueryKeys.profile(uid), profile);

@@ -80,6 +80,14 @@ const ISO_DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
 
 type Row = Record<string, unknown>;
 
+/**
+ * Longest wait for one configuration read. The reads are best effort (a failure keeps the last good
+ * values or the defaults), so start-up never waits for the client's retries of an unreachable back end.
+ */
+export const kConfigReadTimeoutMs = 3000;
+
+const readLimit = (): AbortSignal => AbortSignal.timeout(kConfigReadTimeoutMs);
+
 /** Settings that operators change on the back end; every getter has a built-in default. */
 export class RemoteConfigService {
   private static _instance: RemoteConfigService | null = null;
@@ -127,7 +135,9 @@ export class RemoteConfigService {
 
   private async _fetchSingleton(table: string): Promise<Row | null> {
     try {
-      const data = await sbQuery(sb().from(table).select('*').eq('id', 1).maybeSingle());
+      const data = await sbQuery(
+        sb().from(table).select('*').eq('id', 1).abortSignal(readLimit()).maybeSingle().retry(false),
+      );
       if (!isPlainObject(data)) return null;
       return { ...data };
     } catch {
@@ -137,7 +147,9 @@ export class RemoteConfigService {
 
   private async _fetchPromotions(): Promise<Promotion[] | null> {
     try {
-      return Promotion.parseList(await sbQuery(sb().from('promotions').select('*')));
+      return Promotion.parseList(
+        await sbQuery(sb().from('promotions').select('*').abortSignal(readLimit()).retry(false)),
+      );
     } catch {
       return null;
     }

@@ -1,4 +1,4 @@
-import type { Session, SupabaseClient, User } from '@supabase/supabase-js';
+import { createClient, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthService } from '../../../src/services/auth_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
@@ -91,5 +91,36 @@ describe('AuthService getters', () => {
     await expect((await serviceWith(null)).updateProfile({ role: 'Player' })).rejects.toThrow(
       'updateProfile called while signed out',
     );
+  });
+});
+
+describe('AuthService.fetchProfile with the back end unreachable', () => {
+  it('fails after one attempt instead of the client’s retries, so the gate can offer its retry at once', async () => {
+    let calls = 0;
+    const rest = createClient('http://127.0.0.1:9', 'key', {
+      auth: { persistSession: false, autoRefreshToken: false },
+      global: {
+        fetch: async () => {
+          calls++;
+          throw new TypeError('Failed to fetch');
+        },
+      },
+    });
+    const session = { access_token: 'a', refresh_token: 'r', user: { id: 'u1' } } as Session;
+    const client = {
+      auth: {
+        onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }),
+        initialize: async () => ({ error: null }),
+        getSession: async () => ({ data: { session }, error: null }),
+      },
+      from: (table: string) => rest.from(table),
+    } as unknown as SupabaseClient;
+    setSupabaseClientProvider(() => client);
+    const s = new AuthService({ appOrigin: () => 'http://app.test' });
+    await s.initialize();
+    const started = Date.now();
+    await expect(s.fetchProfile()).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(900);
+    expect(calls).toBe(1);
   });
 });

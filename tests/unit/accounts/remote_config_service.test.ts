@@ -1,3 +1,4 @@
+import { createClient } from '@supabase/supabase-js';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FaultThresholds, RemoteConfigService } from '../../../src/services/remote_config_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
@@ -204,12 +205,38 @@ describe('RemoteConfigService getters', () => {
   });
 });
 
+describe('RemoteConfigService.load with the back end unreachable', () => {
+  it('asks once per read, without the client’s retries, and keeps the defaults', async () => {
+    const calls: string[] = [];
+    const client = createClient('http://127.0.0.1:9', 'key', {
+      auth: { persistSession: false, autoRefreshToken: false },
+      global: {
+        fetch: async (input: RequestInfo | URL) => {
+          calls.push(new URL(String(input)).pathname);
+          throw new TypeError('Failed to fetch');
+        },
+      },
+    });
+    setSupabaseClientProvider(() => client);
+    const s = new RemoteConfigService();
+    const started = Date.now();
+    await s.load();
+    expect(Date.now() - started).toBeLessThan(900);
+    expect(calls.sort()).toEqual(['/rest/v1/app_config', '/rest/v1/promotions', '/rest/v1/scoring_config']);
+    expect(s.minSupportedBuild).toBe(1);
+  });
+});
+
 describe('RemoteConfigService.load', () => {
   it('queries the single rows by id 1 and all promotions without filter or order', async () => {
     const t = new FakeTables();
     setSupabaseClientProvider(() => t.client());
     await new RemoteConfigService().load();
-    const byTable = Object.fromEntries(t.queries.map((q) => [q.table, q.calls]));
+    // Only the query itself: the transport settings (no retries, a time limit) are tested below.
+    const transport = /^(retry|abortSignal)\(/;
+    const byTable = Object.fromEntries(
+      t.queries.map((q) => [q.table, q.calls.filter((c) => !transport.test(c))]),
+    );
     expect(byTable['app_config']).toEqual(['select("*")', 'eq("id",1)', 'maybeSingle()']);
     expect(byTable['scoring_config']).toEqual(['select("*")', 'eq("id",1)', 'maybeSingle()']);
     expect(byTable['promotions']).toEqual(['select("*")']);

@@ -20,7 +20,17 @@ export class FakeTables {
         // biome-ignore lint/suspicious/noThenProperty: a query builder is a thenable, like the real one
         then: (ok: (v: unknown) => unknown, fail: (e: unknown) => unknown) => answer().then(ok, fail),
       };
-      for (const name of ['select', 'eq', 'limit', 'order', 'maybeSingle', 'single', 'upsert']) {
+      for (const name of [
+        'select',
+        'eq',
+        'limit',
+        'order',
+        'maybeSingle',
+        'single',
+        'upsert',
+        'retry',
+        'abortSignal',
+      ]) {
         builder[name] = (...args: unknown[]) => {
           q.calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
           return builder;
