@@ -96,3 +96,21 @@ insert into public.user_messages (user_id, title, body, category, importance, ac
    'announcement', 'important', '/upload', 'Analyse a swing', now() - interval '2 days'),
   ('d0000000-0000-4000-8000-000000000001', 'Your coach joined', 'Cole Coach accepted your request.', 'coach', 'high', '/my-coaches', 'See coaches', now() - interval '1 day'),
   ('d0000000-0000-4000-8000-000000000001', 'Scheduled maintenance', 'Analyses may be slower on Sunday morning.', 'system', 'low', null, null, now() - interval '3 hours');
+
+-- The demo player's analysed sessions, newest first 78, 74, 71, 66 (all within 30 days) and 62.
+insert into public.analyses (user_id, overall_score, shot_type, phase_scores, feedback, coach, created_at) values
+  ('d0000000-0000-4000-8000-000000000001', 78, 'FOREHAND',
+   '{"Preparation": 82, "Backswing": 74, "Forward Swing": 79, "Contact Point": 76, "Follow Through": 80}',
+   '## Verdict\nCleaner contact and a fuller turn.', 'standard', now() - interval '1 day'),
+  ('d0000000-0000-4000-8000-000000000001', 74, 'BACKHAND',
+   '{"Preparation": 70, "Backswing": 72, "Forward Swing": 75, "Contact Point": 74, "Follow Through": 77}',
+   '## Verdict\nSteady backhand; finish higher.', 'standard', now() - interval '4 days'),
+  ('d0000000-0000-4000-8000-000000000001', 71, 'SERVE',
+   '{"Preparation": 68, "Backswing": 70, "Forward Swing": 72, "Contact Point": 71, "Follow Through": 73}',
+   '## Verdict\nToss a little further in front.', 'standard', now() - interval '9 days'),
+  ('d0000000-0000-4000-8000-000000000001', 66, 'FOREHAND',
+   '{"Preparation": 60, "Backswing": 64, "Forward Swing": 68, "Contact Point": 66, "Follow Through": 70}',
+   '## Verdict\nPrepare earlier.', 'standard', now() - interval '20 days'),
+  ('d0000000-0000-4000-8000-000000000001', 62, 'FOREHAND',
+   '{"Preparation": 55, "Backswing": 60, "Forward Swing": 63, "Contact Point": 64, "Follow Through": 66}',
+   '## Verdict\nA good start.', 'standard', now() - interval '40 days');
