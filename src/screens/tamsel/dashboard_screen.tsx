@@ -752,14 +752,19 @@ export function DashboardScreen(): ReactNode {
     const s = state.current;
     if (s.started) return;
     s.started = true;
-    if (reducedMotion) gauge.value = 1;
-    else void gauge.forward(0);
     s.profileLoad = loadProfile();
     void loadSessions();
     void loadUnread();
     addPostFrameCallback(() => {
       if (ctx.mounted) void runPrompts();
     });
+  }, []);
+
+  // The gauge runs once from empty to the score (a development remount resumes it where it was).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per dashboard
+  useEffect(() => {
+    if (reducedMotion) gauge.value = 1;
+    else void gauge.forward();
   }, []);
 
   useEffect(

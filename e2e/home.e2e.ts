@@ -1,0 +1,150 @@
+import { createClient } from '@supabase/supabase-js';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Locale } from '../src/toolkit/locale';
+import { fill, uniqueEmail } from './support/accounts';
+import { sharedBrowser } from './support/browser';
+import { openLogin } from './support/screens';
+
+const { withPhonePage } = sharedBrowser();
+
+const l = lookupAppLocalizations(new Locale('en'));
+const password = 'Swing-2026!';
+
+// Node 20 has no WebSocket; these calls never open a realtime channel.
+class NoRealtime {
+  constructor() {
+    throw new Error('realtime is not used here');
+  }
+}
+
+/** The back end with the secret key, through the official client. */
+function admin() {
+  return createClient(inject('stackUrl'), inject('stackSecretKey'), {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: NoRealtime as never },
+  });
+}
+
+/** A confirmed account whose terms are current and whose onboarding is done; its id. */
+async function readyAccount(email: string): Promise<string> {
+  const db = admin();
+  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
+  if (error) throw error;
+  const id = data.user.id;
+  const profile = await db
+    .from('profiles')
+    .update({ tos_version: '2026-09-05', onboarding_completed: true, first_name: 'Hana' })
+    .eq('id', id);
+  if (profile.error) throw profile.error;
+  return id;
+}
+
+async function signIn(page: Page, email: string, pw: string): Promise<void> {
+  const login = await openLogin(page);
+  await fill(login, l.commonEmailLabel, email);
+  await fill(login, l.commonPasswordLabel, pw);
+  await login.getByRole('button', { name: l.loginSignInButton }).tap();
+  await page.locator('.dashboard-screen').waitFor();
+}
+
+const importantDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: l.dashboardImportantMessage });
+
+describe('home', () => {
+  it('the demo player sees the gauge with the newest score and the sessions', async () => {
+    await withPhonePage(async (page) => {
+      await signIn(page, 'player@velmora.test', process.env.LOCAL_STACK_DEMO_PASSWORD ?? 'velmora-demo-2026');
+      const dashboard = page.locator('.dashboard-screen');
+      await dashboard.getByTestId('dashboard-score').getByText('78').waitFor();
+      expect(await dashboard.getByTestId('dashboard-session-count').textContent()).toBe('— 5 SESSIONS');
+      expect(await dashboard.getByTestId('dashboard-delta').textContent()).toBe('↑ +12 / MO');
+      expect(await dashboard.locator('[data-session-cell]').allTextContents()).toEqual([
+        '78FHYS',
+        '74BH4D',
+        '71SRV1W',
+        '66FH2W',
+      ]);
+      expect(await dashboard.getByTestId('dashboard-greeting').textContent()).toMatch(/, Pia\.$/);
+      // The gauge's arc grows to the score.
+      await page.waitForFunction(
+        () => document.querySelector('[data-gauge-fill]')?.getAttribute('data-gauge-fill') === '0.780',
+      );
+      // The seeded promotion's card.
+      await dashboard.getByText('New: drill plans').waitFor();
+    });
+  });
+
+  it('an important message shows once as a dialog a tap outside does not close; its action opens its route; the inbox count falls on reading', async () => {
+    const email = uniqueEmail('inbox');
+    const id = await readyAccount(email);
+    const db = admin();
+    const now = Date.now();
+    const rows = [
+      {
+        user_id: id,
+        title: 'Court closed',
+        body: 'Practice moves indoors this week.',
+        importance: 'important',
+        action_route: '/messages',
+        action_label: 'read inbox',
+        created_at: new Date(now - 60_000).toISOString(),
+      },
+      {
+        user_id: id,
+        title: 'Tip: split step',
+        body: 'Hop as your opponent swings.',
+        category: 'coach',
+        created_at: new Date(now - 3_600_000).toISOString(),
+      },
+      {
+        user_id: id,
+        title: 'New drills',
+        body: 'Three new footwork drills.',
+        category: 'promo',
+        importance: 'high',
+        created_at: new Date(now - 7_200_000).toISOString(),
+      },
+    ];
+    for (const row of rows) {
+      const { error } = await db.from('user_messages').insert(row);
+      if (error) throw error;
+    }
+
+    await withPhonePage(async (page) => {
+      await signIn(page, email, password);
+      const dialog = importantDialog(page);
+      await dialog.getByText('Court closed').waitFor();
+      // A tap outside leaves it open.
+      await page.getByTestId('modal-barrier').tap({ position: { x: 10, y: 10 } });
+      await page.waitForTimeout(300);
+      expect(await dialog.count()).toBe(1);
+      await dialog.getByRole('button', { name: 'READ INBOX' }).tap();
+
+      // The action opened the inbox; the important message is read already.
+      const inbox = page.locator('.messages-screen');
+      await inbox.getByText('Tip: split step').waitFor();
+      expect(await inbox.locator('[data-message-id]').count()).toBe(3);
+      expect(await inbox.getByTestId('messages-subtitle').textContent()).toBe('2 unread messages');
+      await inbox.getByText('Tip: split step').tap();
+      await page.locator('.message-detail-screen').getByText('Hop as your opponent swings.').waitFor();
+      await page.locator('.message-detail-screen').getByRole('button', { name: /back/i }).tap();
+      expect(await inbox.getByTestId('messages-subtitle').textContent()).toBe('1 unread message');
+
+      // Marked on the back end too.
+      const { count } = await db
+        .from('user_messages')
+        .select('*', { count: 'exact', head: true })
+        .eq('user_id', id)
+        .is('read_at', null);
+      expect(count).toBe(1);
+
+      // A new start: the message does not come back.
+      await page.reload();
+      await page.locator('.dashboard-screen').waitFor();
+      await page.locator('[data-coachmark]').waitFor();
+      expect(await importantDialog(page).count()).toBe(0);
+    });
+  });
+});
