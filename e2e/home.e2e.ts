@@ -81,7 +81,7 @@ describe('home', () => {
     const id = await readyAccount(email);
     const db = admin();
     const now = Date.now();
-    const rows = [
+    const rows: Record<string, unknown>[] = [
       {
         user_id: id,
         title: 'Court closed',
