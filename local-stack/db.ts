@@ -74,19 +74,35 @@ export class Database {
           new TimeoutError('canceling statement due to statement timeout (database busy)'),
         );
       const started = Date.now();
-      return this.pg.transaction(async (tx) => {
-        await tx.query(
-          `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
-                  set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true),
-                  set_config('statement_timeout', $4, true)`,
-          [JSON.stringify(caller.claims), caller.userId ?? '', caller.role, String(limit)],
-        );
+      return this.callerTransaction(caller, limit, async (tx) => {
         const out = await fn(tx);
         if (limit && Date.now() - started > limit)
           throw new TimeoutError('canceling statement due to statement timeout');
         return out;
       });
     });
+  }
+
+  /** BEGIN and the caller's settings in one simple-protocol round trip (literals, no parameters),
+   *  then `fn`, then COMMIT, or ROLLBACK on any error. Runs inside `exclusive`. */
+  private async callerTransaction<T>(caller: Caller, limit: number, fn: (tx: Tx) => Promise<T>): Promise<T> {
+    const lit = (v: string) => `'${v.replace(/'/g, "''")}'`;
+    const role = lit(caller.role);
+    let out: T;
+    try {
+      await this.pg.exec(
+        `begin; select set_config('request.jwt.claims', ${lit(JSON.stringify(caller.claims))}, true),
+                set_config('request.jwt.claim.sub', ${lit(caller.userId ?? '')}, true),
+                set_config('request.jwt.claim.role', ${role}, true), set_config('role', ${role}, true),
+                set_config('statement_timeout', ${lit(String(limit))}, true)`,
+      );
+      out = await fn(this.pg as unknown as Tx);
+    } catch (e) {
+      await this.pg.exec('rollback');
+      throw e;
+    }
+    await this.pg.exec('commit');
+    return out;
   }
 
   async exec(sql: string): Promise<void> {

@@ -18,14 +18,14 @@ describe('a stack with small limits', () => {
       seed: false,
       quiet: true,
       emailConfirm: false,
-      settings: { memoryBlobLimit: 1000, statementTimeoutMs: 200 },
+      settings: { memoryBlobLimit: 1000, statementTimeoutMs: 1000 },
     });
     await stack.sql(`
       create table public.t_slow (n int);
       alter table public.t_slow enable row level security;
       create policy "t_slow: all" on public.t_slow for all using (true) with check (true);
       create function public.t_slow_write() returns void language plpgsql as
-        $$ begin insert into public.t_slow values (1); perform pg_sleep(0.5); end $$;
+        $$ begin insert into public.t_slow values (1); perform pg_sleep(1.5); end $$;
     `);
     await stack.reloadSchema();
   });
