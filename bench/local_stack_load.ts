@@ -1,10 +1,14 @@
 // Load on the local stack's analysis write path: many concurrent clients sign in, ask "r2-sign" for a
 // key, PUT a 2 MB clip to the presigned address, insert the "videos" and "analyses" rows and read the
 // recent list back. Prints requests per second and p50/p99 latency per step.
-//   npm run bench:stack                      (in-process stack, in memory)
+//   npm run bench:stack                      (a stack in memory in its own process)
 //   BENCH_CLIENTS=32 BENCH_ROUNDS=10 npm run bench:stack
+//   BENCH_IN_PROCESS=1 npm run bench:stack   (the stack shares this process's event loop)
 //   BENCH_STACK_URL=http://127.0.0.1:54321 npm run bench:stack   (a running stack, default keys)
+// Prints the load average too: on a busy machine the figures say more about the machine.
+import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { stackClient } from '../local-stack/client';
 import { type LocalStack, startLocalStack } from '../local-stack/index';
@@ -38,12 +42,34 @@ function must<T extends { error: unknown }>(r: T, what: string): T {
   return r;
 }
 
+/** A stack in memory in a child process, so that the clients here do not share its event loop. */
+function spawnStack(): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'local-stack/main.ts'], {
+    env: { ...process.env, LOCAL_STACK_DATA: 'memory', LOCAL_STACK_PORT: '0', LOCAL_STACK_SEED: 'false' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (d: Buffer) => {
+      out += d.toString();
+      const m = /API URL\s+(\S+)/.exec(out);
+      if (m) resolve({ child, url: m[1] });
+    });
+    child.once('exit', (code) => reject(new Error(`the stack exited with ${code}`)));
+  });
+}
+
 async function main() {
   let stack: LocalStack | null = null;
+  let child: ChildProcess | null = null;
   let url = process.env.BENCH_STACK_URL;
   let publishable = process.env.BENCH_PUBLISHABLE_KEY ?? 'sb_publishable_local_development_key';
   let secret = process.env.BENCH_SECRET_KEY ?? 'sb_secret_local_development_key';
-  if (!url) {
+  if (!url && !process.env.BENCH_IN_PROCESS) {
+    const spawned = await spawnStack();
+    child = spawned.child;
+    url = spawned.url;
+  } else if (!url) {
     stack = await startLocalStack({ port: 0, data: 'memory', quiet: true, seed: false });
     url = stack.url;
     publishable = stack.publishableKey;
@@ -58,7 +84,10 @@ async function main() {
       return { email, password };
     }),
   );
-  console.log(`local stack load: ${CLIENTS} clients x ${ROUNDS} rounds against ${url}`);
+  const mode = child ? 'own process' : stack ? 'in process' : 'running stack';
+  console.log(
+    `local stack load: ${CLIENTS} clients x ${ROUNDS} rounds against ${url} (${mode}); load average ${loadavg()[0].toFixed(1)}`,
+  );
   let requests = 0;
   const t0 = performance.now();
   await Promise.all(
@@ -146,6 +175,11 @@ async function main() {
     `${'all'.padEnd(22)}${String(all.length).padStart(6)}${pct(all, 50).toFixed(1).padStart(10)}${pct(all, 99).toFixed(1).padStart(10)}`,
   );
   await stack?.stop();
+  if (child) {
+    const exited = new Promise((r) => child?.once('exit', r));
+    child.kill('SIGTERM');
+    await exited;
+  }
 }
 
 main().catch((e) => {

@@ -72,24 +72,27 @@ export function readBody(req: Req, limit: number, tooLarge: () => HttpError): Pr
     return Promise.reject(tooLarge());
   }
   return new Promise((resolve, reject) => {
+    // With a declared length the bytes go straight into one buffer (no list of chunks to join).
+    const whole = Number.isFinite(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null;
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
     req.raw.on('data', (chunk: Buffer) => {
       if (done) return;
-      size += chunk.length;
-      if (size > limit) {
+      if (size + chunk.length > limit || (whole && size + chunk.length > whole.length)) {
         done = true;
         req.raw.resume();
         reject(tooLarge());
         return;
       }
-      chunks.push(chunk);
+      if (whole) chunk.copy(whole, size);
+      else chunks.push(chunk);
+      size += chunk.length;
     });
     req.raw.on('end', () => {
       if (!done) {
         done = true;
-        resolve(Buffer.concat(chunks));
+        resolve(whole ? whole.subarray(0, size) : Buffer.concat(chunks));
       }
     });
     req.raw.on('error', (e) => {
