@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Profile } from '../../../src/services/auth_service';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
@@ -85,8 +85,7 @@ describe('the auth gate with the real services', () => {
     };
     const { gate, config } = await gateOn(d, auth);
     await gate.attachGate(null);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(gate.view).toBe(SignedInDestination.walkthrough);
+    await vi.waitFor(() => expect(gate.view).toBe(SignedInDestination.walkthrough), { timeout: 5000 });
 
     const slowHasRead = new Promise<void>((r) => {
       read = r;
@@ -96,8 +95,8 @@ describe('the auth gate with the real services', () => {
     await slowHasRead;
     await d.auth.updateProfile({ onboarding_completed: true, tos_version: config.currentTosVersion });
     await d.client.auth.updateUser({ data: { step: 2 } });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(gate.view).toBe(SignedInDestination.dashboard);
+    // The second load decides; on a busy machine it may take longer than a fixed pause.
+    await vi.waitFor(() => expect(gate.view).toBe(SignedInDestination.dashboard), { timeout: 5000 });
     // the first load ends last, with the row as it was before: it is dropped
     release();
     await new Promise((r) => setTimeout(r, 20));
