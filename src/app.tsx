@@ -20,6 +20,8 @@ import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
 import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
+import { routeArgumentChecks } from './screens/tamsel/route_arguments';
+import { RouteErrorScreen } from './screens/tamsel/route_error_screen';
 import { AuthService } from './services/auth_service';
 import { CrashReporter } from './services/crash_reporter';
 import { GuestSessionStash } from './services/guest_session_stash';
@@ -103,9 +105,17 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/language': () => <LanguageScreen />,
 };
 
+/** Builds a named route; an argument that fails the route's check gives the route error page. */
 export function onGenerateRoute(settings: RouteSettings): PageRoute<unknown> | null {
-  const builder = settings.name !== null ? routeTable[settings.name] : undefined;
-  if (!builder) return null;
+  const name = settings.name;
+  const builder = name !== null ? routeTable[name] : undefined;
+  if (name === null || !builder) return null;
+  const check = Object.hasOwn(routeArgumentChecks, name)
+    ? routeArgumentChecks[name as keyof typeof routeArgumentChecks]
+    : undefined;
+  if (check && !check(settings.arguments)) {
+    return new PageRoute({ settings, builder: () => <RouteErrorScreen route={name} /> });
+  }
   return new PageRoute({ settings, builder: () => builder() });
 }
 
