@@ -3,26 +3,11 @@
 // address comes from the edge function "r2-sign".
 
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { appFiles } from '../platform/files';
 import { isPlainObject } from '../utils/numbers';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import { rawHttp } from './http_client_provider';
 import { sb } from './supabase_provider';
-
-/** The Part of the device's file layer that the transfer needs: a clip as a Blob, not read into memory. */
-export type ClipReader = (path: string) => Promise<Blob>;
-
-let clipReader: ClipReader = async () => {
-  throw new Error('No file layer installed');
-};
-
-/** Start-up installs the device's file layer here; tests install their own. */
-export function setClipReader(reader: ClipReader | null): void {
-  clipReader =
-    reader ??
-    (async () => {
-      throw new Error('No file layer installed');
-    });
-}
 
 /** Limits of each network step, in ms. */
 export interface TransferLimits {
@@ -105,8 +90,8 @@ export class VideoStorageService {
   }
 
   /**
-   * Uploads the clip at `path` and registers it; returns the new row's id. The clip is sent from
-   * the file as it is stored, never copied into memory.
+   * Uploads the clip at `path` (a file of the device's file layer) and registers it; returns the
+   * new row's id.
    */
   async uploadAndRegister(
     durationSeconds: number | null,
@@ -119,7 +104,8 @@ export class VideoStorageService {
     const filename = lastSegment(path);
     const ext = extensionOf(filename) || '.mp4';
     const contentType = _contentTypeFor(ext);
-    const clip = await clipReader(path);
+    // A File over the stored bytes: sent as it is stored, never copied into memory.
+    const clip = await appFiles.instance.file(path);
 
     const sign = await this._invokeSign({ action: 'put', size_bytes: clip.size, ext });
     const key = sign['key'];
@@ -128,8 +114,11 @@ export class VideoStorageService {
 
     let provider: 'r2' | 'supabase';
     if (url === null) {
+      // The client sends a Blob as a multipart part typed by the Blob itself; slicing retypes it without a copy.
+      const typed = clip.slice(0, clip.size, contentType);
+      const bucket = client.storage.from('videos');
       const { error } = await withTimeLimit(this._limits.putMs, 'Clip upload', () =>
-        client.storage.from('videos').upload(key, clip, { cacheControl: '3600', upsert: false, contentType }),
+        bucket.upload(key, typed, { cacheControl: '3600', upsert: false, contentType }),
       );
       if (error) throw error;
       provider = 'supabase';

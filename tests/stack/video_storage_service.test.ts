@@ -1,21 +1,25 @@
 import { createClient } from '@supabase/supabase-js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appFiles, MemoryFileSystem } from '../../src/platform/files';
 import { setHttpClientProvider } from '../../src/services/http_client_provider';
 import { sb, setSupabaseClientProvider } from '../../src/services/supabase_provider';
-import {
-  kTransferLimits,
-  setClipReader,
-  VideoStorageService,
-} from '../../src/services/video_storage_service';
+import { kTransferLimits, VideoStorageService } from '../../src/services/video_storage_service';
 import { TimeoutException } from '../../src/utils/time_limit';
 import { actAs, type OwnUser, ownStack } from './analysis_services_support';
 
 const { stack, user } = ownStack();
 
 const clipBytes = new Uint8Array(Array.from({ length: 4096 }, (_, i) => (i * 7) % 256));
-const reader = vi.fn(
-  async (path: string) => new Blob([clipBytes], { type: path.endsWith('.mov') ? 'video/quicktime' : '' }),
-);
+const paths = [
+  '/docs/swings/swing_1700000000000.mp4',
+  '/tmp/clip.mov',
+  '/a/clip',
+  '/a/IMG_1.MOV',
+  '/a/c.m4v',
+  '/a/c.webm',
+  ...[1, 2, 3, 4, 5, 6, 7].map((n) => `/a/swing_${n}.mp4`),
+];
+let files: MemoryFileSystem;
 
 /** What the plain HTTP client was asked to do. */
 let sent: { method: string; url: string; contentType: string | null }[] = [];
@@ -28,8 +32,9 @@ beforeAll(async () => {
 beforeEach(async () => {
   stack().clearFaults();
   sent = [];
-  reader.mockClear();
-  setClipReader(reader);
+  files = new MemoryFileSystem();
+  for (const p of paths) files.seed(p, clipBytes);
+  appFiles.setInstance(files);
   setHttpClientProvider(() => (input, init) => {
     sent.push({
       method: init?.method ?? 'GET',
@@ -43,7 +48,7 @@ beforeEach(async () => {
 afterEach(() => {
   stack().clearFaults();
   setHttpClientProvider(null);
-  setClipReader(null);
+  appFiles.setInstance(null);
 });
 
 async function videoRows(u: OwnUser) {
@@ -158,10 +163,11 @@ describe('uploadAndRegister', () => {
   it('signed out, fails before reading the file or calling r2-sign', async () => {
     await actAs(stack(), null);
     const invoke = vi.spyOn(sb().functions, 'invoke');
+    files.failOn('read');
     await expect(service().uploadAndRegister(1, '/a/swing_5.mp4', 'FOREHAND')).rejects.toThrow(
       'Not signed in — cannot upload video',
     );
-    expect(reader).not.toHaveBeenCalled();
+    files.clearFaults();
     expect(invoke).not.toHaveBeenCalled();
   });
 
