@@ -4,6 +4,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { StateError } from '../config/env';
 import { withTimeLimit } from '../utils/time_limit';
+import { orderBy, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
 export const kRecentProjection =
@@ -15,11 +16,6 @@ export const kSlimProjection =
 export const kAnalysisInsertLimitMs = 20_000;
 
 export type AnalysisRow = Record<string, unknown>;
-
-function raise<T extends { error: unknown }>(result: T): T {
-  if (result.error) throw result.error;
-  return result;
-}
 
 async function currentUserId(client: SupabaseClient): Promise<string | null> {
   const { data } = await client.auth.getSession();
@@ -68,10 +64,8 @@ export class AnalysisRepository {
     };
     if (a.tier !== null) row['tier'] = a.tier;
     if (a.biomechanics !== null) row['biomechanics'] = a.biomechanics;
-    const { data } = raise(
-      await withTimeLimit(this._insertLimitMs, 'Saving the analysis', (signal) =>
-        client.from('analyses').insert(row).select('id').abortSignal(signal).single(),
-      ),
+    const data = await withTimeLimit(this._insertLimitMs, 'Saving the analysis', (signal) =>
+      sbQuery(client.from('analyses').insert(row).select('id').abortSignal(signal).single()),
     );
     return String((data as { id: unknown }).id);
   }
@@ -90,13 +84,11 @@ export class AnalysisRepository {
     const client = sb();
     const userId = await currentUserId(client);
     if (!userId) return [];
-    const { data } = raise(
-      await client
-        .from('analyses')
-        .select(projection)
-        .eq('user_id', userId)
-        .order('created_at', { ascending: false })
-        .range(offset, offset + limit - 1),
+    const data = await sbQuery(
+      orderBy(client.from('analyses').select(projection).eq('user_id', userId), 'created_at').range(
+        offset,
+        offset + limit - 1,
+      ),
     );
     return ((data ?? []) as unknown as AnalysisRow[]).map((r) => ({ ...r }));
   }

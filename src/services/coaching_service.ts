@@ -8,6 +8,7 @@ import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import { AuthService } from './auth_service';
 import { CrashReporter } from './crash_reporter';
 import type { CoachingRequest } from './llm_service';
+import { sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
 /** How long the coach may take to answer. */
@@ -184,22 +185,23 @@ export class CoachingService {
   /** Reports one analysis failure to the back end; never fails. */
   async logClientFailure(f: ClientFailure): Promise<void> {
     try {
-      const { error } = await withTimeLimit(this._limits.failureLogMs, 'The failure log', (signal) =>
-        sb()
-          .rpc('log_analysis_failure', {
-            p_category: f.category,
-            p_stage: f.stage,
-            p_reason: f.reason,
-            p_detail: f.detail,
-            p_coach: f.coach,
-            p_video_id: f.videoId,
-            p_shot_type: f.shotType,
-          })
-          .abortSignal(signal),
+      await withTimeLimit(this._limits.failureLogMs, 'The failure log', (signal) =>
+        sbQuery(
+          sb()
+            .rpc('log_analysis_failure', {
+              p_category: f.category,
+              p_stage: f.stage,
+              p_reason: f.reason,
+              p_detail: f.detail,
+              p_coach: f.coach,
+              p_video_id: f.videoId,
+              p_shot_type: f.shotType,
+            })
+            .abortSignal(signal),
+        ),
       );
-      void error; // a refused log is as good as none
     } catch {
-      // best effort
+      // best effort: a refused or lost log is as good as none
     }
   }
 }

@@ -7,6 +7,7 @@ import { appFiles } from '../platform/files';
 import { isPlainObject } from '../utils/numbers';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import { rawHttp } from './http_client_provider';
+import { raiseOnError, type SbResult, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
 /** Limits of each network step, in ms. */
@@ -81,9 +82,7 @@ export class VideoStorageService {
   /** The one call of "r2-sign": its reply as a map. */
   private async _invokeSign(body: Record<string, unknown>): Promise<Record<string, unknown>> {
     const data = await withTimeLimit(this._limits.signMs, 'r2-sign', async (signal) => {
-      const { data, error } = await sb().functions.invoke('r2-sign', { body, signal });
-      if (error) throw error;
-      return data as unknown;
+      return raiseOnError((await sb().functions.invoke('r2-sign', { body, signal })) as SbResult<unknown>);
     });
     if (!isPlainObject(data)) throw new Error('Unexpected r2-sign response');
     return { ...data };
@@ -117,10 +116,9 @@ export class VideoStorageService {
       // The client sends a Blob as a multipart part typed by the Blob itself; slicing retypes it without a copy.
       const typed = clip.slice(0, clip.size, contentType);
       const bucket = client.storage.from('videos');
-      const { error } = await withTimeLimit(this._limits.putMs, 'Clip upload', () =>
-        bucket.upload(key, typed, { cacheControl: '3600', upsert: false, contentType }),
+      await withTimeLimit(this._limits.putMs, 'Clip upload', () =>
+        sbQuery(bucket.upload(key, typed, { cacheControl: '3600', upsert: false, contentType })),
       );
-      if (error) throw error;
       provider = 'supabase';
     } else {
       await this._putToObjectStore(url, clip, contentType);
@@ -147,23 +145,18 @@ export class VideoStorageService {
   ): Promise<string> {
     let inserted: unknown;
     try {
-      const { data, error } = await withTimeLimit(this._limits.registerMs, 'Registering the clip', (signal) =>
-        client.from('videos').insert(row).select().abortSignal(signal).single(),
+      inserted = await withTimeLimit(this._limits.registerMs, 'Registering the clip', (signal) =>
+        sbQuery(client.from('videos').insert(row).select().abortSignal(signal).single()),
       );
-      if (error) throw error;
-      inserted = data;
     } catch (e) {
       if (!isLostReply(e)) throw e;
       let found: unknown;
       try {
-        const { data, error } = await withTimeLimit(
-          this._limits.registerMs,
-          'Looking up the clip',
-          (signal) =>
+        found = await withTimeLimit(this._limits.registerMs, 'Looking up the clip', (signal) =>
+          sbQuery(
             client.from('videos').select('id').eq('storage_path', key).abortSignal(signal).maybeSingle(),
+          ),
         );
-        if (error) throw error;
-        found = data;
       } catch (lookup) {
         throw new Error(
           `Clip stored at ${key}, but whether its "videos" row was written is unknown: ${String(e)} (look-up: ${String(lookup)})`,
