@@ -15,7 +15,6 @@ import { lazyScreen } from './lazy_screen';
 import { appInfo } from './platform/app_info';
 import { startDevicePlatform } from './platform/device_setup';
 import { envAssets } from './platform/env_asset';
-import { appFiles } from './platform/files';
 import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
@@ -31,7 +30,6 @@ import { appQueryClient, clearQueriesOnUserChange } from './services/query_clien
 import { RemoteConfigService } from './services/remote_config_service';
 import { kSessionStorageKey, SecureSessionStorage } from './services/secure_session_storage';
 import { setDefaultSupabaseClient } from './services/supabase_provider';
-import { setClipReader } from './services/video_storage_service';
 import { SportPack } from './sports/sport_pack';
 import { TennisPack } from './sports/tennis/tennis_pack';
 import { showStartupErrorPage } from './startup_error_page';
@@ -218,10 +216,8 @@ async function bootstrap(): Promise<void> {
     // not available here
   }
   // 5. and 6. Date formats come with Intl; the web has no photo-picker mode.
-  // The device layer: the native video module, a sweep of old temporary files in the background,
-  // and the file reader of the clip transfer.
+  // The device layer: the native video module and a sweep of old temporary files in the background.
   startDevicePlatform();
-  setClipReader((path) => appFiles.instance.file(path));
   // 7. Environment asset.
   Env.setValues(await envAssets.loader.load(`.env.${SportPack.current.id}`));
   // 8. Required keys.
