@@ -2,8 +2,11 @@
 // recent ones read back with the clip's "videos" row embedded.
 
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { queryOptions } from '@tanstack/react-query';
 import { StateError } from '../config/env';
 import { withTimeLimit } from '../utils/time_limit';
+import { AuthService } from './auth_service';
+import { QueryKeys } from './query_client';
 import { orderBy, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
@@ -68,6 +71,14 @@ export class AnalysisRepository {
       sbQuery(client.from('analyses').insert(row).select('id').abortSignal(signal).single()),
     );
     return String((data as { id: unknown }).id);
+  }
+
+  /** `listRecent` as a cached read, keyed by the signed-in user and the limit. */
+  recentQuery(limit: number) {
+    return queryOptions({
+      queryKey: QueryKeys.recentAnalyses(AuthService.instance.currentUser?.id ?? null, limit),
+      queryFn: () => this.listRecent(limit),
+    });
   }
 
   /** Newest first, rows 0 to limit − 1; empty when signed out. */

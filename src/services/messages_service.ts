@@ -1,6 +1,8 @@
+import { queryOptions } from '@tanstack/react-query';
 import { UserMessage } from '../models/user_message';
 import { clock } from '../utils/clock';
 import { AuthService } from './auth_service';
+import { QueryKeys } from './query_client';
 import { orderBy, raiseOnError, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
@@ -28,6 +30,19 @@ export class MessagesService {
 
   private get _userId(): string | null {
     return AuthService.instance.currentUser?.id ?? null;
+  }
+
+  /** The inbox as a cached read (`useQuery(MessagesService.instance.listQuery())`). */
+  listQuery() {
+    return queryOptions({ queryKey: QueryKeys.messages(this._userId), queryFn: () => this.list() });
+  }
+
+  /** The unread count as a cached read. */
+  unreadCountQuery() {
+    return queryOptions({
+      queryKey: QueryKeys.unreadMessages(this._userId),
+      queryFn: () => this.unreadCount(),
+    });
   }
 
   /** Every message, newest first. */

@@ -59,6 +59,9 @@ export function clearQueriesOnUserChange(
 /** The query keys of the app: the first entry names the read, the second is always the user's id. */
 export const QueryKeys = {
   profile: (uid: string | null) => ['profile', uid] as const,
+  messages: (uid: string | null) => ['messages', uid] as const,
+  unreadMessages: (uid: string | null) => ['messages', uid, 'unread'] as const,
+  recentAnalyses: (uid: string | null, limit: number) => ['analyses', uid, { limit }] as const,
   faultResources: (uid: string | null) => ['fault_resources', uid] as const,
   videoSuggestions: (uid: string | null, videoId: string, lang: string) =>
     ['video_suggestions', uid, { videoId, lang }] as const,

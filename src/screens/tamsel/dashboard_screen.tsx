@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import { pickDialogPromotion } from '../../models/promotion';
@@ -51,6 +52,10 @@ import {
 type Profile = Record<string, unknown>;
 
 const kTourId = 'dashboard';
+/** The dashboard knows at most this many of the newest analyses. */
+const kRecentLimit = 30;
+
+const toSessions = (rows: readonly Record<string, unknown>[]) => SessionSummary.listFromRows(rows);
 
 /** Writes one loaded value to the cache, for the signed-in user only. */
 function cacheWrite(update: (cache: DashboardCache) => void): void {
@@ -565,67 +570,62 @@ export function DashboardScreen(): ReactNode {
   useValueListenable(gauge);
 
   const [initial] = useState(restoreCache);
-  const [profile, setProfile] = useState<Profile | null>(initial.profile);
-  const [sessions, setSessions] = useState<readonly SessionSummary[] | null>(initial.sessions);
-  const [sessionsFailed, setSessionsFailed] = useState(false);
-  const [unread, setUnread] = useState(initial.unread);
+  // Each dashboard reads all three again; until they answer it shows the last values of this user.
+  const profileQ = useQuery({ ...AuthService.instance.profileQuery(), refetchOnMount: 'always' });
+  const sessionsQ = useQuery({
+    ...AnalysisRepository.instance.recentQuery(kRecentLimit),
+    select: toSessions,
+    refetchOnMount: 'always',
+  });
+  const unreadQ = useQuery({ ...MessagesService.instance.unreadCountQuery(), refetchOnMount: 'always' });
+  const profile = profileQ.data !== undefined ? profileQ.data : initial.profile;
+  const sessions = sessionsQ.data ?? initial.sessions;
+  const sessionsFailed = sessionsQ.isError && !sessionsQ.isFetching && sessions === null;
+  const unread = unreadQ.data ?? initial.unread;
+  const refetchUnread = unreadQ.refetch;
+
+  useEffect(() => {
+    if (!profileQ.isSuccess) return;
+    const value = profileQ.data;
+    cacheWrite((c) => {
+      c.profile = value;
+    });
+  }, [profileQ.isSuccess, profileQ.data]);
+  useEffect(() => {
+    if (!sessionsQ.isSuccess) return;
+    const value = sessionsQ.data;
+    cacheWrite((c) => {
+      c.sessions = value;
+    });
+  }, [sessionsQ.isSuccess, sessionsQ.data]);
+  useEffect(() => {
+    if (!unreadQ.isSuccess) return;
+    const value = unreadQ.data;
+    cacheWrite((c) => {
+      c.unread = value;
+    });
+  }, [unreadQ.isSuccess, unreadQ.data]);
 
   const [keys] = useState(() => ({
     analyse: new GlobalKey<HTMLElement>(),
     avatar: new GlobalKey<HTMLElement>(),
     messages: new GlobalKey<HTMLElement>(),
   }));
+  const [profileLoad] = useState(() => {
+    let settle!: () => void;
+    const settled = new Promise<void>((r) => (settle = r));
+    return { settled, settle };
+  });
+  // The promotion dialog waits for the first profile read to end.
+  useEffect(() => {
+    if (!profileQ.isFetching) profileLoad.settle();
+  }, [profileQ.isFetching, profileLoad]);
   const state = useRef({
     started: false,
-    profileLoad: Promise.resolve() as Promise<void>,
     tourTried: false,
     tourHandle: null as CoachmarkHandle | null,
     promoTried: false,
   });
-
-  const loadProfile = async () => {
-    let value: Profile | null;
-    try {
-      value = await AuthService.instance.fetchProfile();
-    } catch {
-      return;
-    }
-    if (!ctx.mounted) return;
-    setProfile(value);
-    cacheWrite((c) => {
-      c.profile = value;
-    });
-  };
-
-  const loadSessions = async () => {
-    let value: SessionSummary[];
-    try {
-      value = SessionSummary.listFromRows(await AnalysisRepository.instance.listRecent(30));
-    } catch {
-      if (ctx.mounted) setSessionsFailed(true);
-      return;
-    }
-    if (!ctx.mounted) return;
-    setSessionsFailed(false);
-    setSessions(value);
-    cacheWrite((c) => {
-      c.sessions = value;
-    });
-  };
-
-  const loadUnread = async () => {
-    let value: number;
-    try {
-      value = await MessagesService.instance.unreadCount();
-    } catch {
-      return;
-    }
-    if (!ctx.mounted) return;
-    setUnread(value);
-    cacheWrite((c) => {
-      c.unread = value;
-    });
-  };
 
   // Start-up prompts: important messages, then the tour, then a promotion dialog when neither showed.
   const checkImportant = async (): Promise<boolean> => {
@@ -672,13 +672,13 @@ export function DashboardScreen(): ReactNode {
         await MessagesService.instance.markRead(m.id);
         if (answer === true && target !== null) {
           if (ctx.mounted) {
-            void loadUnread();
+            void refetchUnread();
             void Navigator.of(ctx).pushNamed(target);
           }
           return true;
         }
       }
-      if (ctx.mounted && messages.length > 0) void loadUnread();
+      if (ctx.mounted && messages.length > 0) void refetchUnread();
     } catch {
       // The step ends quietly; the chain goes on.
     }
@@ -716,7 +716,7 @@ export function DashboardScreen(): ReactNode {
     if (!userId) return;
     const promos = PromoPromptService.instance;
     if (promos.dialogShownThisSession(userId)) return;
-    await s.profileLoad;
+    await profileLoad.settled;
     if (!ctx.mounted) return;
     const seen = await promos.seenDialogIds(userId);
     if (!ctx.mounted) return;
@@ -752,9 +752,6 @@ export function DashboardScreen(): ReactNode {
     const s = state.current;
     if (s.started) return;
     s.started = true;
-    s.profileLoad = loadProfile();
-    void loadSessions();
-    void loadUnread();
     addPostFrameCallback(() => {
       if (ctx.mounted) void runPrompts();
     });
@@ -776,14 +773,13 @@ export function DashboardScreen(): ReactNode {
 
   const openMessages = async () => {
     await Navigator.of(ctx).pushNamed('/messages');
-    if (ctx.mounted) await loadUnread();
+    if (ctx.mounted) await refetchUnread();
   };
 
   const retry = () => {
-    setSessionsFailed(false);
-    state.current.profileLoad = loadProfile();
-    void loadSessions();
-    void loadUnread();
+    void profileQ.refetch();
+    void sessionsQ.refetch();
+    void refetchUnread();
   };
 
   const upgradePrompt: UpgradePrompt | null = resolveUpgradePrompt(

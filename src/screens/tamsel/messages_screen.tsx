@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { UserMessage } from '../../models/user_message';
 import { MessagesService } from '../../services/messages_service';
@@ -178,45 +179,39 @@ export function MessagesScreen(): ReactNode {
   const l = useL10n();
   const ctx = useBuildContext();
   const mounted = useMounted();
-  const [messages, setMessages] = useState<readonly UserMessage[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const query = useQuery({ ...MessagesService.instance.listQuery(), refetchOnMount: 'always' });
+  // Read marks shown before the back end has them; the next load shows the server's state.
+  const [readMarks, setReadMarks] = useState<ReadonlyMap<string, Date>>(new Map());
+  const messages = (query.data ?? []).map((m) => {
+    const at = m.isUnread ? readMarks.get(m.id) : undefined;
+    return at ? m.markedRead(at) : m;
+  });
+  const loaded = !query.isPending;
   const unread = messages.filter((m) => m.isUnread).length;
 
-  const load = useCallback(async () => {
-    try {
-      const list = await MessagesService.instance.list();
-      if (!mounted()) return;
-      setMessages(list);
-    } catch {
-      // The list stays as it was; the next pull tries again.
-    }
-    if (mounted()) setLoaded(true);
-  }, [mounted]);
+  const markRead = (ids: readonly string[], at: Date) =>
+    setReadMarks((marks) => new Map([...marks, ...ids.map((id) => [id, at] as const)]));
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const refresh = async () => {
+    await query.refetch();
+    if (mounted()) setReadMarks(new Map());
+  };
 
   const markAllRead = async () => {
-    const before = messages;
-    const now = clock.now();
-    setMessages(before.map((m) => (m.isUnread ? m.markedRead(now) : m)));
+    const ids = messages.filter((m) => m.isUnread).map((m) => m.id);
+    markRead(ids, clock.now());
     try {
       await MessagesService.instance.markAllRead();
     } catch {
       if (!mounted()) return;
       // Not done: the messages that were unread show as unread again.
-      const unreadBefore = new Map(before.filter((m) => m.isUnread).map((m) => [m.id, m]));
-      setMessages((list) => list.map((m) => unreadBefore.get(m.id) ?? m));
+      setReadMarks((marks) => new Map([...marks].filter(([id]) => !ids.includes(id))));
       await AppDialog.showError(ctx, genericErrorText(l));
     }
   };
 
   const onTapMessage = async (message: UserMessage) => {
-    if (message.isUnread) {
-      const now = clock.now();
-      setMessages((list) => list.map((m) => (m.id === message.id ? m.markedRead(now) : m)));
-    }
+    if (message.isUnread) markRead([message.id], clock.now());
     await Navigator.of(ctx).push(
       new PageRoute<boolean>({ builder: () => <MessageDetailScreen message={message} /> }),
     );
@@ -232,13 +227,13 @@ export function MessagesScreen(): ReactNode {
     );
   } else if (messages.length === 0) {
     content = (
-      <RefreshIndicator onRefresh={load} color={AppColors.accent} style={{ flex: 1 }}>
+      <RefreshIndicator onRefresh={refresh} color={AppColors.accent} style={{ flex: 1 }}>
         <EmptyState l={l} />
       </RefreshIndicator>
     );
   } else {
     content = (
-      <RefreshIndicator onRefresh={load} color={AppColors.accent} style={{ flex: 1 }}>
+      <RefreshIndicator onRefresh={refresh} color={AppColors.accent} style={{ flex: 1 }}>
         <ul
           aria-label={l.messagesInbox}
           style={{ margin: 0, padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}
