@@ -2,6 +2,7 @@
 // model load, then warm) and "detectSwings" on a 10 s clip. Run with `npm run bench:video`.
 // Goals on a quiet 8-core machine: the whole analyzeVideo call under 6 s, detectSwings under 3 s.
 
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { createServer } from 'vite';
@@ -14,6 +15,27 @@ const kRuns = 3;
 interface Loader {
   // biome-ignore lint/suspicious/noExplicitAny: modules loaded by path inside the page
   __load(path: string): Promise<any>;
+}
+
+/** Resident memory of the Chromium processes this script started, in MB. */
+function chromiumRssMb(): number {
+  const table = execFileSync('ps', ['-eo', 'pid=,ppid=,rss=,comm='], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .map((l) => l.trim().split(/\s+/))
+    .map(([p, pp, rss, comm]) => [Number(p), Number(pp), Number(rss), comm] as const);
+  const family = new Set([process.pid]);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [p, pp] of table) {
+      if (family.has(pp) && !family.has(p)) {
+        family.add(p);
+        grew = true;
+      }
+    }
+  }
+  const chromium = table.filter(([p, , , comm]) => family.has(p) && /chrom/i.test(comm));
+  return Math.round(chromium.reduce((s, [, , rss]) => s + rss, 0) / 1024);
 }
 
 const server = await createServer({
@@ -79,6 +101,7 @@ try {
       `detectSwings 10 s 1280x720 run ${run}: ${Math.round(ms)} ms (${reply.motion.length} samples, ${reply.candidates.length} candidates)`,
     );
   }
+  console.log(`browser memory after the runs: ${chromiumRssMb()} MB resident (all its processes)`);
   console.log(`machine load average (1 min) at end: ${loadavg()[0].toFixed(1)}`);
 } finally {
   await browser.close();

@@ -25,6 +25,18 @@ export interface NativeVideoWorkers {
   poolSize(): number;
 }
 
+/**
+ * Each inference worker runs one model at a time on one core and holds its own copy of the models
+ * (about 140 MB): half the cores, at most 4, and at most 2 on devices with less than 4 GB.
+ */
+export function defaultPoolSize(
+  nav: { hardwareConcurrency?: number; deviceMemory?: number } | undefined,
+): number {
+  const cores = nav?.hardwareConcurrency ?? 2;
+  const memory = nav?.deviceMemory ?? 8;
+  return Math.max(1, Math.min(memory < 4 ? 2 : 4, Math.floor(cores / 2)));
+}
+
 const browserWorkers: NativeVideoWorkers = {
   video: () =>
     new Worker(new URL('./video_worker.ts', import.meta.url), {
@@ -36,8 +48,7 @@ const browserWorkers: NativeVideoWorkers = {
       type: 'module',
       name: 'velmora-inference',
     }) as unknown as WorkerLike,
-  // Each worker runs one model at a time on one core; leave room for the page and the decoder.
-  poolSize: () => Math.max(1, Math.min(4, Math.floor((globalThis.navigator?.hardwareConcurrency ?? 2) / 2))),
+  poolSize: () => defaultPoolSize(globalThis.navigator),
 };
 
 const kMethods: ReadonlySet<string> = new Set<NativeMethod>([

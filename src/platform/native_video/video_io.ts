@@ -80,36 +80,51 @@ function context(canvas: OffscreenCanvas): Canvas2D {
   return ctx;
 }
 
+/** Parts of the timeline decoded side by side for the motion curve (each with its own decoder). */
+const kMotionParts = 3;
+
 /**
  * The motion curve: mean grey-level difference between small frames `stepMs` apart over the whole
- * video (the first sample is 0).
+ * video (the first sample is 0). The timeline is decoded in a few parts at once.
  */
 export async function motionCurve(video: OpenVideo, stepMs: number): Promise<number[]> {
   const size = fitWithin(video.width, video.height, 64);
-  const sink = new CanvasSink(video.track, {
-    width: size.width,
-    height: size.height,
-    fit: 'fill',
-    poolSize: 2,
-  });
-  const times: number[] = [];
   const start = Math.max(0, video.firstTimestamp);
+  const times: number[] = [];
   for (let ms = 0; ms <= video.durationMs; ms += stepMs) times.push(start + ms / 1000);
-  const scratch = new OffscreenCanvas(size.width, size.height);
-  const ctx = context(scratch);
-  const motion: number[] = [];
+  const per = Math.ceil(times.length / kMotionParts);
+  const parts = Array.from({ length: kMotionParts }, (_, i) => times.slice(i * per, (i + 1) * per)).filter(
+    (p) => p.length > 0,
+  );
+  const greys = await Promise.all(
+    parts.map(async (part) => {
+      const sink = new CanvasSink(video.track, {
+        width: size.width,
+        height: size.height,
+        fit: 'fill',
+        poolSize: 2,
+      });
+      const ctx = context(new OffscreenCanvas(size.width, size.height));
+      const out: (Uint8Array | null)[] = [];
+      for await (const frame of sink.canvasesAtTimestamps(part)) {
+        if (!frame) {
+          out.push(null);
+          continue;
+        }
+        ctx.drawImage(frame.canvas, 0, 0);
+        out.push(toGrey(ctx.getImageData(0, 0, size.width, size.height).data));
+      }
+      return out;
+    }),
+  );
+  const frames = greys.flat();
   let previous: Uint8Array | null = null;
-  for await (const frame of sink.canvasesAtTimestamps(times)) {
-    if (!frame) {
-      motion.push(0);
-      continue;
-    }
-    ctx.drawImage(frame.canvas, 0, 0);
-    const grey = toGrey(ctx.getImageData(0, 0, size.width, size.height).data);
-    motion.push(previous ? Math.round(frameDifference(previous, grey) * 1000) / 1000 : 0);
+  return frames.map((grey) => {
+    if (!grey) return 0;
+    const v = previous ? Math.round(frameDifference(previous, grey) * 1000) / 1000 : 0;
     previous = grey;
-  }
-  return motion;
+    return v;
+  });
 }
 
 /** Every frame of the video, in order, at most `maxSide` pixels on its longer side. */

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformException } from '../../../src/platform/native_bridge';
-import { BrowserNativeVideo, type WorkerLike } from '../../../src/platform/native_video/browser_native_video';
+import {
+  BrowserNativeVideo,
+  defaultPoolSize,
+  type WorkerLike,
+} from '../../../src/platform/native_video/browser_native_video';
 import {
   assemblePoseMap,
   type DetectedObject,
@@ -235,5 +239,18 @@ describe('BrowserNativeVideo', () => {
       '{"time_series":[]}',
     );
     expect(video).toHaveLength(0);
+  });
+});
+
+describe('inference pool size', () => {
+  it.each([
+    [{ hardwareConcurrency: 8, deviceMemory: 8 }, 4],
+    [{ hardwareConcurrency: 16 }, 4],
+    [{ hardwareConcurrency: 8, deviceMemory: 2 }, 2],
+    [{ hardwareConcurrency: 2 }, 1],
+    [{ hardwareConcurrency: 1 }, 1],
+    [undefined, 1],
+  ])('%j gives %i workers', (nav, n) => {
+    expect(defaultPoolSize(nav)).toBe(n);
   });
 });
