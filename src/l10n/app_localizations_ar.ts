@@ -1668,4 +1668,307 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'أكّد حسابك أولًا';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'الثبات';
+  }
+  override get focusGeneral(): string {
+    return 'عام';
+  }
+  override get focusPower(): string {
+    return 'القوة';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(_sport: string): string {
+    return 'حلّل الضربة ←';
+  }
+  override get uploadChooseClip(): string {
+    return 'اختر مقطعًا';
+  }
+  override get uploadClipReady(): string {
+    return 'المقطع جاهز';
+  }
+  override uploadCoachAnalyseBody(_sport: string): string {
+    return 'عندما يصبح المقطع ونوع الضربة جاهزين، اضغط على حلّل الضربة لتحصل على ملاحظاتك.';
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'حلّلها';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return 'اختر الضربة التي تؤديها ليكون التدريب دقيقًا.';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'اختر الضربة';
+  }
+  override uploadCoachSourceBody(_sport: string): string {
+    return 'سجّل ضربة جديدة بالكاميرا، أو ارفع واحدة من مكتبتك.';
+  }
+  override uploadCoachSourceTitle(_sport: string): string {
+    return 'أضف ضربتك';
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('خطأ في اختيار الفيديو: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('خطأ في تسجيل الفيديو: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'من المعرض';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('حدث خطأ ما — يُرجى المحاولة مرة أخرى. ({error})', { error });
+  }
+  override uploadNothingYet(_sport: string): string {
+    return 'لا شيء هنا بعد — ستظهر ضرباتك التي تم تحليلها هنا.';
+  }
+  override get uploadPickAnother(): string {
+    return 'اختر مقطعًا آخر';
+  }
+  override get uploadRecentUploads(): string {
+    return 'أحدث المقاطع المرفوعة';
+  }
+  override get uploadRecord(): string {
+    return 'تسجيل';
+  }
+  override get uploadRecordAgain(): string {
+    return 'سجّل مجددًا';
+  }
+  override get uploadSelectFirst(): string {
+    return 'يُرجى اختيار فيديو أولًا';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'نوع الضربة';
+  }
+  override get uploadSourceHint(): string {
+    return 'سجّل الآن، أو ارفع من المعرض.';
+  }
+  override uploadSwingClip(_sport: string): string {
+    return 'مقطع الضربة';
+  }
+  override uploadTitle(_sport: string): string {
+    return 'تحليل الضربة';
+  }
+  override get uploadUpload(): string {
+    return 'رفع';
+  }
+  override get uploadUseCamera(): string {
+    return 'جارٍ استخدام الكاميرا';
+  }
+  override get uploadViewResult(): string {
+    return 'اعرض النتيجة ←';
+  }
+  override get uploadWorkingOn(): string {
+    return 'قيد المعالجة';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: أبكر', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: لاحقًا', { label });
+  }
+  override trimCoachConfirmBody(_sport: string): string {
+    return 'هل أنت راضٍ؟ اضغط على استخدم هذه الضربة للمتابعة.';
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'تأكيد';
+  }
+  override trimCoachFrameBody(seconds: number, _sport: string): string {
+    return fill(
+      'اضغط على الخط الزمني لوضع نافذة حيث تريد، ثم اسحب المقابض لتقتصر على الضربة فقط — حتى {seconds} ثوانٍ.',
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(_sport: string): string {
+    return 'حدّد إطار الضربة';
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'استخدم الزرّين − و+ لتحريك البداية والنهاية إطارًا بإطار من أجل قصّ دقيق.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'اضبط الطرفين بدقة';
+  }
+  override trimCoachPickBody(_sport: string): string {
+    return 'اضغط على ضربة مكتشفة للانتقال إليها — واختر التي تريد تحليلها.';
+  }
+  override trimCoachPickTitle(_sport: string): string {
+    return 'اختر الضربة';
+  }
+  override get trimCoachScrollBody(): string {
+    return 'اسحب هذا الشريط للتنقل في فيديو طويل — يكبّر الخط الزمني بالأسفل ذلك الجزء.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'مرّر المقطع';
+  }
+  override get trimCoachStepsBody(): string {
+    return 'اختر عدد الإطارات التي تتحركها كل ضغطة على − / + — 1 للتحكم الدقيق، و10 أو 20 للتحرك أسرع.';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'حجم الخطوة';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('تعذّر فتح الفيديو: {error}', { error });
+  }
+  override trimDetectedMany(count: number, _sport: string): string {
+    return fill('عدد الضربات المكتشفة في الفيديو: {count}. اختر الضربة التي تريد تحليلها.', { count });
+  }
+  override trimDetectedOne(_sport: string): string {
+    return 'اكتشفنا ضربة واحدة في الفيديو. إنها محددة بالأسفل — اضبط المقابض إذا لزم الأمر.';
+  }
+  override trimDetecting(_sport: string): string {
+    return 'جارٍ اكتشاف الضربات…';
+  }
+  override get trimEnd(): string {
+    return 'النهاية';
+  }
+  override get trimFramesHelp(): string {
+    return 'عدد الإطارات التي يتحركها عنصرا التحكم - و+';
+  }
+  override get trimFullClipLabel(): string {
+    return 'المقطع كاملًا';
+  }
+  override get trimGoBack(): string {
+    return 'رجوع';
+  }
+  override trimInstructions(seconds: number, _sport: string): string {
+    return fill(
+      'اسحب المقابض الحمراء على الخط الزمني بالأسفل لتحديد الضربة التي تريد تحليلها فقط، ثم اضغط على "استخدم هذه الضربة". يمكنك اختيار ما يصل إلى {seconds} ثوانٍ من الفيديو لتحليلها.',
+      { seconds },
+    );
+  }
+  override trimNoDetect(_sport: string): string {
+    return 'تعذّر علينا اكتشاف ضربة تلقائيًا في هذا الفيديو. استخدم الخط الزمني وعنصري التحكم + / - بالأسفل لتحديد الجزء الذي تريد تحليله.';
+  }
+  override get trimPreparingClip(): string {
+    return 'جارٍ تجهيز مقطعك…';
+  }
+  override get trimStart(): string {
+    return 'البداية';
+  }
+  override trimSwingN(number: number, _sport: string): string {
+    return fill('الضربة {number}', { number });
+  }
+  override trimSwingsLabel(_sport: string): string {
+    return 'الضربات:';
+  }
+  override trimTitle(_sport: string): string {
+    return 'قصّ حتى الضربة';
+  }
+  override trimUseThisSwing(_sport: string): string {
+    return 'استخدم هذه الضربة';
+  }
+  override get trimWindowLabel(): string {
+    return 'نافذة القص';
+  }
+  override get uploadTrimFailed(): string {
+    return 'تعذّرت علينا قراءة ملف الفيديو هذا، لذا لا يمكن تحليله. يُرجى المحاولة مرة أخرى أو اختيار مقطع آخر. إذا استمرت المشكلة، فتواصل معنا عبر نموذج الملاحظات في ملفك الشخصي وأخبرنا بنوع الملف — يسعدنا التحقق من الأمر. نعتذر عن الإزعاج ونشكرك على تفهّمك.';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'تعذّرت قراءة هذا الفيديو';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'عندما يلامس مضرب الغولف الكرة، اضغط على هذه لحظة التلامس.',
+      other: 'عندما يلامس المضرب الكرة، اضغط على هذه لحظة التلامس.',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'حدّدها';
+  }
+  override get contactCoachNudgeBody(): string {
+    return 'استخدم الزرّين − و+ للتقدّم إطارًا واحدًا في كل مرة حتى لحظة التلامس الدقيقة.';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'ضبط دقيق';
+  }
+  override contactCoachScrubBody(_sport: string): string {
+    return 'اسحب هذا الخط الزمني لتستعرض ضربتك إطارًا بإطار.';
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'اعثر على التلامس';
+  }
+  override get contactConfirm(): string {
+    return 'هذه لحظة التلامس';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: 'اسحب الخط الزمني بالأسفل — أو استخدم الزرّين − / + — للوصول إلى الإطار الدقيق الذي يلامس فيه مضرب الغولف الكرة، ثم اضغط على "هذه لحظة التلامس".',
+      other:
+        'اسحب الخط الزمني بالأسفل — أو استخدم الزرّين − / + — للوصول إلى الإطار الدقيق الذي يلامس فيه المضرب الكرة، ثم اضغط على "هذه لحظة التلامس".',
+    });
+  }
+  override get contactLoadError(): string {
+    return 'تعذّر علينا فتح هذا المقطع لاختيار نقطة التلامس. يُرجى الرجوع والمحاولة مرة أخرى.';
+  }
+  override get contactTitle(): string {
+    return 'اختر نقطة التلامس';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill('حجم هذا المقطع {sizeMb} ميغابايت — أكبر من أن يُحلَّل. استخدم مقطعًا أقصر أو بدقة أقل.', {
+      sizeMb,
+    });
+  }
+  override get analysingComputingScores(): string {
+    return 'جارٍ حساب النتائج...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('جارٍ استشارة {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **تعذّر تحليل المقطع**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return 'تعذّر تجهيز الفيديو للتحليل.';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'يُرجى تسجيل الدخول مرة أخرى للمتابعة.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'لا يبدو هذا ضربة غولف. تأكّد من أن المقطع يُظهر بوضوح شخصًا يؤرجح مضرب غولف، ثم حاول مرة أخرى.',
+      other: 'لا يبدو هذا ضربة تنس. تأكّد من أن المقطع يُظهر بوضوح شخصًا يؤرجح مضربًا، ثم حاول مرة أخرى.',
+    });
+  }
+  override get analysingFinishError(): string {
+    return 'حدث خطأ ما أثناء إنهاء تحليلك. يُرجى المحاولة مرة أخرى.';
+  }
+  override get analysingHangTightBack(): string {
+    return 'انتظر قليلًا — اكتمل تحليلك تقريبًا. المغادرة الآن ستُضيّعه.';
+  }
+  override get analysingInit(): string {
+    return 'جارٍ بدء التحليل...';
+  }
+  override get analysingMappingPose(): string {
+    return 'جارٍ ربط بيانات الوضعية...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'جارٍ تجهيز المقطع...';
+  }
+  override get analysingTitle(): string {
+    return 'جارٍ التحليل';
+  }
+  override get analysingVideoUnreadable(): string {
+    return 'تعذّرت قراءة ملف الفيديو.';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('الإطار {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'لا توجد إطارات لاستعراضها';
+  }
 }

@@ -1323,4 +1323,199 @@ export abstract class AppLocalizations {
   abstract get coachVerifyGuest(): string;
   /** «Verify your account first» */
   abstract get coachVerifyTitle(): string;
+
+  // Capture and analysis: upload screen
+
+  /** «CONSISTENCY» */
+  abstract get focusConsistency(): string;
+  /** «GENERAL» */
+  abstract get focusGeneral(): string;
+  /** «POWER» */
+  abstract get focusPower(): string;
+  /** «MY RECORDINGS» */
+  abstract get recordingsSectionLabel(): string;
+  /** «ANALYSE SWING →» */
+  abstract uploadAnalyseSwing(sport: string): string;
+  /** «CHOOSE A CLIP» */
+  abstract get uploadChooseClip(): string;
+  /** «CLIP READY» */
+  abstract get uploadClipReady(): string;
+  /** «When your clip and shot are set, tap Analyse swing to get your feedback.» */
+  abstract uploadCoachAnalyseBody(sport: string): string;
+  /** «Analyse it» */
+  abstract get uploadCoachAnalyseTitle(): string;
+  /** «Choose which shot you're hitting so the coaching is on point.» */
+  abstract uploadCoachShotBody(sport: string): string;
+  /** «Pick the shot» */
+  abstract uploadCoachShotTitle(sport: string): string;
+  /** «Record a new swing with your camera, or upload one from your library.» */
+  abstract uploadCoachSourceBody(sport: string): string;
+  /** «Add your swing» */
+  abstract uploadCoachSourceTitle(sport: string): string;
+  /** «Error picking video: {error}» */
+  abstract uploadErrorPicking(error: string): string;
+  /** «Error recording video: {error}» */
+  abstract uploadErrorRecording(error: string): string;
+  /** «From gallery» */
+  abstract get uploadFromLibrary(): string;
+  /** «Something went wrong — please try again. ({error})» */
+  abstract uploadGenericError(error: string): string;
+  /** «Nothing here yet — your analysed swings will show up here.» */
+  abstract uploadNothingYet(sport: string): string;
+  /** «PICK ANOTHER» */
+  abstract get uploadPickAnother(): string;
+  /** «RECENT UPLOADS» */
+  abstract get uploadRecentUploads(): string;
+  /** «RECORD» */
+  abstract get uploadRecord(): string;
+  /** «RECORD AGAIN» */
+  abstract get uploadRecordAgain(): string;
+  /** «Please select a video first» */
+  abstract get uploadSelectFirst(): string;
+  /** «SHOT TYPE» */
+  abstract uploadShotType(sport: string): string;
+  /** «Record now, or upload from gallery.» */
+  abstract get uploadSourceHint(): string;
+  /** «Swing clip» */
+  abstract uploadSwingClip(sport: string): string;
+  /** «Analyse Swing» */
+  abstract uploadTitle(sport: string): string;
+  /** «UPLOAD» */
+  abstract get uploadUpload(): string;
+  /** «Using camera» */
+  abstract get uploadUseCamera(): string;
+  /** «VIEW RESULT →» */
+  abstract get uploadViewResult(): string;
+  /** «WORKING ON» */
+  abstract get uploadWorkingOn(): string;
+
+  // Capture and analysis: trim selection screen
+
+  /** «{label}: earlier» */
+  abstract a11yNudgeEarlier(label: string): string;
+  /** «{label}: later» */
+  abstract a11yNudgeLater(label: string): string;
+  /** «Happy with it? Tap Use this swing to continue.» */
+  abstract trimCoachConfirmBody(sport: string): string;
+  /** «Confirm» */
+  abstract get trimCoachConfirmTitle(): string;
+  /** «Tap the timeline to drop a window where you want it, then drag the handles to trim to just the swing — up to {seconds} seconds.» */
+  abstract trimCoachFrameBody(seconds: number, sport: string): string;
+  /** «Frame the swing» */
+  abstract trimCoachFrameTitle(sport: string): string;
+  /** «Use the − and + buttons to nudge the start and end frame by frame for a precise trim.» */
+  abstract get trimCoachNudgeBody(): string;
+  /** «Fine-tune the ends» */
+  abstract get trimCoachNudgeTitle(): string;
+  /** «Tap a detected swing to jump to it — pick the one you want to analyse.» */
+  abstract trimCoachPickBody(sport: string): string;
+  /** «Choose the swing» */
+  abstract trimCoachPickTitle(sport: string): string;
+  /** «Drag this strip to move along a long video — the timeline below zooms to that part.» */
+  abstract get trimCoachScrollBody(): string;
+  /** «Scroll the clip» */
+  abstract get trimCoachScrollTitle(): string;
+  /** «Pick how many frames each − / + tap moves — 1 for fine control, 10 or 20 to move faster.» */
+  abstract get trimCoachStepsBody(): string;
+  /** «Step size» */
+  abstract get trimCoachStepsTitle(): string;
+  /** «Could not open video: {error}» */
+  abstract trimCouldNotOpen(error: string): string;
+  /** «We detected {count} swings in your video. Pick the one you want to analyse.» */
+  abstract trimDetectedMany(count: number, sport: string): string;
+  /** «We detected 1 swing in your video. It's selected below — adjust the handles if needed.» */
+  abstract trimDetectedOne(sport: string): string;
+  /** «Detecting swings…» */
+  abstract trimDetecting(sport: string): string;
+  /** «END» */
+  abstract get trimEnd(): string;
+  /** «Number of frames to move by the - and + control» */
+  abstract get trimFramesHelp(): string;
+  /** «Full clip» */
+  abstract get trimFullClipLabel(): string;
+  /** «GO BACK» */
+  abstract get trimGoBack(): string;
+  /** «Drag the red handles on the timeline below to frame just the swing you want analysed, then tap "Use this swing". You can select up to {seconds} seconds of video to analyse.» */
+  abstract trimInstructions(seconds: number, sport: string): string;
+  /** «We couldn't auto-detect a swing in this video. Use the timeline and the + / - controls below to select the part you want to analyse.» */
+  abstract trimNoDetect(sport: string): string;
+  /** «Preparing your clip…» */
+  abstract get trimPreparingClip(): string;
+  /** «START» */
+  abstract get trimStart(): string;
+  /** «Swing {number}» */
+  abstract trimSwingN(number: number, sport: string): string;
+  /** «SWINGS:» */
+  abstract trimSwingsLabel(sport: string): string;
+  /** «TRIM TO THE SWING» */
+  abstract trimTitle(sport: string): string;
+  /** «USE THIS SWING» */
+  abstract trimUseThisSwing(sport: string): string;
+  /** «Trim window» */
+  abstract get trimWindowLabel(): string;
+  /** «We couldn't read this video file, so it can't be analysed. Please try again, or pick a different clip. If the problem continues, please contact us through the feedback form in your Profile and let us know the file type — we'll be glad to investigate. We're sorry for the inconvenience and thank you for your understanding.» */
+  abstract get uploadTrimFailed(): string;
+  /** «Couldn't read this video» */
+  abstract get uploadTrimFailedTitle(): string;
+
+  // Capture and analysis: contact-point screen
+
+  /** golf: «When the club meets the ball, tap This is contact.»; other: «When the racquet meets the ball, tap This is contact.» */
+  abstract contactCoachConfirmBody(sport: string): string;
+  /** «Mark it» */
+  abstract get contactCoachConfirmTitle(): string;
+  /** «Use the − and + buttons to step one frame at a time to the exact contact.» */
+  abstract get contactCoachNudgeBody(): string;
+  /** «Fine-tune» */
+  abstract get contactCoachNudgeTitle(): string;
+  /** «Drag this timeline to scrub through your swing frame by frame.» */
+  abstract contactCoachScrubBody(sport: string): string;
+  /** «Find the contact» */
+  abstract get contactCoachScrubTitle(): string;
+  /** «THIS IS CONTACT» */
+  abstract get contactConfirm(): string;
+  /** golf: «Drag the timeline below — or use the − / + buttons — to land on the exact frame where the club meets the ball, then tap "This is contact".»; other: «Drag the timeline below — or use the − / + buttons — to land on the exact frame where the racquet meets the ball, then tap "This is contact".» */
+  abstract contactInstructions(sport: string): string;
+  /** «We couldn't open this clip to pick the contact point. Please go back and try again.» */
+  abstract get contactLoadError(): string;
+  /** «PICK THE CONTACT POINT» */
+  abstract get contactTitle(): string;
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  /** «This clip is {sizeMb} MB — too large to analyse. Use a shorter or lower-resolution clip.» */
+  abstract analysingClipTooLarge(sizeMb: string): string;
+  /** «Computing scores...» */
+  abstract get analysingComputingScores(): string;
+  /** «Consulting {coachName}...» */
+  abstract analysingConsulting(coachName: string): string;
+  /** «❌ **COULD NOT ANALYSE CLIP**\n\n{detail}» */
+  abstract analysingCouldNotAnalyse(detail: string): string;
+  /** «The video could not be prepared for analysis.» */
+  abstract get analysingCouldNotPrepare(): string;
+  /** «Please sign in again to continue.» */
+  abstract get analysingDenyNotAuthenticated(): string;
+  /** golf: «This doesn't look like a golf swing. Make sure the clip clearly shows a person swinging a club, then try again.»; other: «This doesn't look like a tennis swing. Make sure the clip clearly shows a person swinging a racquet, then try again.» */
+  abstract analysingDenyNotTennisSwing(sport: string): string;
+  /** «Something went wrong finishing your analysis. Please try again.» */
+  abstract get analysingFinishError(): string;
+  /** «Hang tight — your analysis is almost done. Leaving now would lose it.» */
+  abstract get analysingHangTightBack(): string;
+  /** «Initialising analysis...» */
+  abstract get analysingInit(): string;
+  /** «Mapping pose data...» */
+  abstract get analysingMappingPose(): string;
+  /** «Preparing clip...» */
+  abstract get analysingPreparingClip(): string;
+  /** «ANALYSING» */
+  abstract get analysingTitle(): string;
+  /** «The video file could not be read.» */
+  abstract get analysingVideoUnreadable(): string;
+
+  // Capture and analysis: frame scrubber
+
+  /** «FRAME {frame}/{total}» */
+  abstract resultsFrameCounter(frame: number, total: number): string;
+  /** «No frames to scrub» */
+  abstract get resultsNoFrames(): string;
 }

@@ -1660,4 +1660,350 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'Bestätige zuerst dein Konto';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'KONSTANZ';
+  }
+  override get focusGeneral(): string {
+    return 'ALLGEMEIN';
+  }
+  override get focusPower(): string {
+    return 'KRAFT';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(sport: string): string {
+    return selectSport(sport, { golf: 'SCHWUNG ANALYSIEREN →', other: 'SCHLAG ANALYSIEREN →' });
+  }
+  override get uploadChooseClip(): string {
+    return 'CLIP WÄHLEN';
+  }
+  override get uploadClipReady(): string {
+    return 'CLIP BEREIT';
+  }
+  override uploadCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Wenn Clip und Schlagart stehen, tippe auf „Schwung analysieren“, um dein Feedback zu bekommen.',
+      other: 'Wenn Clip und Schlagart stehen, tippe auf „Schlag analysieren“, um dein Feedback zu bekommen.',
+    });
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'Analysieren';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return 'Wähle, welchen Schlag du spielst, damit das Coaching genau passt.';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'Wähle den Schlag';
+  }
+  override uploadCoachSourceBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Nimm einen neuen Schwung mit deiner Kamera auf oder lade einen aus deiner Mediathek hoch.',
+      other: 'Nimm einen neuen Schlag mit deiner Kamera auf oder lade einen aus deiner Mediathek hoch.',
+    });
+  }
+  override uploadCoachSourceTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Füge deinen Schwung hinzu', other: 'Füge deinen Schlag hinzu' });
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('Fehler beim Auswählen des Videos: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('Fehler beim Aufnehmen des Videos: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'Aus der Galerie';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('Etwas ist schiefgelaufen – bitte versuche es erneut. ({error})', { error });
+  }
+  override uploadNothingYet(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Noch nichts hier – deine analysierten Schwünge erscheinen hier.',
+      other: 'Noch nichts hier – deine analysierten Schläge erscheinen hier.',
+    });
+  }
+  override get uploadPickAnother(): string {
+    return 'ANDEREN WÄHLEN';
+  }
+  override get uploadRecentUploads(): string {
+    return 'LETZTE UPLOADS';
+  }
+  override get uploadRecord(): string {
+    return 'AUFNEHMEN';
+  }
+  override get uploadRecordAgain(): string {
+    return 'NEU AUFNEHMEN';
+  }
+  override get uploadSelectFirst(): string {
+    return 'Bitte wähle zuerst ein Video aus';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'SCHLAGART';
+  }
+  override get uploadSourceHint(): string {
+    return 'Jetzt aufnehmen oder aus der Galerie hochladen.';
+  }
+  override uploadSwingClip(sport: string): string {
+    return selectSport(sport, { golf: 'Schwung-Clip', other: 'Schlag-Clip' });
+  }
+  override uploadTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Schwung analysieren', other: 'Schlag analysieren' });
+  }
+  override get uploadUpload(): string {
+    return 'HOCHLADEN';
+  }
+  override get uploadUseCamera(): string {
+    return 'Kamera wird verwendet';
+  }
+  override get uploadViewResult(): string {
+    return 'ERGEBNIS ANSEHEN →';
+  }
+  override get uploadWorkingOn(): string {
+    return 'IN ARBEIT';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: früher', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: später', { label });
+  }
+  override trimCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Zufrieden? Tippe auf „Diesen Schwung verwenden“, um fortzufahren.',
+      other: 'Zufrieden? Tippe auf „Diesen Schlag verwenden“, um fortzufahren.',
+    });
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'Bestätigen';
+  }
+  override trimCoachFrameBody(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Tippe auf die Zeitleiste, um dort ein Fenster zu setzen, und ziehe dann die Griffe, bis nur der Schwung übrig ist – bis zu {seconds} Sekunden.',
+        other:
+          'Tippe auf die Zeitleiste, um dort ein Fenster zu setzen, und ziehe dann die Griffe, bis nur der Schlag übrig ist – bis zu {seconds} Sekunden.',
+      }),
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Schwung eingrenzen', other: 'Schlag eingrenzen' });
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'Mit den Tasten − und + verschiebst du Anfang und Ende Bild für Bild für einen genauen Schnitt.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'Enden feinjustieren';
+  }
+  override trimCoachPickBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Tippe auf einen erkannten Schwung, um dorthin zu springen – wähle den, den du analysieren willst.',
+      other:
+        'Tippe auf einen erkannten Schlag, um dorthin zu springen – wähle den, den du analysieren willst.',
+    });
+  }
+  override trimCoachPickTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Wähle den Schwung', other: 'Wähle den Schlag' });
+  }
+  override get trimCoachScrollBody(): string {
+    return 'Ziehe diesen Streifen, um dich durch ein langes Video zu bewegen – die Zeitleiste darunter zoomt auf diesen Teil.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'Durch den Clip scrollen';
+  }
+  override get trimCoachStepsBody(): string {
+    return 'Wähle, wie viele Bilder jeder Tipp auf − / + weitergeht – 1 für feine Kontrolle, 10 oder 20 für schnelleres Vorankommen.';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'Schrittweite';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('Video konnte nicht geöffnet werden: {error}', { error });
+  }
+  override trimDetectedMany(count: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Wir haben in deinem Video {count} Schwünge erkannt. Wähle den, den du analysieren willst.',
+        other: 'Wir haben in deinem Video {count} Schläge erkannt. Wähle den, den du analysieren willst.',
+      }),
+      { count },
+    );
+  }
+  override trimDetectedOne(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Wir haben in deinem Video 1 Schwung erkannt. Er ist unten ausgewählt – passe die Griffe bei Bedarf an.',
+      other:
+        'Wir haben in deinem Video 1 Schlag erkannt. Er ist unten ausgewählt – passe die Griffe bei Bedarf an.',
+    });
+  }
+  override trimDetecting(sport: string): string {
+    return selectSport(sport, { golf: 'Schwünge werden erkannt…', other: 'Schläge werden erkannt…' });
+  }
+  override get trimEnd(): string {
+    return 'ENDE';
+  }
+  override get trimFramesHelp(): string {
+    return 'Anzahl der Bilder, um die - und + verschieben';
+  }
+  override get trimFullClipLabel(): string {
+    return 'Ganzer Clip';
+  }
+  override get trimGoBack(): string {
+    return 'ZURÜCK';
+  }
+  override trimInstructions(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Ziehe die roten Griffe auf der Zeitleiste unten, bis nur der Schwung eingerahmt ist, den du analysieren lassen willst, und tippe dann auf „Diesen Schwung verwenden“. Du kannst bis zu {seconds} Sekunden Video zur Analyse auswählen.',
+        other:
+          'Ziehe die roten Griffe auf der Zeitleiste unten, bis nur der Schlag eingerahmt ist, den du analysieren lassen willst, und tippe dann auf „Diesen Schlag verwenden“. Du kannst bis zu {seconds} Sekunden Video zur Analyse auswählen.',
+      }),
+      { seconds },
+    );
+  }
+  override trimNoDetect(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Wir konnten in diesem Video keinen Schwung automatisch erkennen. Wähle mit der Zeitleiste und den Tasten + / - unten den Teil aus, den du analysieren willst.',
+      other:
+        'Wir konnten in diesem Video keinen Schlag automatisch erkennen. Wähle mit der Zeitleiste und den Tasten + / - unten den Teil aus, den du analysieren willst.',
+    });
+  }
+  override get trimPreparingClip(): string {
+    return 'Dein Clip wird vorbereitet…';
+  }
+  override get trimStart(): string {
+    return 'START';
+  }
+  override trimSwingN(number: number, sport: string): string {
+    return fill(selectSport(sport, { golf: 'Schwung {number}', other: 'Schlag {number}' }), { number });
+  }
+  override trimSwingsLabel(sport: string): string {
+    return selectSport(sport, { golf: 'SCHWÜNGE:', other: 'SCHLÄGE:' });
+  }
+  override trimTitle(sport: string): string {
+    return selectSport(sport, { golf: 'AUF DEN SCHWUNG ZUSCHNEIDEN', other: 'AUF DEN SCHLAG ZUSCHNEIDEN' });
+  }
+  override trimUseThisSwing(sport: string): string {
+    return selectSport(sport, { golf: 'DIESEN SCHWUNG VERWENDEN', other: 'DIESEN SCHLAG VERWENDEN' });
+  }
+  override get trimWindowLabel(): string {
+    return 'Schnittfenster';
+  }
+  override get uploadTrimFailed(): string {
+    return 'Wir konnten diese Videodatei nicht lesen, daher kann sie nicht analysiert werden. Bitte versuche es erneut oder wähle einen anderen Clip. Wenn das Problem weiter besteht, kontaktiere uns bitte über das Feedback-Formular in deinem Profil und nenne uns den Dateityp – wir sehen uns das gern an. Entschuldige die Unannehmlichkeiten und danke für dein Verständnis.';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'Video konnte nicht gelesen werden';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Wenn der Golfschläger den Ball trifft, tippe auf „Das ist der Treffpunkt“.',
+      other: 'Wenn der Schläger den Ball trifft, tippe auf „Das ist der Treffpunkt“.',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'Markieren';
+  }
+  override get contactCoachNudgeBody(): string {
+    return 'Mit den Tasten − und + gehst du Bild für Bild bis zum genauen Treffpunkt.';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'Feinjustieren';
+  }
+  override contactCoachScrubBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ziehe diese Zeitleiste, um Bild für Bild durch deinen Schwung zu gehen.',
+      other: 'Ziehe diese Zeitleiste, um Bild für Bild durch deinen Schlag zu gehen.',
+    });
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'Finde den Treffpunkt';
+  }
+  override get contactConfirm(): string {
+    return 'DAS IST DER TREFFPUNKT';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ziehe die Zeitleiste unten – oder nutze die Tasten − / + –, bis du genau das Bild erreichst, in dem der Golfschläger den Ball trifft, und tippe dann auf „Das ist der Treffpunkt“.',
+      other:
+        'Ziehe die Zeitleiste unten – oder nutze die Tasten − / + –, bis du genau das Bild erreichst, in dem der Schläger den Ball trifft, und tippe dann auf „Das ist der Treffpunkt“.',
+    });
+  }
+  override get contactLoadError(): string {
+    return 'Wir konnten diesen Clip nicht öffnen, um den Treffpunkt zu wählen. Bitte geh zurück und versuche es erneut.';
+  }
+  override get contactTitle(): string {
+    return 'WÄHLE DEN TREFFPUNKT';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill(
+      'Dieser Clip ist {sizeMb} MB groß – zu groß für die Analyse. Verwende einen kürzeren Clip oder einen mit geringerer Auflösung.',
+      { sizeMb },
+    );
+  }
+  override get analysingComputingScores(): string {
+    return 'Punkte werden berechnet...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('{coachName} wird befragt...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **CLIP KONNTE NICHT ANALYSIERT WERDEN**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return 'Das Video konnte nicht für die Analyse vorbereitet werden.';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'Bitte melde dich erneut an, um fortzufahren.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Das sieht nicht nach einem Golfschwung aus. Achte darauf, dass der Clip deutlich eine Person zeigt, die einen Schläger schwingt, und versuche es dann erneut.',
+      other:
+        'Das sieht nicht nach einem Tennisschlag aus. Achte darauf, dass der Clip deutlich eine Person zeigt, die einen Schläger schwingt, und versuche es dann erneut.',
+    });
+  }
+  override get analysingFinishError(): string {
+    return 'Beim Abschließen deiner Analyse ist etwas schiefgelaufen. Bitte versuche es erneut.';
+  }
+  override get analysingHangTightBack(): string {
+    return 'Einen Moment noch – deine Analyse ist fast fertig. Wenn du jetzt gehst, geht sie verloren.';
+  }
+  override get analysingInit(): string {
+    return 'Analyse wird gestartet...';
+  }
+  override get analysingMappingPose(): string {
+    return 'Posendaten werden zugeordnet...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'Clip wird vorbereitet...';
+  }
+  override get analysingTitle(): string {
+    return 'ANALYSE LÄUFT';
+  }
+  override get analysingVideoUnreadable(): string {
+    return 'Die Videodatei konnte nicht gelesen werden.';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('BILD {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'Keine Bilder zum Durchsuchen';
+  }
 }

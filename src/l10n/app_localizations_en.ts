@@ -1604,4 +1604,308 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'Verify your account first';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'CONSISTENCY';
+  }
+  override get focusGeneral(): string {
+    return 'GENERAL';
+  }
+  override get focusPower(): string {
+    return 'POWER';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(_sport: string): string {
+    return 'ANALYSE SWING →';
+  }
+  override get uploadChooseClip(): string {
+    return 'CHOOSE A CLIP';
+  }
+  override get uploadClipReady(): string {
+    return 'CLIP READY';
+  }
+  override uploadCoachAnalyseBody(_sport: string): string {
+    return 'When your clip and shot are set, tap Analyse swing to get your feedback.';
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'Analyse it';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return "Choose which shot you're hitting so the coaching is on point.";
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'Pick the shot';
+  }
+  override uploadCoachSourceBody(_sport: string): string {
+    return 'Record a new swing with your camera, or upload one from your library.';
+  }
+  override uploadCoachSourceTitle(_sport: string): string {
+    return 'Add your swing';
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('Error picking video: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('Error recording video: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'From gallery';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('Something went wrong — please try again. ({error})', { error });
+  }
+  override uploadNothingYet(_sport: string): string {
+    return 'Nothing here yet — your analysed swings will show up here.';
+  }
+  override get uploadPickAnother(): string {
+    return 'PICK ANOTHER';
+  }
+  override get uploadRecentUploads(): string {
+    return 'RECENT UPLOADS';
+  }
+  override get uploadRecord(): string {
+    return 'RECORD';
+  }
+  override get uploadRecordAgain(): string {
+    return 'RECORD AGAIN';
+  }
+  override get uploadSelectFirst(): string {
+    return 'Please select a video first';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'SHOT TYPE';
+  }
+  override get uploadSourceHint(): string {
+    return 'Record now, or upload from gallery.';
+  }
+  override uploadSwingClip(_sport: string): string {
+    return 'Swing clip';
+  }
+  override uploadTitle(_sport: string): string {
+    return 'Analyse Swing';
+  }
+  override get uploadUpload(): string {
+    return 'UPLOAD';
+  }
+  override get uploadUseCamera(): string {
+    return 'Using camera';
+  }
+  override get uploadViewResult(): string {
+    return 'VIEW RESULT →';
+  }
+  override get uploadWorkingOn(): string {
+    return 'WORKING ON';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: earlier', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: later', { label });
+  }
+  override trimCoachConfirmBody(_sport: string): string {
+    return 'Happy with it? Tap Use this swing to continue.';
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'Confirm';
+  }
+  override trimCoachFrameBody(seconds: number, _sport: string): string {
+    return fill(
+      'Tap the timeline to drop a window where you want it, then drag the handles to trim to just the swing — up to {seconds} seconds.',
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(_sport: string): string {
+    return 'Frame the swing';
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'Use the − and + buttons to nudge the start and end frame by frame for a precise trim.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'Fine-tune the ends';
+  }
+  override trimCoachPickBody(_sport: string): string {
+    return 'Tap a detected swing to jump to it — pick the one you want to analyse.';
+  }
+  override trimCoachPickTitle(_sport: string): string {
+    return 'Choose the swing';
+  }
+  override get trimCoachScrollBody(): string {
+    return 'Drag this strip to move along a long video — the timeline below zooms to that part.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'Scroll the clip';
+  }
+  override get trimCoachStepsBody(): string {
+    return 'Pick how many frames each − / + tap moves — 1 for fine control, 10 or 20 to move faster.';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'Step size';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('Could not open video: {error}', { error });
+  }
+  override trimDetectedMany(count: number, _sport: string): string {
+    return fill('We detected {count} swings in your video. Pick the one you want to analyse.', { count });
+  }
+  override trimDetectedOne(_sport: string): string {
+    return "We detected 1 swing in your video. It's selected below — adjust the handles if needed.";
+  }
+  override trimDetecting(_sport: string): string {
+    return 'Detecting swings…';
+  }
+  override get trimEnd(): string {
+    return 'END';
+  }
+  override get trimFramesHelp(): string {
+    return 'Number of frames to move by the - and + control';
+  }
+  override get trimFullClipLabel(): string {
+    return 'Full clip';
+  }
+  override get trimGoBack(): string {
+    return 'GO BACK';
+  }
+  override trimInstructions(seconds: number, _sport: string): string {
+    return fill(
+      'Drag the red handles on the timeline below to frame just the swing you want analysed, then tap "Use this swing". You can select up to {seconds} seconds of video to analyse.',
+      { seconds },
+    );
+  }
+  override trimNoDetect(_sport: string): string {
+    return "We couldn't auto-detect a swing in this video. Use the timeline and the + / - controls below to select the part you want to analyse.";
+  }
+  override get trimPreparingClip(): string {
+    return 'Preparing your clip…';
+  }
+  override get trimStart(): string {
+    return 'START';
+  }
+  override trimSwingN(number: number, _sport: string): string {
+    return fill('Swing {number}', { number });
+  }
+  override trimSwingsLabel(_sport: string): string {
+    return 'SWINGS:';
+  }
+  override trimTitle(_sport: string): string {
+    return 'TRIM TO THE SWING';
+  }
+  override trimUseThisSwing(_sport: string): string {
+    return 'USE THIS SWING';
+  }
+  override get trimWindowLabel(): string {
+    return 'Trim window';
+  }
+  override get uploadTrimFailed(): string {
+    return "We couldn't read this video file, so it can't be analysed. Please try again, or pick a different clip. If the problem continues, please contact us through the feedback form in your Profile and let us know the file type — we'll be glad to investigate. We're sorry for the inconvenience and thank you for your understanding.";
+  }
+  override get uploadTrimFailedTitle(): string {
+    return "Couldn't read this video";
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'When the club meets the ball, tap This is contact.',
+      other: 'When the racquet meets the ball, tap This is contact.',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'Mark it';
+  }
+  override get contactCoachNudgeBody(): string {
+    return 'Use the − and + buttons to step one frame at a time to the exact contact.';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'Fine-tune';
+  }
+  override contactCoachScrubBody(_sport: string): string {
+    return 'Drag this timeline to scrub through your swing frame by frame.';
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'Find the contact';
+  }
+  override get contactConfirm(): string {
+    return 'THIS IS CONTACT';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Drag the timeline below — or use the − / + buttons — to land on the exact frame where the club meets the ball, then tap "This is contact".',
+      other:
+        'Drag the timeline below — or use the − / + buttons — to land on the exact frame where the racquet meets the ball, then tap "This is contact".',
+    });
+  }
+  override get contactLoadError(): string {
+    return "We couldn't open this clip to pick the contact point. Please go back and try again.";
+  }
+  override get contactTitle(): string {
+    return 'PICK THE CONTACT POINT';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill('This clip is {sizeMb} MB — too large to analyse. Use a shorter or lower-resolution clip.', {
+      sizeMb,
+    });
+  }
+  override get analysingComputingScores(): string {
+    return 'Computing scores...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('Consulting {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **COULD NOT ANALYSE CLIP**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return 'The video could not be prepared for analysis.';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'Please sign in again to continue.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: "This doesn't look like a golf swing. Make sure the clip clearly shows a person swinging a club, then try again.",
+      other:
+        "This doesn't look like a tennis swing. Make sure the clip clearly shows a person swinging a racquet, then try again.",
+    });
+  }
+  override get analysingFinishError(): string {
+    return 'Something went wrong finishing your analysis. Please try again.';
+  }
+  override get analysingHangTightBack(): string {
+    return 'Hang tight — your analysis is almost done. Leaving now would lose it.';
+  }
+  override get analysingInit(): string {
+    return 'Initialising analysis...';
+  }
+  override get analysingMappingPose(): string {
+    return 'Mapping pose data...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'Preparing clip...';
+  }
+  override get analysingTitle(): string {
+    return 'ANALYSING';
+  }
+  override get analysingVideoUnreadable(): string {
+    return 'The video file could not be read.';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('FRAME {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'No frames to scrub';
+  }
 }

@@ -1653,4 +1653,349 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'Verifica primero tu cuenta';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'CONSISTENCIA';
+  }
+  override get focusGeneral(): string {
+    return 'GENERAL';
+  }
+  override get focusPower(): string {
+    return 'POTENCIA';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(sport: string): string {
+    return selectSport(sport, { golf: 'ANALIZAR SWING →', other: 'ANALIZAR GOLPE →' });
+  }
+  override get uploadChooseClip(): string {
+    return 'ELIGE UN CLIP';
+  }
+  override get uploadClipReady(): string {
+    return 'CLIP LISTO';
+  }
+  override uploadCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Cuando tengas el clip y el tipo de swing, toca Analizar swing para recibir tu análisis.',
+      other: 'Cuando tengas el clip y el tipo de golpe, toca Analizar golpe para recibir tu análisis.',
+    });
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'Analízalo';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return 'Elige qué golpe estás haciendo para que el consejo sea preciso.';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'Elige el golpe';
+  }
+  override uploadCoachSourceBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Graba un swing nuevo con tu cámara o sube uno de tu galería.',
+      other: 'Graba un golpe nuevo con tu cámara o sube uno de tu galería.',
+    });
+  }
+  override uploadCoachSourceTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Añade tu swing', other: 'Añade tu golpe' });
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('Error al elegir el vídeo: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('Error al grabar el vídeo: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'De la galería';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('Algo salió mal; inténtalo de nuevo. ({error})', { error });
+  }
+  override uploadNothingYet(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Aún no hay nada: tus swings analizados aparecerán aquí.',
+      other: 'Aún no hay nada: tus golpes analizados aparecerán aquí.',
+    });
+  }
+  override get uploadPickAnother(): string {
+    return 'ELEGIR OTRO';
+  }
+  override get uploadRecentUploads(): string {
+    return 'SUBIDAS RECIENTES';
+  }
+  override get uploadRecord(): string {
+    return 'GRABAR';
+  }
+  override get uploadRecordAgain(): string {
+    return 'GRABAR DE NUEVO';
+  }
+  override get uploadSelectFirst(): string {
+    return 'Primero selecciona un vídeo';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'TIPO DE GOLPE';
+  }
+  override get uploadSourceHint(): string {
+    return 'Graba ahora o sube desde la galería.';
+  }
+  override uploadSwingClip(sport: string): string {
+    return selectSport(sport, { golf: 'Clip del swing', other: 'Clip del golpe' });
+  }
+  override uploadTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Analizar swing', other: 'Analizar golpe' });
+  }
+  override get uploadUpload(): string {
+    return 'SUBIR';
+  }
+  override get uploadUseCamera(): string {
+    return 'Usando la cámara';
+  }
+  override get uploadViewResult(): string {
+    return 'VER RESULTADO →';
+  }
+  override get uploadWorkingOn(): string {
+    return 'EN CURSO';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: antes', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: después', { label });
+  }
+  override trimCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '¿Te convence? Toca Usar este swing para continuar.',
+      other: '¿Te convence? Toca Usar este golpe para continuar.',
+    });
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'Confirmar';
+  }
+  override trimCoachFrameBody(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Toca la línea de tiempo para colocar una ventana donde quieras y luego arrastra los tiradores para dejar solo el swing: hasta {seconds} segundos.',
+        other:
+          'Toca la línea de tiempo para colocar una ventana donde quieras y luego arrastra los tiradores para dejar solo el golpe: hasta {seconds} segundos.',
+      }),
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Encuadra el swing', other: 'Encuadra el golpe' });
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'Usa los botones − y + para mover el inicio y el final fotograma a fotograma y recortar con precisión.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'Ajusta los extremos';
+  }
+  override trimCoachPickBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Toca un swing detectado para ir a él y elige el que quieras analizar.',
+      other: 'Toca un golpe detectado para ir a él y elige el que quieras analizar.',
+    });
+  }
+  override trimCoachPickTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Elige el swing', other: 'Elige el golpe' });
+  }
+  override get trimCoachScrollBody(): string {
+    return 'Arrastra esta tira para recorrer un vídeo largo: la línea de tiempo de abajo se amplía en esa parte.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'Recorre el clip';
+  }
+  override get trimCoachStepsBody(): string {
+    return 'Elige cuántos fotogramas avanza cada toque de − / +: 1 para un control fino, 10 o 20 para ir más rápido.';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'Tamaño del paso';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('No se pudo abrir el vídeo: {error}', { error });
+  }
+  override trimDetectedMany(count: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Hemos detectado {count} swings en tu vídeo. Elige el que quieras analizar.',
+        other: 'Hemos detectado {count} golpes en tu vídeo. Elige el que quieras analizar.',
+      }),
+      { count },
+    );
+  }
+  override trimDetectedOne(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Hemos detectado 1 swing en tu vídeo. Está seleccionado abajo; ajusta los tiradores si hace falta.',
+      other:
+        'Hemos detectado 1 golpe en tu vídeo. Está seleccionado abajo; ajusta los tiradores si hace falta.',
+    });
+  }
+  override trimDetecting(sport: string): string {
+    return selectSport(sport, { golf: 'Detectando swings…', other: 'Detectando golpes…' });
+  }
+  override get trimEnd(): string {
+    return 'FIN';
+  }
+  override get trimFramesHelp(): string {
+    return 'Número de fotogramas que mueven los controles - y +';
+  }
+  override get trimFullClipLabel(): string {
+    return 'Clip completo';
+  }
+  override get trimGoBack(): string {
+    return 'VOLVER';
+  }
+  override trimInstructions(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Arrastra los tiradores rojos de la línea de tiempo de abajo para encuadrar solo el swing que quieres analizar y luego toca «Usar este swing». Puedes seleccionar hasta {seconds} segundos de vídeo para analizar.',
+        other:
+          'Arrastra los tiradores rojos de la línea de tiempo de abajo para encuadrar solo el golpe que quieres analizar y luego toca «Usar este golpe». Puedes seleccionar hasta {seconds} segundos de vídeo para analizar.',
+      }),
+      { seconds },
+    );
+  }
+  override trimNoDetect(sport: string): string {
+    return selectSport(sport, {
+      golf: 'No hemos podido detectar automáticamente un swing en este vídeo. Usa la línea de tiempo y los controles + / - de abajo para seleccionar la parte que quieres analizar.',
+      other:
+        'No hemos podido detectar automáticamente un golpe en este vídeo. Usa la línea de tiempo y los controles + / - de abajo para seleccionar la parte que quieres analizar.',
+    });
+  }
+  override get trimPreparingClip(): string {
+    return 'Preparando tu clip…';
+  }
+  override get trimStart(): string {
+    return 'INICIO';
+  }
+  override trimSwingN(number: number, sport: string): string {
+    return fill(selectSport(sport, { golf: 'Swing {number}', other: 'Golpe {number}' }), { number });
+  }
+  override trimSwingsLabel(sport: string): string {
+    return selectSport(sport, { golf: 'SWINGS:', other: 'GOLPES:' });
+  }
+  override trimTitle(sport: string): string {
+    return selectSport(sport, { golf: 'RECORTA EL SWING', other: 'RECORTA EL GOLPE' });
+  }
+  override trimUseThisSwing(sport: string): string {
+    return selectSport(sport, { golf: 'USAR ESTE SWING', other: 'USAR ESTE GOLPE' });
+  }
+  override get trimWindowLabel(): string {
+    return 'Ventana de recorte';
+  }
+  override get uploadTrimFailed(): string {
+    return 'No hemos podido leer este archivo de vídeo, así que no se puede analizar. Inténtalo de nuevo o elige otro clip. Si el problema continúa, escríbenos desde el formulario de comentarios de tu Perfil e indícanos el tipo de archivo: lo revisaremos con gusto. Sentimos las molestias y te agradecemos tu comprensión.';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'No se pudo leer este vídeo';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Cuando el palo golpee la bola, toca Este es el contacto.',
+      other: 'Cuando la raqueta golpee la pelota, toca Este es el contacto.',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'Márcalo';
+  }
+  override get contactCoachNudgeBody(): string {
+    return 'Usa los botones − y + para avanzar fotograma a fotograma hasta el contacto exacto.';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'Ajuste fino';
+  }
+  override contactCoachScrubBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Arrastra esta línea de tiempo para recorrer tu swing fotograma a fotograma.',
+      other: 'Arrastra esta línea de tiempo para recorrer tu golpe fotograma a fotograma.',
+    });
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'Encuentra el contacto';
+  }
+  override get contactConfirm(): string {
+    return 'ESTE ES EL CONTACTO';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Arrastra la línea de tiempo de abajo, o usa los botones − / +, hasta llegar al fotograma exacto en que el palo golpea la bola, y luego toca «Este es el contacto».',
+      other:
+        'Arrastra la línea de tiempo de abajo, o usa los botones − / +, hasta llegar al fotograma exacto en que la raqueta golpea la pelota, y luego toca «Este es el contacto».',
+    });
+  }
+  override get contactLoadError(): string {
+    return 'No hemos podido abrir este clip para elegir el punto de contacto. Vuelve atrás e inténtalo de nuevo.';
+  }
+  override get contactTitle(): string {
+    return 'ELIGE EL PUNTO DE CONTACTO';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill(
+      'Este clip ocupa {sizeMb} MB: es demasiado grande para analizarlo. Usa un clip más corto o de menor resolución.',
+      { sizeMb },
+    );
+  }
+  override get analysingComputingScores(): string {
+    return 'Calculando puntuaciones...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('Consultando a {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **NO SE PUDO ANALIZAR EL CLIP**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return 'No se pudo preparar el vídeo para el análisis.';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'Vuelve a iniciar sesión para continuar.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Esto no parece un swing de golf. Asegúrate de que el clip muestre claramente a una persona haciendo un swing con un palo e inténtalo de nuevo.',
+      other:
+        'Esto no parece un golpe de tenis. Asegúrate de que el clip muestre claramente a una persona golpeando con una raqueta e inténtalo de nuevo.',
+    });
+  }
+  override get analysingFinishError(): string {
+    return 'Algo salió mal al terminar tu análisis. Inténtalo de nuevo.';
+  }
+  override get analysingHangTightBack(): string {
+    return 'Aguanta un poco: tu análisis está casi listo. Si sales ahora, se perderá.';
+  }
+  override get analysingInit(): string {
+    return 'Iniciando el análisis...';
+  }
+  override get analysingMappingPose(): string {
+    return 'Mapeando los datos de postura...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'Preparando el clip...';
+  }
+  override get analysingTitle(): string {
+    return 'ANALIZANDO';
+  }
+  override get analysingVideoUnreadable(): string {
+    return 'No se pudo leer el archivo de vídeo.';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('FOTOGRAMA {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'No hay fotogramas que recorrer';
+  }
 }

@@ -1659,4 +1659,351 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return "Vérifiez d'abord votre compte";
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'RÉGULARITÉ';
+  }
+  override get focusGeneral(): string {
+    return 'GÉNÉRAL';
+  }
+  override get focusPower(): string {
+    return 'PUISSANCE';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(sport: string): string {
+    return selectSport(sport, { golf: 'ANALYSER LE SWING →', other: 'ANALYSER LE COUP →' });
+  }
+  override get uploadChooseClip(): string {
+    return 'CHOISIR UN CLIP';
+  }
+  override get uploadClipReady(): string {
+    return 'CLIP PRÊT';
+  }
+  override uploadCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Quand votre clip et votre type de swing sont prêts, touchez Analyser le swing pour obtenir votre retour.',
+      other:
+        'Quand votre clip et votre type de coup sont prêts, touchez Analyser le coup pour obtenir votre retour.',
+    });
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'Analysez-le';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return 'Choisissez le coup que vous jouez pour que le coaching soit pertinent.';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'Choisissez le coup';
+  }
+  override uploadCoachSourceBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Filmez un nouveau swing avec votre caméra ou importez-en un depuis votre galerie.',
+      other: 'Filmez un nouveau coup avec votre caméra ou importez-en un depuis votre galerie.',
+    });
+  }
+  override uploadCoachSourceTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Ajoutez votre swing', other: 'Ajoutez votre coup' });
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('Erreur lors du choix de la vidéo : {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill("Erreur lors de l'enregistrement de la vidéo : {error}", { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'Depuis la galerie';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('Une erreur est survenue, veuillez réessayer. ({error})', { error });
+  }
+  override uploadNothingYet(sport: string): string {
+    return selectSport(sport, {
+      golf: "Rien pour l'instant : vos swings analysés apparaîtront ici.",
+      other: "Rien pour l'instant : vos coups analysés apparaîtront ici.",
+    });
+  }
+  override get uploadPickAnother(): string {
+    return 'EN CHOISIR UN AUTRE';
+  }
+  override get uploadRecentUploads(): string {
+    return 'IMPORTS RÉCENTS';
+  }
+  override get uploadRecord(): string {
+    return 'FILMER';
+  }
+  override get uploadRecordAgain(): string {
+    return 'FILMER À NOUVEAU';
+  }
+  override get uploadSelectFirst(): string {
+    return "Veuillez d'abord choisir une vidéo";
+  }
+  override uploadShotType(_sport: string): string {
+    return 'TYPE DE COUP';
+  }
+  override get uploadSourceHint(): string {
+    return 'Filmez maintenant ou importez depuis la galerie.';
+  }
+  override uploadSwingClip(sport: string): string {
+    return selectSport(sport, { golf: 'Clip du swing', other: 'Clip du coup' });
+  }
+  override uploadTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Analyser le swing', other: 'Analyser le coup' });
+  }
+  override get uploadUpload(): string {
+    return 'IMPORTER';
+  }
+  override get uploadUseCamera(): string {
+    return 'Caméra utilisée';
+  }
+  override get uploadViewResult(): string {
+    return 'VOIR LE RÉSULTAT →';
+  }
+  override get uploadWorkingOn(): string {
+    return 'EN COURS';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label} : plus tôt', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label} : plus tard', { label });
+  }
+  override trimCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ça vous convient ? Touchez Utiliser ce swing pour continuer.',
+      other: 'Ça vous convient ? Touchez Utiliser ce coup pour continuer.',
+    });
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'Confirmer';
+  }
+  override trimCoachFrameBody(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: "Touchez la frise pour placer une fenêtre où vous voulez, puis faites glisser les poignées pour ne garder que le swing, jusqu'à {seconds} secondes.",
+        other:
+          "Touchez la frise pour placer une fenêtre où vous voulez, puis faites glisser les poignées pour ne garder que le coup, jusqu'à {seconds} secondes.",
+      }),
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Cadrez le swing', other: 'Cadrez le coup' });
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'Utilisez les boutons − et + pour décaler le début et la fin image par image et couper avec précision.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'Ajustez les extrémités';
+  }
+  override trimCoachPickBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Touchez un swing détecté pour y aller, puis choisissez celui que vous voulez analyser.',
+      other: 'Touchez un coup détecté pour y aller, puis choisissez celui que vous voulez analyser.',
+    });
+  }
+  override trimCoachPickTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Choisissez le swing', other: 'Choisissez le coup' });
+  }
+  override get trimCoachScrollBody(): string {
+    return 'Faites glisser cette bande pour parcourir une longue vidéo : la frise en dessous zoome sur cette partie.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'Parcourez le clip';
+  }
+  override get trimCoachStepsBody(): string {
+    return "Choisissez de combien d'images avance chaque appui sur − / + : 1 pour un contrôle fin, 10 ou 20 pour aller plus vite.";
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'Taille du pas';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill("Impossible d'ouvrir la vidéo : {error}", { error });
+  }
+  override trimDetectedMany(count: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Nous avons détecté {count} swings dans votre vidéo. Choisissez celui que vous voulez analyser.',
+        other:
+          'Nous avons détecté {count} coups dans votre vidéo. Choisissez celui que vous voulez analyser.',
+      }),
+      { count },
+    );
+  }
+  override trimDetectedOne(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Nous avons détecté 1 swing dans votre vidéo. Il est sélectionné ci-dessous ; ajustez les poignées si besoin.',
+      other:
+        'Nous avons détecté 1 coup dans votre vidéo. Il est sélectionné ci-dessous ; ajustez les poignées si besoin.',
+    });
+  }
+  override trimDetecting(sport: string): string {
+    return selectSport(sport, { golf: 'Détection des swings…', other: 'Détection des coups…' });
+  }
+  override get trimEnd(): string {
+    return 'FIN';
+  }
+  override get trimFramesHelp(): string {
+    return "Nombre d'images de déplacement des commandes - et +";
+  }
+  override get trimFullClipLabel(): string {
+    return 'Clip entier';
+  }
+  override get trimGoBack(): string {
+    return 'RETOUR';
+  }
+  override trimInstructions(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: "Faites glisser les poignées rouges de la frise ci-dessous pour ne cadrer que le swing à analyser, puis touchez « Utiliser ce swing ». Vous pouvez sélectionner jusqu'à {seconds} secondes de vidéo à analyser.",
+        other:
+          "Faites glisser les poignées rouges de la frise ci-dessous pour ne cadrer que le coup à analyser, puis touchez « Utiliser ce coup ». Vous pouvez sélectionner jusqu'à {seconds} secondes de vidéo à analyser.",
+      }),
+      { seconds },
+    );
+  }
+  override trimNoDetect(sport: string): string {
+    return selectSport(sport, {
+      golf: "Nous n'avons pas pu détecter automatiquement de swing dans cette vidéo. Utilisez la frise et les commandes + / - ci-dessous pour sélectionner la partie à analyser.",
+      other:
+        "Nous n'avons pas pu détecter automatiquement de coup dans cette vidéo. Utilisez la frise et les commandes + / - ci-dessous pour sélectionner la partie à analyser.",
+    });
+  }
+  override get trimPreparingClip(): string {
+    return 'Préparation de votre clip…';
+  }
+  override get trimStart(): string {
+    return 'DÉBUT';
+  }
+  override trimSwingN(number: number, sport: string): string {
+    return fill(selectSport(sport, { golf: 'Swing {number}', other: 'Coup {number}' }), { number });
+  }
+  override trimSwingsLabel(sport: string): string {
+    return selectSport(sport, { golf: 'SWINGS :', other: 'COUPS :' });
+  }
+  override trimTitle(sport: string): string {
+    return selectSport(sport, { golf: 'COUPEZ AUTOUR DU SWING', other: 'COUPEZ AUTOUR DU COUP' });
+  }
+  override trimUseThisSwing(sport: string): string {
+    return selectSport(sport, { golf: 'UTILISER CE SWING', other: 'UTILISER CE COUP' });
+  }
+  override get trimWindowLabel(): string {
+    return 'Fenêtre de coupe';
+  }
+  override get uploadTrimFailed(): string {
+    return "Nous n'avons pas pu lire ce fichier vidéo, il ne peut donc pas être analysé. Veuillez réessayer ou choisir un autre clip. Si le problème persiste, contactez-nous via le formulaire de commentaires de votre Profil en nous indiquant le type de fichier : nous examinerons cela volontiers. Veuillez nous excuser pour la gêne occasionnée et merci de votre compréhension.";
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'Impossible de lire cette vidéo';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Quand le club frappe la balle, touchez C’est le contact.',
+      other: 'Quand la raquette frappe la balle, touchez C’est le contact.',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'Marquez-le';
+  }
+  override get contactCoachNudgeBody(): string {
+    return "Utilisez les boutons − et + pour avancer image par image jusqu'au contact exact.";
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'Ajustez';
+  }
+  override contactCoachScrubBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Faites glisser cette frise pour parcourir votre swing image par image.',
+      other: 'Faites glisser cette frise pour parcourir votre coup image par image.',
+    });
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'Trouvez le contact';
+  }
+  override get contactConfirm(): string {
+    return "C'EST LE CONTACT";
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: "Faites glisser la frise ci-dessous, ou utilisez les boutons − / +, jusqu'à l'image exacte où le club frappe la balle, puis touchez « C’est le contact ».",
+      other:
+        "Faites glisser la frise ci-dessous, ou utilisez les boutons − / +, jusqu'à l'image exacte où la raquette frappe la balle, puis touchez « C’est le contact ».",
+    });
+  }
+  override get contactLoadError(): string {
+    return "Nous n'avons pas pu ouvrir ce clip pour choisir le point de contact. Revenez en arrière et réessayez.";
+  }
+  override get contactTitle(): string {
+    return 'CHOISISSEZ LE POINT DE CONTACT';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill(
+      'Ce clip fait {sizeMb} Mo : trop lourd pour être analysé. Utilisez un clip plus court ou de plus faible résolution.',
+      { sizeMb },
+    );
+  }
+  override get analysingComputingScores(): string {
+    return 'Calcul des scores...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('Consultation de {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill("❌ **IMPOSSIBLE D'ANALYSER LE CLIP**\n\n{detail}", { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return "La vidéo n'a pas pu être préparée pour l'analyse.";
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'Veuillez vous reconnecter pour continuer.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Cela ne ressemble pas à un swing de golf. Vérifiez que le clip montre clairement une personne qui fait un swing avec un club, puis réessayez.',
+      other:
+        'Cela ne ressemble pas à un coup de tennis. Vérifiez que le clip montre clairement une personne qui frappe avec une raquette, puis réessayez.',
+    });
+  }
+  override get analysingFinishError(): string {
+    return 'Une erreur est survenue à la fin de votre analyse. Veuillez réessayer.';
+  }
+  override get analysingHangTightBack(): string {
+    return 'Patientez encore un peu : votre analyse est presque terminée. Si vous partez maintenant, elle sera perdue.';
+  }
+  override get analysingInit(): string {
+    return "Démarrage de l'analyse...";
+  }
+  override get analysingMappingPose(): string {
+    return 'Cartographie des données de posture...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'Préparation du clip...';
+  }
+  override get analysingTitle(): string {
+    return 'ANALYSE EN COURS';
+  }
+  override get analysingVideoUnreadable(): string {
+    return "Le fichier vidéo n'a pas pu être lu.";
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('IMAGE {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'Aucune image à parcourir';
+  }
 }

@@ -1601,4 +1601,308 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'पहले अपना अकाउंट सत्यापित करें';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'निरंतरता';
+  }
+  override get focusGeneral(): string {
+    return 'सामान्य';
+  }
+  override get focusPower(): string {
+    return 'ताकत';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(_sport: string): string {
+    return 'स्विंग का विश्लेषण करें →';
+  }
+  override get uploadChooseClip(): string {
+    return 'क्लिप चुनें';
+  }
+  override get uploadClipReady(): string {
+    return 'क्लिप तैयार';
+  }
+  override uploadCoachAnalyseBody(_sport: string): string {
+    return 'क्लिप और शॉट तय हो जाएँ, तो फ़ीडबैक पाने के लिए स्विंग का विश्लेषण करें पर टैप करें।';
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'विश्लेषण करें';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return 'चुनें कि आप कौन-सा शॉट खेल रहे हैं, ताकि कोचिंग बिल्कुल सटीक हो।';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'शॉट चुनें';
+  }
+  override uploadCoachSourceBody(_sport: string): string {
+    return 'कैमरे से नया स्विंग रिकॉर्ड करें, या अपनी लाइब्रेरी से कोई अपलोड करें।';
+  }
+  override uploadCoachSourceTitle(_sport: string): string {
+    return 'अपना स्विंग जोड़ें';
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('वीडियो चुनने में त्रुटि: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('वीडियो रिकॉर्ड करने में त्रुटि: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'गैलरी से';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('कुछ गलत हो गया — कृपया फिर से कोशिश करें। ({error})', { error });
+  }
+  override uploadNothingYet(_sport: string): string {
+    return 'अभी यहाँ कुछ नहीं है — आपके विश्लेषित स्विंग यहाँ दिखेंगे।';
+  }
+  override get uploadPickAnother(): string {
+    return 'दूसरा चुनें';
+  }
+  override get uploadRecentUploads(): string {
+    return 'हाल के अपलोड';
+  }
+  override get uploadRecord(): string {
+    return 'रिकॉर्ड करें';
+  }
+  override get uploadRecordAgain(): string {
+    return 'फिर से रिकॉर्ड करें';
+  }
+  override get uploadSelectFirst(): string {
+    return 'कृपया पहले कोई वीडियो चुनें';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'शॉट का प्रकार';
+  }
+  override get uploadSourceHint(): string {
+    return 'अभी रिकॉर्ड करें, या गैलरी से अपलोड करें।';
+  }
+  override uploadSwingClip(_sport: string): string {
+    return 'स्विंग क्लिप';
+  }
+  override uploadTitle(_sport: string): string {
+    return 'स्विंग विश्लेषण';
+  }
+  override get uploadUpload(): string {
+    return 'अपलोड करें';
+  }
+  override get uploadUseCamera(): string {
+    return 'कैमरा इस्तेमाल हो रहा है';
+  }
+  override get uploadViewResult(): string {
+    return 'नतीजा देखें →';
+  }
+  override get uploadWorkingOn(): string {
+    return 'काम जारी';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: पहले', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: बाद में', { label });
+  }
+  override trimCoachConfirmBody(_sport: string): string {
+    return 'पसंद आया? आगे बढ़ने के लिए यह स्विंग इस्तेमाल करें पर टैप करें।';
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'पुष्टि करें';
+  }
+  override trimCoachFrameBody(seconds: number, _sport: string): string {
+    return fill(
+      'टाइमलाइन पर टैप करके जहाँ चाहें वहाँ विंडो रखें, फिर हैंडल खींचकर सिर्फ़ स्विंग तक काटें — अधिकतम {seconds} सेकंड।',
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(_sport: string): string {
+    return 'स्विंग को फ़्रेम करें';
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'सटीक कटाई के लिए − और + बटन से शुरुआत और अंत को फ़्रेम-दर-फ़्रेम खिसकाएँ।';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'सिरों को ठीक करें';
+  }
+  override trimCoachPickBody(_sport: string): string {
+    return 'किसी पहचाने गए स्विंग पर टैप करके वहाँ जाएँ — जिसका विश्लेषण करना है, उसे चुनें।';
+  }
+  override trimCoachPickTitle(_sport: string): string {
+    return 'स्विंग चुनें';
+  }
+  override get trimCoachScrollBody(): string {
+    return 'लंबे वीडियो में आगे-पीछे जाने के लिए यह पट्टी खींचें — नीचे की टाइमलाइन उस हिस्से को बड़ा दिखाती है।';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'क्लिप स्क्रॉल करें';
+  }
+  override get trimCoachStepsBody(): string {
+    return 'चुनें कि − / + का हर टैप कितने फ़्रेम खिसकाए — बारीक नियंत्रण के लिए 1, तेज़ी के लिए 10 या 20।';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'कदम का आकार';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('वीडियो नहीं खुल सका: {error}', { error });
+  }
+  override trimDetectedMany(count: number, _sport: string): string {
+    return fill('हमें आपके वीडियो में {count} स्विंग मिले। जिसका विश्लेषण करना है, उसे चुनें।', { count });
+  }
+  override trimDetectedOne(_sport: string): string {
+    return 'हमें आपके वीडियो में 1 स्विंग मिला। वह नीचे चुना हुआ है — ज़रूरत हो तो हैंडल ठीक करें।';
+  }
+  override trimDetecting(_sport: string): string {
+    return 'स्विंग पहचाने जा रहे हैं…';
+  }
+  override get trimEnd(): string {
+    return 'अंत';
+  }
+  override get trimFramesHelp(): string {
+    return '- और + नियंत्रण से खिसकने वाले फ़्रेम की संख्या';
+  }
+  override get trimFullClipLabel(): string {
+    return 'पूरी क्लिप';
+  }
+  override get trimGoBack(): string {
+    return 'वापस जाएँ';
+  }
+  override trimInstructions(seconds: number, _sport: string): string {
+    return fill(
+      'नीचे टाइमलाइन पर लाल हैंडल खींचकर सिर्फ़ वही स्विंग फ़्रेम करें जिसका विश्लेषण चाहिए, फिर "यह स्विंग इस्तेमाल करें" पर टैप करें। आप विश्लेषण के लिए अधिकतम {seconds} सेकंड का वीडियो चुन सकते हैं।',
+      { seconds },
+    );
+  }
+  override trimNoDetect(_sport: string): string {
+    return 'हम इस वीडियो में अपने-आप कोई स्विंग नहीं पहचान सके। जिस हिस्से का विश्लेषण करना है, उसे नीचे की टाइमलाइन और + / - नियंत्रण से चुनें।';
+  }
+  override get trimPreparingClip(): string {
+    return 'आपकी क्लिप तैयार हो रही है…';
+  }
+  override get trimStart(): string {
+    return 'शुरुआत';
+  }
+  override trimSwingN(number: number, _sport: string): string {
+    return fill('स्विंग {number}', { number });
+  }
+  override trimSwingsLabel(_sport: string): string {
+    return 'स्विंग:';
+  }
+  override trimTitle(_sport: string): string {
+    return 'स्विंग तक काटें';
+  }
+  override trimUseThisSwing(_sport: string): string {
+    return 'यह स्विंग इस्तेमाल करें';
+  }
+  override get trimWindowLabel(): string {
+    return 'कटाई विंडो';
+  }
+  override get uploadTrimFailed(): string {
+    return 'हम यह वीडियो फ़ाइल नहीं पढ़ सके, इसलिए इसका विश्लेषण नहीं हो सकता। कृपया फिर से कोशिश करें, या कोई दूसरी क्लिप चुनें। अगर समस्या बनी रहे, तो अपनी प्रोफ़ाइल के फ़ीडबैक फ़ॉर्म से हमसे संपर्क करें और फ़ाइल का प्रकार बताएँ — हम ख़ुशी से जाँच करेंगे। असुविधा के लिए हमें खेद है और आपकी समझ के लिए धन्यवाद।';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'यह वीडियो नहीं पढ़ा जा सका';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'जब क्लब गेंद से टकराए, तब यह संपर्क है पर टैप करें।',
+      other: 'जब रैकेट गेंद से टकराए, तब यह संपर्क है पर टैप करें।',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'चिह्नित करें';
+  }
+  override get contactCoachNudgeBody(): string {
+    return 'सटीक संपर्क तक एक-एक फ़्रेम जाने के लिए − और + बटन इस्तेमाल करें।';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'बारीक़ी से ठीक करें';
+  }
+  override contactCoachScrubBody(_sport: string): string {
+    return 'अपने स्विंग को फ़्रेम-दर-फ़्रेम देखने के लिए यह टाइमलाइन खींचें।';
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'संपर्क ढूँढें';
+  }
+  override get contactConfirm(): string {
+    return 'यह संपर्क है';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: 'नीचे की टाइमलाइन खींचें — या − / + बटन इस्तेमाल करें — और ठीक उस फ़्रेम पर पहुँचें जहाँ क्लब गेंद से टकराता है, फिर "यह संपर्क है" पर टैप करें।',
+      other:
+        'नीचे की टाइमलाइन खींचें — या − / + बटन इस्तेमाल करें — और ठीक उस फ़्रेम पर पहुँचें जहाँ रैकेट गेंद से टकराता है, फिर "यह संपर्क है" पर टैप करें।',
+    });
+  }
+  override get contactLoadError(): string {
+    return 'संपर्क बिंदु चुनने के लिए हम यह क्लिप नहीं खोल सके। कृपया वापस जाकर फिर से कोशिश करें।';
+  }
+  override get contactTitle(): string {
+    return 'संपर्क बिंदु चुनें';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill('यह क्लिप {sizeMb} MB की है — विश्लेषण के लिए बहुत बड़ी। छोटी या कम रिज़ॉल्यूशन वाली क्लिप इस्तेमाल करें।', {
+      sizeMb,
+    });
+  }
+  override get analysingComputingScores(): string {
+    return 'स्कोर की गणना हो रही है...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('{coachName} से सलाह ली जा रही है...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **क्लिप का विश्लेषण नहीं हो सका**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return 'वीडियो को विश्लेषण के लिए तैयार नहीं किया जा सका।';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'जारी रखने के लिए कृपया फिर से साइन इन करें।';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'यह गोल्फ़ स्विंग जैसा नहीं लगता। पक्का करें कि क्लिप में कोई व्यक्ति साफ़ तौर पर क्लब घुमाता दिखे, फिर से कोशिश करें।',
+      other:
+        'यह टेनिस स्विंग जैसा नहीं लगता। पक्का करें कि क्लिप में कोई व्यक्ति साफ़ तौर पर रैकेट घुमाता दिखे, फिर से कोशिश करें।',
+    });
+  }
+  override get analysingFinishError(): string {
+    return 'आपका विश्लेषण पूरा करते समय कुछ गलत हो गया। कृपया फिर से कोशिश करें।';
+  }
+  override get analysingHangTightBack(): string {
+    return 'थोड़ा रुकिए — आपका विश्लेषण लगभग पूरा है। अभी जाने पर यह खो जाएगा।';
+  }
+  override get analysingInit(): string {
+    return 'विश्लेषण शुरू हो रहा है...';
+  }
+  override get analysingMappingPose(): string {
+    return 'पोज़ डेटा मैप हो रहा है...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'क्लिप तैयार हो रही है...';
+  }
+  override get analysingTitle(): string {
+    return 'विश्लेषण जारी';
+  }
+  override get analysingVideoUnreadable(): string {
+    return 'वीडियो फ़ाइल पढ़ी नहीं जा सकी।';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('फ़्रेम {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'देखने के लिए कोई फ़्रेम नहीं';
+  }
 }

@@ -1663,4 +1663,348 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'Verifica prima il tuo account';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'COSTANZA';
+  }
+  override get focusGeneral(): string {
+    return 'GENERALE';
+  }
+  override get focusPower(): string {
+    return 'POTENZA';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(sport: string): string {
+    return selectSport(sport, { golf: 'ANALIZZA LO SWING →', other: 'ANALIZZA IL COLPO →' });
+  }
+  override get uploadChooseClip(): string {
+    return 'SCEGLI UNA CLIP';
+  }
+  override get uploadClipReady(): string {
+    return 'CLIP PRONTA';
+  }
+  override uploadCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Quando clip e tipo di swing sono pronti, tocca Analizza lo swing per ricevere il tuo feedback.',
+      other: 'Quando clip e tipo di colpo sono pronti, tocca Analizza il colpo per ricevere il tuo feedback.',
+    });
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'Analizzalo';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return 'Scegli quale colpo stai giocando, così il coaching sarà mirato.';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'Scegli il colpo';
+  }
+  override uploadCoachSourceBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Registra un nuovo swing con la fotocamera o caricane uno dalla galleria.',
+      other: 'Registra un nuovo colpo con la fotocamera o caricane uno dalla galleria.',
+    });
+  }
+  override uploadCoachSourceTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Aggiungi il tuo swing', other: 'Aggiungi il tuo colpo' });
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('Errore nella scelta del video: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('Errore nella registrazione del video: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'Dalla galleria';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('Qualcosa è andato storto, riprova. ({error})', { error });
+  }
+  override uploadNothingYet(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ancora niente: i tuoi swing analizzati appariranno qui.',
+      other: 'Ancora niente: i tuoi colpi analizzati appariranno qui.',
+    });
+  }
+  override get uploadPickAnother(): string {
+    return 'SCEGLINE UN ALTRO';
+  }
+  override get uploadRecentUploads(): string {
+    return 'CARICAMENTI RECENTI';
+  }
+  override get uploadRecord(): string {
+    return 'REGISTRA';
+  }
+  override get uploadRecordAgain(): string {
+    return 'REGISTRA DI NUOVO';
+  }
+  override get uploadSelectFirst(): string {
+    return 'Seleziona prima un video';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'TIPO DI COLPO';
+  }
+  override get uploadSourceHint(): string {
+    return 'Registra ora o carica dalla galleria.';
+  }
+  override uploadSwingClip(sport: string): string {
+    return selectSport(sport, { golf: 'Clip dello swing', other: 'Clip del colpo' });
+  }
+  override uploadTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Analizza lo swing', other: 'Analizza il colpo' });
+  }
+  override get uploadUpload(): string {
+    return 'CARICA';
+  }
+  override get uploadUseCamera(): string {
+    return 'Fotocamera in uso';
+  }
+  override get uploadViewResult(): string {
+    return 'VEDI RISULTATO →';
+  }
+  override get uploadWorkingOn(): string {
+    return 'IN CORSO';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: prima', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: dopo', { label });
+  }
+  override trimCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Ti piace? Tocca Usa questo swing per continuare.',
+      other: 'Ti piace? Tocca Usa questo colpo per continuare.',
+    });
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'Conferma';
+  }
+  override trimCoachFrameBody(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Tocca la timeline per posizionare una finestra dove vuoi, poi trascina le maniglie per tenere solo lo swing, fino a {seconds} secondi.',
+        other:
+          'Tocca la timeline per posizionare una finestra dove vuoi, poi trascina le maniglie per tenere solo il colpo, fino a {seconds} secondi.',
+      }),
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Inquadra lo swing', other: 'Inquadra il colpo' });
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'Usa i pulsanti − e + per spostare inizio e fine fotogramma per fotogramma e tagliare con precisione.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'Rifinisci gli estremi';
+  }
+  override trimCoachPickBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Tocca uno swing rilevato per saltarci e scegli quello che vuoi analizzare.',
+      other: 'Tocca un colpo rilevato per saltarci e scegli quello che vuoi analizzare.',
+    });
+  }
+  override trimCoachPickTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Scegli lo swing', other: 'Scegli il colpo' });
+  }
+  override get trimCoachScrollBody(): string {
+    return 'Trascina questa striscia per scorrere un video lungo: la timeline sotto ingrandisce quella parte.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'Scorri la clip';
+  }
+  override get trimCoachStepsBody(): string {
+    return 'Scegli di quanti fotogrammi si sposta ogni tocco di − / +: 1 per un controllo fine, 10 o 20 per andare più veloce.';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'Passo';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('Impossibile aprire il video: {error}', { error });
+  }
+  override trimDetectedMany(count: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Abbiamo rilevato {count} swing nel tuo video. Scegli quello che vuoi analizzare.',
+        other: 'Abbiamo rilevato {count} colpi nel tuo video. Scegli quello che vuoi analizzare.',
+      }),
+      { count },
+    );
+  }
+  override trimDetectedOne(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Abbiamo rilevato 1 swing nel tuo video. È selezionato qui sotto: regola le maniglie se serve.',
+      other: 'Abbiamo rilevato 1 colpo nel tuo video. È selezionato qui sotto: regola le maniglie se serve.',
+    });
+  }
+  override trimDetecting(sport: string): string {
+    return selectSport(sport, { golf: 'Rilevamento degli swing…', other: 'Rilevamento dei colpi…' });
+  }
+  override get trimEnd(): string {
+    return 'FINE';
+  }
+  override get trimFramesHelp(): string {
+    return 'Numero di fotogrammi di spostamento dei controlli - e +';
+  }
+  override get trimFullClipLabel(): string {
+    return 'Clip intera';
+  }
+  override get trimGoBack(): string {
+    return 'TORNA INDIETRO';
+  }
+  override trimInstructions(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Trascina le maniglie rosse sulla timeline qui sotto per inquadrare solo lo swing da analizzare, poi tocca "Usa questo swing". Puoi selezionare fino a {seconds} secondi di video da analizzare.',
+        other:
+          'Trascina le maniglie rosse sulla timeline qui sotto per inquadrare solo il colpo da analizzare, poi tocca "Usa questo colpo". Puoi selezionare fino a {seconds} secondi di video da analizzare.',
+      }),
+      { seconds },
+    );
+  }
+  override trimNoDetect(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Non siamo riusciti a rilevare automaticamente uno swing in questo video. Usa la timeline e i controlli + / - qui sotto per selezionare la parte da analizzare.',
+      other:
+        'Non siamo riusciti a rilevare automaticamente un colpo in questo video. Usa la timeline e i controlli + / - qui sotto per selezionare la parte da analizzare.',
+    });
+  }
+  override get trimPreparingClip(): string {
+    return 'Preparazione della clip…';
+  }
+  override get trimStart(): string {
+    return 'INIZIO';
+  }
+  override trimSwingN(number: number, sport: string): string {
+    return fill(selectSport(sport, { golf: 'Swing {number}', other: 'Colpo {number}' }), { number });
+  }
+  override trimSwingsLabel(sport: string): string {
+    return selectSport(sport, { golf: 'SWING:', other: 'COLPI:' });
+  }
+  override trimTitle(sport: string): string {
+    return selectSport(sport, { golf: 'TAGLIA SULLO SWING', other: 'TAGLIA SUL COLPO' });
+  }
+  override trimUseThisSwing(sport: string): string {
+    return selectSport(sport, { golf: 'USA QUESTO SWING', other: 'USA QUESTO COLPO' });
+  }
+  override get trimWindowLabel(): string {
+    return 'Finestra di taglio';
+  }
+  override get uploadTrimFailed(): string {
+    return "Non siamo riusciti a leggere questo file video, quindi non può essere analizzato. Riprova o scegli un'altra clip. Se il problema persiste, contattaci tramite il modulo di feedback nel tuo Profilo indicandoci il tipo di file: lo verificheremo volentieri. Ci scusiamo per l'inconveniente e ti ringraziamo per la comprensione.";
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'Impossibile leggere questo video';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Quando il bastone colpisce la palla, tocca Questo è il contatto.',
+      other: 'Quando la racchetta colpisce la palla, tocca Questo è il contatto.',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'Segnalo';
+  }
+  override get contactCoachNudgeBody(): string {
+    return 'Usa i pulsanti − e + per avanzare un fotogramma alla volta fino al contatto esatto.';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'Rifinisci';
+  }
+  override contactCoachScrubBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Trascina questa timeline per scorrere il tuo swing fotogramma per fotogramma.',
+      other: 'Trascina questa timeline per scorrere il tuo colpo fotogramma per fotogramma.',
+    });
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'Trova il contatto';
+  }
+  override get contactConfirm(): string {
+    return 'QUESTO È IL CONTATTO';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Trascina la timeline qui sotto, oppure usa i pulsanti − / +, fino al fotogramma esatto in cui il bastone colpisce la palla, poi tocca "Questo è il contatto".',
+      other:
+        'Trascina la timeline qui sotto, oppure usa i pulsanti − / +, fino al fotogramma esatto in cui la racchetta colpisce la palla, poi tocca "Questo è il contatto".',
+    });
+  }
+  override get contactLoadError(): string {
+    return 'Non siamo riusciti ad aprire questa clip per scegliere il punto di contatto. Torna indietro e riprova.';
+  }
+  override get contactTitle(): string {
+    return 'SCEGLI IL PUNTO DI CONTATTO';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill(
+      'Questa clip pesa {sizeMb} MB: troppo grande da analizzare. Usa una clip più breve o a risoluzione più bassa.',
+      { sizeMb },
+    );
+  }
+  override get analysingComputingScores(): string {
+    return 'Calcolo dei punteggi...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('Consulto con {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **IMPOSSIBILE ANALIZZARE LA CLIP**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return "Non è stato possibile preparare il video per l'analisi.";
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'Accedi di nuovo per continuare.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Questo non sembra uno swing da golf. Assicurati che la clip mostri chiaramente una persona che esegue uno swing con un bastone, poi riprova.',
+      other:
+        'Questo non sembra un colpo da tennis. Assicurati che la clip mostri chiaramente una persona che colpisce con una racchetta, poi riprova.',
+    });
+  }
+  override get analysingFinishError(): string {
+    return "Qualcosa è andato storto nel completare l'analisi. Riprova.";
+  }
+  override get analysingHangTightBack(): string {
+    return "Resisti ancora un attimo: l'analisi è quasi pronta. Se esci ora andrà persa.";
+  }
+  override get analysingInit(): string {
+    return "Avvio dell'analisi...";
+  }
+  override get analysingMappingPose(): string {
+    return 'Mappatura dei dati di postura...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'Preparazione della clip...';
+  }
+  override get analysingTitle(): string {
+    return 'ANALISI IN CORSO';
+  }
+  override get analysingVideoUnreadable(): string {
+    return 'Impossibile leggere il file video.';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('FOTOGRAMMA {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'Nessun fotogramma da scorrere';
+  }
 }

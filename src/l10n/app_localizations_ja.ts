@@ -1591,4 +1591,309 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'まずアカウントを確認してください';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return '安定性';
+  }
+  override get focusGeneral(): string {
+    return '全般';
+  }
+  override get focusPower(): string {
+    return 'パワー';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(_sport: string): string {
+    return 'スイングを分析 →';
+  }
+  override get uploadChooseClip(): string {
+    return 'クリップを選ぶ';
+  }
+  override get uploadClipReady(): string {
+    return 'クリップ準備完了';
+  }
+  override uploadCoachAnalyseBody(_sport: string): string {
+    return 'クリップとショットが決まったら、「スイングを分析」をタップしてフィードバックを受け取りましょう。';
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return '分析する';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return '打っているショットを選ぶと、的確なコーチングが受けられます。';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'ショットを選ぶ';
+  }
+  override uploadCoachSourceBody(_sport: string): string {
+    return 'カメラで新しいスイングを撮影するか、ライブラリからアップロードしましょう。';
+  }
+  override uploadCoachSourceTitle(_sport: string): string {
+    return 'スイングを追加';
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('動画の選択でエラーが発生しました: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('動画の撮影でエラーが発生しました: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'ギャラリーから';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('問題が発生しました。もう一度お試しください。({error})', { error });
+  }
+  override uploadNothingYet(_sport: string): string {
+    return 'まだ何もありません。分析したスイングがここに表示されます。';
+  }
+  override get uploadPickAnother(): string {
+    return '別のクリップを選ぶ';
+  }
+  override get uploadRecentUploads(): string {
+    return '最近のアップロード';
+  }
+  override get uploadRecord(): string {
+    return '撮影';
+  }
+  override get uploadRecordAgain(): string {
+    return 'もう一度撮影';
+  }
+  override get uploadSelectFirst(): string {
+    return 'まず動画を選択してください';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'ショットの種類';
+  }
+  override get uploadSourceHint(): string {
+    return '今すぐ撮影するか、ギャラリーからアップロードしましょう。';
+  }
+  override uploadSwingClip(_sport: string): string {
+    return 'スイングクリップ';
+  }
+  override uploadTitle(_sport: string): string {
+    return 'スイング分析';
+  }
+  override get uploadUpload(): string {
+    return 'アップロード';
+  }
+  override get uploadUseCamera(): string {
+    return 'カメラを使用中';
+  }
+  override get uploadViewResult(): string {
+    return '結果を見る →';
+  }
+  override get uploadWorkingOn(): string {
+    return '処理中';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: 前へ', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: 後ろへ', { label });
+  }
+  override trimCoachConfirmBody(_sport: string): string {
+    return 'よければ「このスイングを使う」をタップして続けましょう。';
+  }
+  override get trimCoachConfirmTitle(): string {
+    return '確定';
+  }
+  override trimCoachFrameBody(seconds: number, _sport: string): string {
+    return fill(
+      'タイムラインをタップして好きな位置に範囲を置き、ハンドルをドラッグしてスイングだけに切り詰めましょう（最大 {seconds} 秒）。',
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(_sport: string): string {
+    return 'スイングを切り出す';
+  }
+  override get trimCoachNudgeBody(): string {
+    return '− と + ボタンで開始と終了を 1 コマずつ動かして、正確にトリミングできます。';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return '端を微調整';
+  }
+  override trimCoachPickBody(_sport: string): string {
+    return '検出されたスイングをタップするとそこへ移動します。分析したいものを選びましょう。';
+  }
+  override trimCoachPickTitle(_sport: string): string {
+    return 'スイングを選ぶ';
+  }
+  override get trimCoachScrollBody(): string {
+    return 'このバーをドラッグすると長い動画の中を移動でき、下のタイムラインがその部分を拡大します。';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'クリップをスクロール';
+  }
+  override get trimCoachStepsBody(): string {
+    return '− / + を 1 回タップしたときに動くコマ数を選びます。細かく調整するなら 1、速く動かすなら 10 か 20。';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'ステップ幅';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('動画を開けませんでした: {error}', { error });
+  }
+  override trimDetectedMany(count: number, _sport: string): string {
+    return fill('動画から {count} 回のスイングを検出しました。分析したいものを選んでください。', { count });
+  }
+  override trimDetectedOne(_sport: string): string {
+    return '動画から 1 回のスイングを検出しました。下で選択済みです。必要ならハンドルを調整してください。';
+  }
+  override trimDetecting(_sport: string): string {
+    return 'スイングを検出中…';
+  }
+  override get trimEnd(): string {
+    return '終了';
+  }
+  override get trimFramesHelp(): string {
+    return '- と + で動かすコマ数';
+  }
+  override get trimFullClipLabel(): string {
+    return 'クリップ全体';
+  }
+  override get trimGoBack(): string {
+    return '戻る';
+  }
+  override trimInstructions(seconds: number, _sport: string): string {
+    return fill(
+      '下のタイムラインの赤いハンドルをドラッグして、分析したいスイングだけを囲み、「このスイングを使う」をタップしてください。分析できる動画は最大 {seconds} 秒です。',
+      { seconds },
+    );
+  }
+  override trimNoDetect(_sport: string): string {
+    return 'この動画ではスイングを自動検出できませんでした。下のタイムラインと + / - ボタンで分析したい部分を選んでください。';
+  }
+  override get trimPreparingClip(): string {
+    return 'クリップを準備中…';
+  }
+  override get trimStart(): string {
+    return '開始';
+  }
+  override trimSwingN(number: number, _sport: string): string {
+    return fill('スイング {number}', { number });
+  }
+  override trimSwingsLabel(_sport: string): string {
+    return 'スイング:';
+  }
+  override trimTitle(_sport: string): string {
+    return 'スイングだけにトリミング';
+  }
+  override trimUseThisSwing(_sport: string): string {
+    return 'このスイングを使う';
+  }
+  override get trimWindowLabel(): string {
+    return 'トリミング範囲';
+  }
+  override get uploadTrimFailed(): string {
+    return 'この動画ファイルを読み込めなかったため、分析できません。もう一度お試しいただくか、別のクリップを選んでください。問題が続く場合は、プロフィールのフィードバックフォームからファイル形式をお知らせください。喜んで調査いたします。ご不便をおかけして申し訳ありません。ご理解いただきありがとうございます。';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'この動画を読み込めませんでした';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'クラブがボールに当たった瞬間で「ここがインパクト」をタップしましょう。',
+      other: 'ラケットがボールに当たった瞬間で「ここがインパクト」をタップしましょう。',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'マークする';
+  }
+  override get contactCoachNudgeBody(): string {
+    return '− と + ボタンで 1 コマずつ動かして、正確なインパクトに合わせましょう。';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return '微調整';
+  }
+  override contactCoachScrubBody(_sport: string): string {
+    return 'このタイムラインをドラッグして、スイングを 1 コマずつ確認しましょう。';
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'インパクトを探す';
+  }
+  override get contactConfirm(): string {
+    return 'ここがインパクト';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: '下のタイムラインをドラッグするか − / + ボタンを使って、クラブがボールに当たる正確なコマに合わせ、「ここがインパクト」をタップしてください。',
+      other:
+        '下のタイムラインをドラッグするか − / + ボタンを使って、ラケットがボールに当たる正確なコマに合わせ、「ここがインパクト」をタップしてください。',
+    });
+  }
+  override get contactLoadError(): string {
+    return 'インパクトを選ぶためのクリップを開けませんでした。戻ってもう一度お試しください。';
+  }
+  override get contactTitle(): string {
+    return 'インパクトの位置を選ぶ';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill(
+      'このクリップは {sizeMb} MB あり、大きすぎて分析できません。短いクリップか解像度の低いクリップを使ってください。',
+      { sizeMb },
+    );
+  }
+  override get analysingComputingScores(): string {
+    return 'スコアを計算中...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('{coachName} に相談中...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **クリップを分析できませんでした**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return '動画を分析用に準備できませんでした。';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return '続けるには、もう一度サインインしてください。';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'ゴルフのスイングではないようです。クラブを振る人がはっきり映っているクリップか確認して、もう一度お試しください。',
+      other:
+        'テニスのスイングではないようです。ラケットを振る人がはっきり映っているクリップか確認して、もう一度お試しください。',
+    });
+  }
+  override get analysingFinishError(): string {
+    return '分析の仕上げ中に問題が発生しました。もう一度お試しください。';
+  }
+  override get analysingHangTightBack(): string {
+    return 'もう少しお待ちください。分析はほぼ完了しています。今離れると結果が失われます。';
+  }
+  override get analysingInit(): string {
+    return '分析を開始中...';
+  }
+  override get analysingMappingPose(): string {
+    return 'ポーズデータをマッピング中...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'クリップを準備中...';
+  }
+  override get analysingTitle(): string {
+    return '分析中';
+  }
+  override get analysingVideoUnreadable(): string {
+    return '動画ファイルを読み込めませんでした。';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('コマ {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return '確認できるコマがありません';
+  }
 }

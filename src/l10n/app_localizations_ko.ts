@@ -1591,4 +1591,309 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return '먼저 계정을 인증하세요';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return '일관성';
+  }
+  override get focusGeneral(): string {
+    return '전체';
+  }
+  override get focusPower(): string {
+    return '파워';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(_sport: string): string {
+    return '스윙 분석 →';
+  }
+  override get uploadChooseClip(): string {
+    return '클립 선택';
+  }
+  override get uploadClipReady(): string {
+    return '클립 준비 완료';
+  }
+  override uploadCoachAnalyseBody(_sport: string): string {
+    return '클립과 샷을 정했다면 스윙 분석을 눌러 피드백을 받아 보세요.';
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return '분석하기';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return '어떤 샷을 치는지 선택하면 코칭이 더 정확해져요.';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return '샷 선택';
+  }
+  override uploadCoachSourceBody(_sport: string): string {
+    return '카메라로 새 스윙을 촬영하거나 보관함에서 업로드하세요.';
+  }
+  override uploadCoachSourceTitle(_sport: string): string {
+    return '스윙 추가';
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('동영상 선택 중 오류: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('동영상 촬영 중 오류: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return '갤러리에서';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('문제가 발생했어요. 다시 시도해 주세요. ({error})', { error });
+  }
+  override uploadNothingYet(_sport: string): string {
+    return '아직 아무것도 없어요. 분석한 스윙이 여기에 표시돼요.';
+  }
+  override get uploadPickAnother(): string {
+    return '다른 클립 선택';
+  }
+  override get uploadRecentUploads(): string {
+    return '최근 업로드';
+  }
+  override get uploadRecord(): string {
+    return '촬영';
+  }
+  override get uploadRecordAgain(): string {
+    return '다시 촬영';
+  }
+  override get uploadSelectFirst(): string {
+    return '먼저 동영상을 선택해 주세요';
+  }
+  override uploadShotType(_sport: string): string {
+    return '샷 종류';
+  }
+  override get uploadSourceHint(): string {
+    return '지금 촬영하거나 갤러리에서 업로드하세요.';
+  }
+  override uploadSwingClip(_sport: string): string {
+    return '스윙 클립';
+  }
+  override uploadTitle(_sport: string): string {
+    return '스윙 분석';
+  }
+  override get uploadUpload(): string {
+    return '업로드';
+  }
+  override get uploadUseCamera(): string {
+    return '카메라 사용 중';
+  }
+  override get uploadViewResult(): string {
+    return '결과 보기 →';
+  }
+  override get uploadWorkingOn(): string {
+    return '작업 중';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: 앞으로', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: 뒤로', { label });
+  }
+  override trimCoachConfirmBody(_sport: string): string {
+    return '마음에 드시나요? 이 스윙 사용을 눌러 계속하세요.';
+  }
+  override get trimCoachConfirmTitle(): string {
+    return '확인';
+  }
+  override trimCoachFrameBody(seconds: number, _sport: string): string {
+    return fill(
+      '타임라인을 탭해 원하는 곳에 구간을 놓고, 핸들을 끌어 스윙만 남기세요. 최대 {seconds}초까지 가능해요.',
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(_sport: string): string {
+    return '스윙 구간 잡기';
+  }
+  override get trimCoachNudgeBody(): string {
+    return '− 및 + 버튼으로 시작과 끝을 한 프레임씩 옮겨 정확하게 자르세요.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return '끝부분 미세 조정';
+  }
+  override trimCoachPickBody(_sport: string): string {
+    return '감지된 스윙을 탭하면 그 위치로 이동해요. 분석할 스윙을 고르세요.';
+  }
+  override trimCoachPickTitle(_sport: string): string {
+    return '스윙 선택';
+  }
+  override get trimCoachScrollBody(): string {
+    return '이 막대를 끌어 긴 동영상을 이동하세요. 아래 타임라인이 그 부분을 확대해요.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return '클립 스크롤';
+  }
+  override get trimCoachStepsBody(): string {
+    return '− / + 를 한 번 누를 때 이동할 프레임 수를 고르세요. 세밀하게는 1, 빠르게는 10 또는 20.';
+  }
+  override get trimCoachStepsTitle(): string {
+    return '이동 단위';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('동영상을 열 수 없어요: {error}', { error });
+  }
+  override trimDetectedMany(count: number, _sport: string): string {
+    return fill('동영상에서 스윙 {count}개를 감지했어요. 분석할 스윙을 고르세요.', { count });
+  }
+  override trimDetectedOne(_sport: string): string {
+    return '동영상에서 스윙 1개를 감지했어요. 아래에 선택되어 있으니 필요하면 핸들을 조정하세요.';
+  }
+  override trimDetecting(_sport: string): string {
+    return '스윙 감지 중…';
+  }
+  override get trimEnd(): string {
+    return '끝';
+  }
+  override get trimFramesHelp(): string {
+    return '- 및 + 버튼으로 이동할 프레임 수';
+  }
+  override get trimFullClipLabel(): string {
+    return '전체 클립';
+  }
+  override get trimGoBack(): string {
+    return '돌아가기';
+  }
+  override trimInstructions(seconds: number, _sport: string): string {
+    return fill(
+      '아래 타임라인의 빨간 핸들을 끌어 분석할 스윙만 구간에 넣은 뒤 "이 스윙 사용"을 누르세요. 최대 {seconds}초까지 선택해 분석할 수 있어요.',
+      { seconds },
+    );
+  }
+  override trimNoDetect(_sport: string): string {
+    return '이 동영상에서 스윙을 자동으로 감지하지 못했어요. 아래 타임라인과 + / - 버튼으로 분석할 부분을 선택하세요.';
+  }
+  override get trimPreparingClip(): string {
+    return '클립 준비 중…';
+  }
+  override get trimStart(): string {
+    return '시작';
+  }
+  override trimSwingN(number: number, _sport: string): string {
+    return fill('스윙 {number}', { number });
+  }
+  override trimSwingsLabel(_sport: string): string {
+    return '스윙:';
+  }
+  override trimTitle(_sport: string): string {
+    return '스윙만 잘라내기';
+  }
+  override trimUseThisSwing(_sport: string): string {
+    return '이 스윙 사용';
+  }
+  override get trimWindowLabel(): string {
+    return '자르기 구간';
+  }
+  override get uploadTrimFailed(): string {
+    return '이 동영상 파일을 읽을 수 없어 분석할 수 없어요. 다시 시도하거나 다른 클립을 선택해 주세요. 문제가 계속되면 프로필의 피드백 양식으로 파일 형식을 알려 주세요. 기꺼이 살펴보겠습니다. 불편을 드려 죄송하며 양해해 주셔서 감사합니다.';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return '이 동영상을 읽을 수 없어요';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '클럽이 공에 맞는 순간 여기가 임팩트를 누르세요.',
+      other: '라켓이 공에 맞는 순간 여기가 임팩트를 누르세요.',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return '표시하기';
+  }
+  override get contactCoachNudgeBody(): string {
+    return '− 및 + 버튼으로 한 프레임씩 이동해 정확한 임팩트를 찾으세요.';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return '미세 조정';
+  }
+  override contactCoachScrubBody(_sport: string): string {
+    return '이 타임라인을 끌어 스윙을 한 프레임씩 살펴보세요.';
+  }
+  override get contactCoachScrubTitle(): string {
+    return '임팩트 찾기';
+  }
+  override get contactConfirm(): string {
+    return '여기가 임팩트';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: '아래 타임라인을 끌거나 − / + 버튼으로 클럽이 공에 맞는 정확한 프레임을 찾은 뒤 "여기가 임팩트"를 누르세요.',
+      other:
+        '아래 타임라인을 끌거나 − / + 버튼으로 라켓이 공에 맞는 정확한 프레임을 찾은 뒤 "여기가 임팩트"를 누르세요.',
+    });
+  }
+  override get contactLoadError(): string {
+    return '임팩트 지점을 고를 클립을 열 수 없어요. 돌아가서 다시 시도해 주세요.';
+  }
+  override get contactTitle(): string {
+    return '임팩트 지점 선택';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill(
+      '이 클립은 {sizeMb} MB로 너무 커서 분석할 수 없어요. 더 짧거나 해상도가 낮은 클립을 사용하세요.',
+      { sizeMb },
+    );
+  }
+  override get analysingComputingScores(): string {
+    return '점수 계산 중...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('{coachName}에게 묻는 중...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **클립을 분석할 수 없음**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return '동영상을 분석용으로 준비할 수 없었어요.';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return '계속하려면 다시 로그인해 주세요.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: '골프 스윙이 아닌 것 같아요. 클럽을 휘두르는 사람이 뚜렷하게 보이는 클립인지 확인한 뒤 다시 시도하세요.',
+      other:
+        '테니스 스윙이 아닌 것 같아요. 라켓을 휘두르는 사람이 뚜렷하게 보이는 클립인지 확인한 뒤 다시 시도하세요.',
+    });
+  }
+  override get analysingFinishError(): string {
+    return '분석을 마무리하는 중 문제가 발생했어요. 다시 시도해 주세요.';
+  }
+  override get analysingHangTightBack(): string {
+    return '조금만 기다려 주세요. 분석이 거의 끝났어요. 지금 나가면 결과가 사라져요.';
+  }
+  override get analysingInit(): string {
+    return '분석 시작 중...';
+  }
+  override get analysingMappingPose(): string {
+    return '자세 데이터 매핑 중...';
+  }
+  override get analysingPreparingClip(): string {
+    return '클립 준비 중...';
+  }
+  override get analysingTitle(): string {
+    return '분석 중';
+  }
+  override get analysingVideoUnreadable(): string {
+    return '동영상 파일을 읽을 수 없었어요.';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('프레임 {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return '살펴볼 프레임이 없어요';
+  }
 }

@@ -1692,4 +1692,349 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'Verifique sua conta primeiro';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'CONSISTÊNCIA';
+  }
+  override get focusGeneral(): string {
+    return 'GERAL';
+  }
+  override get focusPower(): string {
+    return 'POTÊNCIA';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(sport: string): string {
+    return selectSport(sport, { golf: 'ANALISAR A TACADA →', other: 'ANALISAR O GOLPE →' });
+  }
+  override get uploadChooseClip(): string {
+    return 'ESCOLHA UM CLIPE';
+  }
+  override get uploadClipReady(): string {
+    return 'CLIPE PRONTO';
+  }
+  override uploadCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Quando o clipe e o tipo de tacada estiverem definidos, toque em Analisar a tacada para receber seu feedback.',
+      other:
+        'Quando o clipe e o tipo de golpe estiverem definidos, toque em Analisar o golpe para receber seu feedback.',
+    });
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'Analise';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return 'Escolha o golpe que você está dando para que o coaching seja certeiro.';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'Escolha o golpe';
+  }
+  override uploadCoachSourceBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Grave uma tacada nova com a câmera ou envie uma da sua galeria.',
+      other: 'Grave um golpe novo com a câmera ou envie um da sua galeria.',
+    });
+  }
+  override uploadCoachSourceTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Adicione sua tacada', other: 'Adicione seu golpe' });
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('Erro ao escolher o vídeo: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('Erro ao gravar o vídeo: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'Da galeria';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('Algo deu errado — tente novamente. ({error})', { error });
+  }
+  override uploadNothingYet(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Nada aqui ainda — suas tacadas analisadas vão aparecer aqui.',
+      other: 'Nada aqui ainda — seus golpes analisados vão aparecer aqui.',
+    });
+  }
+  override get uploadPickAnother(): string {
+    return 'ESCOLHER OUTRO';
+  }
+  override get uploadRecentUploads(): string {
+    return 'ENVIOS RECENTES';
+  }
+  override get uploadRecord(): string {
+    return 'GRAVAR';
+  }
+  override get uploadRecordAgain(): string {
+    return 'GRAVAR DE NOVO';
+  }
+  override get uploadSelectFirst(): string {
+    return 'Selecione um vídeo primeiro';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'TIPO DE GOLPE';
+  }
+  override get uploadSourceHint(): string {
+    return 'Grave agora ou envie da galeria.';
+  }
+  override uploadSwingClip(sport: string): string {
+    return selectSport(sport, { golf: 'Clipe da tacada', other: 'Clipe do golpe' });
+  }
+  override uploadTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Analisar a tacada', other: 'Analisar o golpe' });
+  }
+  override get uploadUpload(): string {
+    return 'ENVIAR';
+  }
+  override get uploadUseCamera(): string {
+    return 'Usando a câmera';
+  }
+  override get uploadViewResult(): string {
+    return 'VER RESULTADO →';
+  }
+  override get uploadWorkingOn(): string {
+    return 'EM ANDAMENTO';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: antes', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: depois', { label });
+  }
+  override trimCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Gostou? Toque em Usar esta tacada para continuar.',
+      other: 'Gostou? Toque em Usar este golpe para continuar.',
+    });
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'Confirmar';
+  }
+  override trimCoachFrameBody(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Toque na linha do tempo para colocar uma janela onde quiser e arraste as alças para deixar só a tacada — até {seconds} segundos.',
+        other:
+          'Toque na linha do tempo para colocar uma janela onde quiser e arraste as alças para deixar só o golpe — até {seconds} segundos.',
+      }),
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Enquadre a tacada', other: 'Enquadre o golpe' });
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'Use os botões − e + para ajustar o início e o fim quadro a quadro e cortar com precisão.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'Ajuste as pontas';
+  }
+  override trimCoachPickBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Toque em uma tacada detectada para ir até ela — escolha a que você quer analisar.',
+      other: 'Toque em um golpe detectado para ir até ele — escolha o que você quer analisar.',
+    });
+  }
+  override trimCoachPickTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Escolha a tacada', other: 'Escolha o golpe' });
+  }
+  override get trimCoachScrollBody(): string {
+    return 'Arraste esta faixa para percorrer um vídeo longo — a linha do tempo abaixo amplia essa parte.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'Percorra o clipe';
+  }
+  override get trimCoachStepsBody(): string {
+    return 'Escolha quantos quadros cada toque em − / + avança — 1 para controle fino, 10 ou 20 para ir mais rápido.';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'Tamanho do passo';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('Não foi possível abrir o vídeo: {error}', { error });
+  }
+  override trimDetectedMany(count: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Detectamos {count} tacadas no seu vídeo. Escolha aquela que você quer analisar.',
+        other: 'Detectamos {count} golpes no seu vídeo. Escolha aquele que você quer analisar.',
+      }),
+      { count },
+    );
+  }
+  override trimDetectedOne(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Detectamos 1 tacada no seu vídeo. Ela está selecionada abaixo — ajuste as alças se precisar.',
+      other: 'Detectamos 1 golpe no seu vídeo. Ele está selecionado abaixo — ajuste as alças se precisar.',
+    });
+  }
+  override trimDetecting(sport: string): string {
+    return selectSport(sport, { golf: 'Detectando tacadas…', other: 'Detectando golpes…' });
+  }
+  override get trimEnd(): string {
+    return 'FIM';
+  }
+  override get trimFramesHelp(): string {
+    return 'Número de quadros que os controles - e + avançam';
+  }
+  override get trimFullClipLabel(): string {
+    return 'Clipe inteiro';
+  }
+  override get trimGoBack(): string {
+    return 'VOLTAR';
+  }
+  override trimInstructions(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Arraste as alças vermelhas na linha do tempo abaixo para enquadrar só a tacada que você quer analisar e toque em "Usar esta tacada". Você pode selecionar até {seconds} segundos de vídeo para análise.',
+        other:
+          'Arraste as alças vermelhas na linha do tempo abaixo para enquadrar só o golpe que você quer analisar e toque em "Usar este golpe". Você pode selecionar até {seconds} segundos de vídeo para análise.',
+      }),
+      { seconds },
+    );
+  }
+  override trimNoDetect(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Não conseguimos detectar automaticamente nenhuma tacada neste vídeo. Use a linha do tempo e os controles + / - abaixo para selecionar a parte que você quer analisar.',
+      other:
+        'Não conseguimos detectar automaticamente nenhum golpe neste vídeo. Use a linha do tempo e os controles + / - abaixo para selecionar a parte que você quer analisar.',
+    });
+  }
+  override get trimPreparingClip(): string {
+    return 'Preparando seu clipe…';
+  }
+  override get trimStart(): string {
+    return 'INÍCIO';
+  }
+  override trimSwingN(number: number, sport: string): string {
+    return fill(selectSport(sport, { golf: 'Tacada {number}', other: 'Golpe {number}' }), { number });
+  }
+  override trimSwingsLabel(sport: string): string {
+    return selectSport(sport, { golf: 'TACADAS:', other: 'GOLPES:' });
+  }
+  override trimTitle(sport: string): string {
+    return selectSport(sport, { golf: 'CORTAR PARA A TACADA', other: 'CORTAR PARA O GOLPE' });
+  }
+  override trimUseThisSwing(sport: string): string {
+    return selectSport(sport, { golf: 'USAR ESTA TACADA', other: 'USAR ESTE GOLPE' });
+  }
+  override get trimWindowLabel(): string {
+    return 'Janela de corte';
+  }
+  override get uploadTrimFailed(): string {
+    return 'Não conseguimos ler este arquivo de vídeo, então ele não pode ser analisado. Tente novamente ou escolha outro clipe. Se o problema continuar, fale com a gente pelo formulário de feedback no seu Perfil e informe o tipo de arquivo — vamos investigar com prazer. Pedimos desculpas pelo transtorno e agradecemos a sua compreensão.';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'Não foi possível ler este vídeo';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Quando o taco atingir a bola, toque em Este é o contato.',
+      other: 'Quando a raquete atingir a bola, toque em Este é o contato.',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'Marque';
+  }
+  override get contactCoachNudgeBody(): string {
+    return 'Use os botões − e + para avançar um quadro por vez até o contato exato.';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'Ajuste fino';
+  }
+  override contactCoachScrubBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Arraste esta linha do tempo para percorrer sua tacada quadro a quadro.',
+      other: 'Arraste esta linha do tempo para percorrer seu golpe quadro a quadro.',
+    });
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'Encontre o contato';
+  }
+  override get contactConfirm(): string {
+    return 'ESTE É O CONTATO';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Arraste a linha do tempo abaixo — ou use os botões − / + — até chegar ao quadro exato em que o taco atinge a bola e toque em "Este é o contato".',
+      other:
+        'Arraste a linha do tempo abaixo — ou use os botões − / + — até chegar ao quadro exato em que a raquete atinge a bola e toque em "Este é o contato".',
+    });
+  }
+  override get contactLoadError(): string {
+    return 'Não conseguimos abrir este clipe para escolher o ponto de contato. Volte e tente novamente.';
+  }
+  override get contactTitle(): string {
+    return 'ESCOLHA O PONTO DE CONTATO';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill(
+      'Este clipe tem {sizeMb} MB — grande demais para analisar. Use um clipe mais curto ou de menor resolução.',
+      { sizeMb },
+    );
+  }
+  override get analysingComputingScores(): string {
+    return 'Calculando pontuações...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('Consultando {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **NÃO FOI POSSÍVEL ANALISAR O CLIPE**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return 'Não foi possível preparar o vídeo para análise.';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'Entre novamente para continuar.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Isso não parece uma tacada de golfe. Verifique se o clipe mostra claramente uma pessoa dando uma tacada com um taco e tente novamente.',
+      other:
+        'Isso não parece um golpe de tênis. Verifique se o clipe mostra claramente uma pessoa golpeando com uma raquete e tente novamente.',
+    });
+  }
+  override get analysingFinishError(): string {
+    return 'Algo deu errado ao concluir sua análise. Tente novamente.';
+  }
+  override get analysingHangTightBack(): string {
+    return 'Aguente firme — sua análise está quase pronta. Se sair agora, ela será perdida.';
+  }
+  override get analysingInit(): string {
+    return 'Iniciando a análise...';
+  }
+  override get analysingMappingPose(): string {
+    return 'Mapeando os dados de postura...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'Preparando o clipe...';
+  }
+  override get analysingTitle(): string {
+    return 'ANALISANDO';
+  }
+  override get analysingVideoUnreadable(): string {
+    return 'Não foi possível ler o arquivo de vídeo.';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('QUADRO {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'Nenhum quadro para percorrer';
+  }
 }

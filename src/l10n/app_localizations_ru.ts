@@ -1693,4 +1693,349 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return 'Сначала подтвердите аккаунт';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return 'СТАБИЛЬНОСТЬ';
+  }
+  override get focusGeneral(): string {
+    return 'ОБЩЕЕ';
+  }
+  override get focusPower(): string {
+    return 'СИЛА';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(sport: string): string {
+    return selectSport(sport, { golf: 'АНАЛИЗИРОВАТЬ СВИНГ →', other: 'АНАЛИЗИРОВАТЬ УДАР →' });
+  }
+  override get uploadChooseClip(): string {
+    return 'ВЫБЕРИТЕ КЛИП';
+  }
+  override get uploadClipReady(): string {
+    return 'КЛИП ГОТОВ';
+  }
+  override uploadCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Когда клип и тип свинга выбраны, нажмите «Анализировать свинг», чтобы получить разбор.',
+      other: 'Когда клип и тип удара выбраны, нажмите «Анализировать удар», чтобы получить разбор.',
+    });
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return 'Запустите анализ';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return 'Выберите, какой удар вы выполняете, чтобы советы были точными.';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return 'Выберите удар';
+  }
+  override uploadCoachSourceBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Запишите новый свинг на камеру или загрузите его из галереи.',
+      other: 'Запишите новый удар на камеру или загрузите его из галереи.',
+    });
+  }
+  override uploadCoachSourceTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Добавьте свинг', other: 'Добавьте удар' });
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('Ошибка при выборе видео: {error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('Ошибка при записи видео: {error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return 'Из галереи';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('Что-то пошло не так — попробуйте ещё раз. ({error})', { error });
+  }
+  override uploadNothingYet(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Здесь пока пусто — ваши проанализированные свинги появятся здесь.',
+      other: 'Здесь пока пусто — ваши проанализированные удары появятся здесь.',
+    });
+  }
+  override get uploadPickAnother(): string {
+    return 'ВЫБРАТЬ ДРУГОЙ';
+  }
+  override get uploadRecentUploads(): string {
+    return 'НЕДАВНИЕ ЗАГРУЗКИ';
+  }
+  override get uploadRecord(): string {
+    return 'ЗАПИСАТЬ';
+  }
+  override get uploadRecordAgain(): string {
+    return 'ЗАПИСАТЬ СНОВА';
+  }
+  override get uploadSelectFirst(): string {
+    return 'Сначала выберите видео';
+  }
+  override uploadShotType(_sport: string): string {
+    return 'ТИП УДАРА';
+  }
+  override get uploadSourceHint(): string {
+    return 'Запишите сейчас или загрузите из галереи.';
+  }
+  override uploadSwingClip(sport: string): string {
+    return selectSport(sport, { golf: 'Клип свинга', other: 'Клип удара' });
+  }
+  override uploadTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Анализ свинга', other: 'Анализ удара' });
+  }
+  override get uploadUpload(): string {
+    return 'ЗАГРУЗИТЬ';
+  }
+  override get uploadUseCamera(): string {
+    return 'Используется камера';
+  }
+  override get uploadViewResult(): string {
+    return 'СМОТРЕТЬ РЕЗУЛЬТАТ →';
+  }
+  override get uploadWorkingOn(): string {
+    return 'В РАБОТЕ';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}: раньше', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}: позже', { label });
+  }
+  override trimCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Всё устраивает? Нажмите «Использовать этот свинг», чтобы продолжить.',
+      other: 'Всё устраивает? Нажмите «Использовать этот удар», чтобы продолжить.',
+    });
+  }
+  override get trimCoachConfirmTitle(): string {
+    return 'Подтвердите';
+  }
+  override trimCoachFrameBody(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Нажмите на шкалу времени, чтобы поставить окно в нужное место, затем перетащите маркеры, оставив только свинг, — до {seconds} с.',
+        other:
+          'Нажмите на шкалу времени, чтобы поставить окно в нужное место, затем перетащите маркеры, оставив только удар, — до {seconds} с.',
+      }),
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Выделите свинг', other: 'Выделите удар' });
+  }
+  override get trimCoachNudgeBody(): string {
+    return 'Кнопками − и + сдвигайте начало и конец по одному кадру для точной обрезки.';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return 'Уточните края';
+  }
+  override trimCoachPickBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Нажмите на найденный свинг, чтобы перейти к нему, и выберите тот, который хотите проанализировать.',
+      other:
+        'Нажмите на найденный удар, чтобы перейти к нему, и выберите тот, который хотите проанализировать.',
+    });
+  }
+  override trimCoachPickTitle(sport: string): string {
+    return selectSport(sport, { golf: 'Выберите свинг', other: 'Выберите удар' });
+  }
+  override get trimCoachScrollBody(): string {
+    return 'Перетаскивайте эту полосу, чтобы двигаться по длинному видео, — шкала времени ниже увеличивает этот участок.';
+  }
+  override get trimCoachScrollTitle(): string {
+    return 'Прокрутите клип';
+  }
+  override get trimCoachStepsBody(): string {
+    return 'Выберите, на сколько кадров сдвигает каждое нажатие − / +: 1 — для точной настройки, 10 или 20 — чтобы двигаться быстрее.';
+  }
+  override get trimCoachStepsTitle(): string {
+    return 'Шаг';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('Не удалось открыть видео: {error}', { error });
+  }
+  override trimDetectedMany(count: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Найдено свингов в вашем видео: {count}. Выберите тот, который хотите проанализировать.',
+        other: 'Найдено ударов в вашем видео: {count}. Выберите тот, который хотите проанализировать.',
+      }),
+      { count },
+    );
+  }
+  override trimDetectedOne(sport: string): string {
+    return selectSport(sport, {
+      golf: 'В вашем видео найден 1 свинг. Он выбран ниже — при необходимости подвиньте маркеры.',
+      other: 'В вашем видео найден 1 удар. Он выбран ниже — при необходимости подвиньте маркеры.',
+    });
+  }
+  override trimDetecting(sport: string): string {
+    return selectSport(sport, { golf: 'Ищем свинги…', other: 'Ищем удары…' });
+  }
+  override get trimEnd(): string {
+    return 'КОНЕЦ';
+  }
+  override get trimFramesHelp(): string {
+    return 'На сколько кадров сдвигают кнопки - и +';
+  }
+  override get trimFullClipLabel(): string {
+    return 'Весь клип';
+  }
+  override get trimGoBack(): string {
+    return 'НАЗАД';
+  }
+  override trimInstructions(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: 'Перетащите красные маркеры на шкале времени ниже, чтобы выделить только тот свинг, который нужно проанализировать, затем нажмите «Использовать этот свинг». Для анализа можно выбрать до {seconds} с видео.',
+        other:
+          'Перетащите красные маркеры на шкале времени ниже, чтобы выделить только тот удар, который нужно проанализировать, затем нажмите «Использовать этот удар». Для анализа можно выбрать до {seconds} с видео.',
+      }),
+      { seconds },
+    );
+  }
+  override trimNoDetect(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Не удалось автоматически найти свинг в этом видео. Выберите нужный фрагмент с помощью шкалы времени и кнопок + / - ниже.',
+      other:
+        'Не удалось автоматически найти удар в этом видео. Выберите нужный фрагмент с помощью шкалы времени и кнопок + / - ниже.',
+    });
+  }
+  override get trimPreparingClip(): string {
+    return 'Готовим ваш клип…';
+  }
+  override get trimStart(): string {
+    return 'НАЧАЛО';
+  }
+  override trimSwingN(number: number, sport: string): string {
+    return fill(selectSport(sport, { golf: 'Свинг {number}', other: 'Удар {number}' }), { number });
+  }
+  override trimSwingsLabel(sport: string): string {
+    return selectSport(sport, { golf: 'СВИНГИ:', other: 'УДАРЫ:' });
+  }
+  override trimTitle(sport: string): string {
+    return selectSport(sport, { golf: 'ОБРЕЖЬТЕ ДО СВИНГА', other: 'ОБРЕЖЬТЕ ДО УДАРА' });
+  }
+  override trimUseThisSwing(sport: string): string {
+    return selectSport(sport, { golf: 'ИСПОЛЬЗОВАТЬ ЭТОТ СВИНГ', other: 'ИСПОЛЬЗОВАТЬ ЭТОТ УДАР' });
+  }
+  override get trimWindowLabel(): string {
+    return 'Окно обрезки';
+  }
+  override get uploadTrimFailed(): string {
+    return 'Нам не удалось прочитать этот видеофайл, поэтому его нельзя проанализировать. Попробуйте ещё раз или выберите другой клип. Если проблема не исчезнет, напишите нам через форму обратной связи в Профиле и укажите тип файла — мы с радостью разберёмся. Приносим извинения за неудобства и благодарим за понимание.';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return 'Не удалось прочитать видео';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Когда клюшка касается мяча, нажмите «Это контакт».',
+      other: 'Когда ракетка касается мяча, нажмите «Это контакт».',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return 'Отметьте';
+  }
+  override get contactCoachNudgeBody(): string {
+    return 'Кнопками − и + переходите по одному кадру до точного момента контакта.';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return 'Уточните';
+  }
+  override contactCoachScrubBody(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Перетаскивайте шкалу времени, чтобы просмотреть свинг кадр за кадром.',
+      other: 'Перетаскивайте шкалу времени, чтобы просмотреть удар кадр за кадром.',
+    });
+  }
+  override get contactCoachScrubTitle(): string {
+    return 'Найдите контакт';
+  }
+  override get contactConfirm(): string {
+    return 'ЭТО КОНТАКТ';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Перетащите шкалу времени ниже — или используйте кнопки − / + — до кадра, где клюшка касается мяча, затем нажмите «Это контакт».',
+      other:
+        'Перетащите шкалу времени ниже — или используйте кнопки − / + — до кадра, где ракетка касается мяча, затем нажмите «Это контакт».',
+    });
+  }
+  override get contactLoadError(): string {
+    return 'Не удалось открыть клип, чтобы выбрать точку контакта. Вернитесь назад и попробуйте ещё раз.';
+  }
+  override get contactTitle(): string {
+    return 'ВЫБЕРИТЕ ТОЧКУ КОНТАКТА';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill(
+      'Размер клипа — {sizeMb} МБ, это слишком много для анализа. Используйте более короткий клип или клип с меньшим разрешением.',
+      { sizeMb },
+    );
+  }
+  override get analysingComputingScores(): string {
+    return 'Считаем оценки...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('Советуемся с {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **НЕ УДАЛОСЬ ПРОАНАЛИЗИРОВАТЬ КЛИП**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return 'Не удалось подготовить видео к анализу.';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return 'Войдите снова, чтобы продолжить.';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: 'Это не похоже на свинг в гольфе. Убедитесь, что в клипе хорошо видно, как человек делает свинг клюшкой, и попробуйте ещё раз.',
+      other:
+        'Это не похоже на теннисный удар. Убедитесь, что в клипе хорошо видно, как человек бьёт ракеткой, и попробуйте ещё раз.',
+    });
+  }
+  override get analysingFinishError(): string {
+    return 'Не удалось завершить анализ. Попробуйте ещё раз.';
+  }
+  override get analysingHangTightBack(): string {
+    return 'Подождите немного — анализ почти готов. Если уйти сейчас, он пропадёт.';
+  }
+  override get analysingInit(): string {
+    return 'Запускаем анализ...';
+  }
+  override get analysingMappingPose(): string {
+    return 'Обрабатываем данные позы...';
+  }
+  override get analysingPreparingClip(): string {
+    return 'Готовим клип...';
+  }
+  override get analysingTitle(): string {
+    return 'АНАЛИЗ';
+  }
+  override get analysingVideoUnreadable(): string {
+    return 'Не удалось прочитать видеофайл.';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('КАДР {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return 'Нет кадров для просмотра';
+  }
 }

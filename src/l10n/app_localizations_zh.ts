@@ -1637,6 +1637,343 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get coachVerifyTitle(): string {
     return '请先验证你的账号';
   }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return '稳定性';
+  }
+  override get focusGeneral(): string {
+    return '综合';
+  }
+  override get focusPower(): string {
+    return '力量';
+  }
+  override get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
+  override uploadAnalyseSwing(sport: string): string {
+    return selectSport(sport, { golf: '分析挥杆 →', other: '分析挥拍 →' });
+  }
+  override get uploadChooseClip(): string {
+    return '选择片段';
+  }
+  override get uploadClipReady(): string {
+    return '片段已就绪';
+  }
+  override uploadCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '选好片段和击球类型后，点击“分析挥杆”获取反馈。',
+      other: '选好片段和击球类型后，点击“分析挥拍”获取反馈。',
+    });
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return '开始分析';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return '选择你正在打的击球类型，让指导更有针对性。';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return '选择击球';
+  }
+  override uploadCoachSourceBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '用相机录制一段新的挥杆，或从图库上传一段。',
+      other: '用相机录制一段新的挥拍，或从图库上传一段。',
+    });
+  }
+  override uploadCoachSourceTitle(sport: string): string {
+    return selectSport(sport, { golf: '添加你的挥杆', other: '添加你的挥拍' });
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('选择视频时出错：{error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('录制视频时出错：{error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return '从图库选择';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('出了点问题，请重试。（{error}）', { error });
+  }
+  override uploadNothingYet(sport: string): string {
+    return selectSport(sport, {
+      golf: '这里还没有内容——分析过的挥杆会显示在这里。',
+      other: '这里还没有内容——分析过的挥拍会显示在这里。',
+    });
+  }
+  override get uploadPickAnother(): string {
+    return '换一个';
+  }
+  override get uploadRecentUploads(): string {
+    return '最近上传';
+  }
+  override get uploadRecord(): string {
+    return '录制';
+  }
+  override get uploadRecordAgain(): string {
+    return '重新录制';
+  }
+  override get uploadSelectFirst(): string {
+    return '请先选择一个视频';
+  }
+  override uploadShotType(_sport: string): string {
+    return '击球类型';
+  }
+  override get uploadSourceHint(): string {
+    return '立即录制，或从图库上传。';
+  }
+  override uploadSwingClip(sport: string): string {
+    return selectSport(sport, { golf: '挥杆片段', other: '挥拍片段' });
+  }
+  override uploadTitle(sport: string): string {
+    return selectSport(sport, { golf: '分析挥杆', other: '分析挥拍' });
+  }
+  override get uploadUpload(): string {
+    return '上传';
+  }
+  override get uploadUseCamera(): string {
+    return '正在使用相机';
+  }
+  override get uploadViewResult(): string {
+    return '查看结果 →';
+  }
+  override get uploadWorkingOn(): string {
+    return '处理中';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeEarlier(label: string): string {
+    return fill('{label}：提前', { label });
+  }
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}：推后', { label });
+  }
+  override trimCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '满意吗？点击“使用这次挥杆”继续。',
+      other: '满意吗？点击“使用这次挥拍”继续。',
+    });
+  }
+  override get trimCoachConfirmTitle(): string {
+    return '确认';
+  }
+  override trimCoachFrameBody(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: '点击时间轴把窗口放到你想要的位置，然后拖动手柄，只保留挥杆部分——最长 {seconds} 秒。',
+        other: '点击时间轴把窗口放到你想要的位置，然后拖动手柄，只保留挥拍部分——最长 {seconds} 秒。',
+      }),
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(sport: string): string {
+    return selectSport(sport, { golf: '框选挥杆', other: '框选挥拍' });
+  }
+  override get trimCoachNudgeBody(): string {
+    return '用 − 和 + 按钮逐帧微调起点和终点，精确裁剪。';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return '微调两端';
+  }
+  override trimCoachPickBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '点击检测到的挥杆即可跳转——选出你想分析的那一次。',
+      other: '点击检测到的挥拍即可跳转——选出你想分析的那一次。',
+    });
+  }
+  override trimCoachPickTitle(sport: string): string {
+    return selectSport(sport, { golf: '选择挥杆', other: '选择挥拍' });
+  }
+  override get trimCoachScrollBody(): string {
+    return '拖动这条滑条可在长视频中移动——下方时间轴会放大该部分。';
+  }
+  override get trimCoachScrollTitle(): string {
+    return '滚动片段';
+  }
+  override get trimCoachStepsBody(): string {
+    return '选择每次点击 − / + 移动的帧数——1 用于精细控制，10 或 20 可更快移动。';
+  }
+  override get trimCoachStepsTitle(): string {
+    return '步长';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('无法打开视频：{error}', { error });
+  }
+  override trimDetectedMany(count: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: '我们在你的视频中检测到 {count} 次挥杆。请选择你想分析的那一次。',
+        other: '我们在你的视频中检测到 {count} 次挥拍。请选择你想分析的那一次。',
+      }),
+      { count },
+    );
+  }
+  override trimDetectedOne(sport: string): string {
+    return selectSport(sport, {
+      golf: '我们在你的视频中检测到 1 次挥杆。已在下方选中——如有需要可调整手柄。',
+      other: '我们在你的视频中检测到 1 次挥拍。已在下方选中——如有需要可调整手柄。',
+    });
+  }
+  override trimDetecting(sport: string): string {
+    return selectSport(sport, { golf: '正在检测挥杆…', other: '正在检测挥拍…' });
+  }
+  override get trimEnd(): string {
+    return '终点';
+  }
+  override get trimFramesHelp(): string {
+    return '- 和 + 控件每次移动的帧数';
+  }
+  override get trimFullClipLabel(): string {
+    return '完整片段';
+  }
+  override get trimGoBack(): string {
+    return '返回';
+  }
+  override trimInstructions(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: '拖动下方时间轴上的红色手柄，只框选你想分析的那次挥杆，然后点击“使用这次挥杆”。最多可选择 {seconds} 秒的视频进行分析。',
+        other:
+          '拖动下方时间轴上的红色手柄，只框选你想分析的那次挥拍，然后点击“使用这次挥拍”。最多可选择 {seconds} 秒的视频进行分析。',
+      }),
+      { seconds },
+    );
+  }
+  override trimNoDetect(sport: string): string {
+    return selectSport(sport, {
+      golf: '我们无法在这段视频中自动检测到挥杆。请用下方的时间轴和 + / - 控件选择你想分析的部分。',
+      other: '我们无法在这段视频中自动检测到挥拍。请用下方的时间轴和 + / - 控件选择你想分析的部分。',
+    });
+  }
+  override get trimPreparingClip(): string {
+    return '正在准备你的片段…';
+  }
+  override get trimStart(): string {
+    return '起点';
+  }
+  override trimSwingN(number: number, sport: string): string {
+    return fill(selectSport(sport, { golf: '挥杆 {number}', other: '挥拍 {number}' }), { number });
+  }
+  override trimSwingsLabel(sport: string): string {
+    return selectSport(sport, { golf: '挥杆：', other: '挥拍：' });
+  }
+  override trimTitle(sport: string): string {
+    return selectSport(sport, { golf: '截取挥杆片段', other: '截取挥拍片段' });
+  }
+  override trimUseThisSwing(sport: string): string {
+    return selectSport(sport, { golf: '使用这次挥杆', other: '使用这次挥拍' });
+  }
+  override get trimWindowLabel(): string {
+    return '裁剪窗口';
+  }
+  override get uploadTrimFailed(): string {
+    return '我们无法读取这个视频文件，因此无法分析。请重试，或选择其他片段。如果问题仍然存在，请通过“个人资料”中的反馈表联系我们，并告诉我们文件类型——我们很乐意调查。给你带来不便，我们深表歉意，感谢你的理解。';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return '无法读取此视频';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '当球杆击中球时，点击“这是击球点”。',
+      other: '当球拍击中球时，点击“这是击球点”。',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return '标记';
+  }
+  override get contactCoachNudgeBody(): string {
+    return '用 − 和 + 按钮逐帧移动，找到准确的击球瞬间。';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return '微调';
+  }
+  override contactCoachScrubBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '拖动这条时间轴，逐帧查看你的挥杆。',
+      other: '拖动这条时间轴，逐帧查看你的挥拍。',
+    });
+  }
+  override get contactCoachScrubTitle(): string {
+    return '找到击球点';
+  }
+  override get contactConfirm(): string {
+    return '这是击球点';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: '拖动下方时间轴——或使用 − / + 按钮——停在球杆击中球的那一帧，然后点击“这是击球点”。',
+      other: '拖动下方时间轴——或使用 − / + 按钮——停在球拍击中球的那一帧，然后点击“这是击球点”。',
+    });
+  }
+  override get contactLoadError(): string {
+    return '我们无法打开这个片段来选择击球点。请返回后重试。';
+  }
+  override get contactTitle(): string {
+    return '选择击球点';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill('这个片段有 {sizeMb} MB，太大了，无法分析。请使用更短或分辨率更低的片段。', { sizeMb });
+  }
+  override get analysingComputingScores(): string {
+    return '正在计算得分...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('正在咨询 {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **无法分析片段**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return '无法为分析准备该视频。';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return '请重新登录以继续。';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: '这看起来不像高尔夫挥杆。请确保片段清楚地拍到一个人挥动球杆，然后重试。',
+      other: '这看起来不像网球挥拍。请确保片段清楚地拍到一个人挥动球拍，然后重试。',
+    });
+  }
+  override get analysingFinishError(): string {
+    return '完成分析时出了点问题。请重试。';
+  }
+  override get analysingHangTightBack(): string {
+    return '请稍候——分析马上就好。现在离开会丢失结果。';
+  }
+  override get analysingInit(): string {
+    return '正在初始化分析...';
+  }
+  override get analysingMappingPose(): string {
+    return '正在映射姿态数据...';
+  }
+  override get analysingPreparingClip(): string {
+    return '正在准备片段...';
+  }
+  override get analysingTitle(): string {
+    return '分析中';
+  }
+  override get analysingVideoUnreadable(): string {
+    return '无法读取视频文件。';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('帧 {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return '没有可拖动查看的帧';
+  }
 }
 
 /** Traditional Chinese: only the texts whose Traditional form differs; the rest come from Simplified. */
@@ -3078,5 +3415,321 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get coachVerifyTitle(): string {
     return '請先驗證你的帳號';
+  }
+
+  // Capture and analysis: upload screen
+
+  override get focusConsistency(): string {
+    return '穩定性';
+  }
+  override get focusGeneral(): string {
+    return '綜合';
+  }
+  override uploadAnalyseSwing(sport: string): string {
+    return selectSport(sport, { golf: '分析揮桿 →', other: '分析揮拍 →' });
+  }
+  override get uploadChooseClip(): string {
+    return '選擇片段';
+  }
+  override get uploadClipReady(): string {
+    return '片段已就緒';
+  }
+  override uploadCoachAnalyseBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '選好片段和擊球類型後，點擊「分析揮桿」取得回饋。',
+      other: '選好片段和擊球類型後，點擊「分析揮拍」取得回饋。',
+    });
+  }
+  override get uploadCoachAnalyseTitle(): string {
+    return '開始分析';
+  }
+  override uploadCoachShotBody(_sport: string): string {
+    return '選擇你正在打的擊球類型，讓指導更有針對性。';
+  }
+  override uploadCoachShotTitle(_sport: string): string {
+    return '選擇擊球';
+  }
+  override uploadCoachSourceBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '用相機錄製一段新的揮桿，或從相簿上傳一段。',
+      other: '用相機錄製一段新的揮拍，或從相簿上傳一段。',
+    });
+  }
+  override uploadCoachSourceTitle(sport: string): string {
+    return selectSport(sport, { golf: '新增你的揮桿', other: '新增你的揮拍' });
+  }
+  override uploadErrorPicking(error: string): string {
+    return fill('選擇影片時出錯：{error}', { error });
+  }
+  override uploadErrorRecording(error: string): string {
+    return fill('錄製影片時出錯：{error}', { error });
+  }
+  override get uploadFromLibrary(): string {
+    return '從相簿選擇';
+  }
+  override uploadGenericError(error: string): string {
+    return fill('發生錯誤，請重試。（{error}）', { error });
+  }
+  override uploadNothingYet(sport: string): string {
+    return selectSport(sport, {
+      golf: '這裡還沒有內容——分析過的揮桿會顯示在這裡。',
+      other: '這裡還沒有內容——分析過的揮拍會顯示在這裡。',
+    });
+  }
+  override get uploadPickAnother(): string {
+    return '換一個';
+  }
+  override get uploadRecentUploads(): string {
+    return '最近上傳';
+  }
+  override get uploadRecord(): string {
+    return '錄製';
+  }
+  override get uploadRecordAgain(): string {
+    return '重新錄製';
+  }
+  override get uploadSelectFirst(): string {
+    return '請先選擇一部影片';
+  }
+  override uploadShotType(_sport: string): string {
+    return '擊球類型';
+  }
+  override get uploadSourceHint(): string {
+    return '立即錄製，或從相簿上傳。';
+  }
+  override uploadSwingClip(sport: string): string {
+    return selectSport(sport, { golf: '揮桿片段', other: '揮拍片段' });
+  }
+  override uploadTitle(sport: string): string {
+    return selectSport(sport, { golf: '分析揮桿', other: '分析揮拍' });
+  }
+  override get uploadUpload(): string {
+    return '上傳';
+  }
+  override get uploadUseCamera(): string {
+    return '正在使用相機';
+  }
+  override get uploadViewResult(): string {
+    return '查看結果 →';
+  }
+  override get uploadWorkingOn(): string {
+    return '處理中';
+  }
+
+  // Capture and analysis: trim selection screen
+
+  override a11yNudgeLater(label: string): string {
+    return fill('{label}：延後', { label });
+  }
+  override trimCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '滿意嗎？點擊「使用這次揮桿」繼續。',
+      other: '滿意嗎？點擊「使用這次揮拍」繼續。',
+    });
+  }
+  override get trimCoachConfirmTitle(): string {
+    return '確認';
+  }
+  override trimCoachFrameBody(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: '點擊時間軸把視窗放到你想要的位置，然後拖動把手，只保留揮桿部分——最長 {seconds} 秒。',
+        other: '點擊時間軸把視窗放到你想要的位置，然後拖動把手，只保留揮拍部分——最長 {seconds} 秒。',
+      }),
+      { seconds },
+    );
+  }
+  override trimCoachFrameTitle(sport: string): string {
+    return selectSport(sport, { golf: '框選揮桿', other: '框選揮拍' });
+  }
+  override get trimCoachNudgeBody(): string {
+    return '用 − 和 + 按鈕逐格微調起點和終點，精確剪裁。';
+  }
+  override get trimCoachNudgeTitle(): string {
+    return '微調兩端';
+  }
+  override trimCoachPickBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '點擊偵測到的揮桿即可跳轉——選出你想分析的那一次。',
+      other: '點擊偵測到的揮拍即可跳轉——選出你想分析的那一次。',
+    });
+  }
+  override trimCoachPickTitle(sport: string): string {
+    return selectSport(sport, { golf: '選擇揮桿', other: '選擇揮拍' });
+  }
+  override get trimCoachScrollBody(): string {
+    return '拖動這條滑桿可在長影片中移動——下方時間軸會放大該部分。';
+  }
+  override get trimCoachScrollTitle(): string {
+    return '捲動片段';
+  }
+  override get trimCoachStepsBody(): string {
+    return '選擇每次點擊 − / + 移動的格數——1 用於精細控制，10 或 20 可更快移動。';
+  }
+  override get trimCoachStepsTitle(): string {
+    return '步長';
+  }
+  override trimCouldNotOpen(error: string): string {
+    return fill('無法開啟影片：{error}', { error });
+  }
+  override trimDetectedMany(count: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: '我們在你的影片中偵測到 {count} 次揮桿。請選擇你想分析的那一次。',
+        other: '我們在你的影片中偵測到 {count} 次揮拍。請選擇你想分析的那一次。',
+      }),
+      { count },
+    );
+  }
+  override trimDetectedOne(sport: string): string {
+    return selectSport(sport, {
+      golf: '我們在你的影片中偵測到 1 次揮桿。已在下方選取——如有需要可調整把手。',
+      other: '我們在你的影片中偵測到 1 次揮拍。已在下方選取——如有需要可調整把手。',
+    });
+  }
+  override trimDetecting(sport: string): string {
+    return selectSport(sport, { golf: '正在偵測揮桿…', other: '正在偵測揮拍…' });
+  }
+  override get trimEnd(): string {
+    return '終點';
+  }
+  override get trimFramesHelp(): string {
+    return '- 和 + 控制項每次移動的格數';
+  }
+  override trimInstructions(seconds: number, sport: string): string {
+    return fill(
+      selectSport(sport, {
+        golf: '拖動下方時間軸上的紅色把手，只框選你想分析的那次揮桿，然後點擊「使用這次揮桿」。最多可選擇 {seconds} 秒的影片進行分析。',
+        other:
+          '拖動下方時間軸上的紅色把手，只框選你想分析的那次揮拍，然後點擊「使用這次揮拍」。最多可選擇 {seconds} 秒的影片進行分析。',
+      }),
+      { seconds },
+    );
+  }
+  override trimNoDetect(sport: string): string {
+    return selectSport(sport, {
+      golf: '我們無法在這段影片中自動偵測到揮桿。請用下方的時間軸和 + / - 控制項選擇你想分析的部分。',
+      other: '我們無法在這段影片中自動偵測到揮拍。請用下方的時間軸和 + / - 控制項選擇你想分析的部分。',
+    });
+  }
+  override get trimPreparingClip(): string {
+    return '正在準備你的片段…';
+  }
+  override get trimStart(): string {
+    return '起點';
+  }
+  override trimSwingN(number: number, sport: string): string {
+    return fill(selectSport(sport, { golf: '揮桿 {number}', other: '揮拍 {number}' }), { number });
+  }
+  override trimSwingsLabel(sport: string): string {
+    return selectSport(sport, { golf: '揮桿：', other: '揮拍：' });
+  }
+  override trimTitle(sport: string): string {
+    return selectSport(sport, { golf: '截取揮桿片段', other: '截取揮拍片段' });
+  }
+  override trimUseThisSwing(sport: string): string {
+    return selectSport(sport, { golf: '使用這次揮桿', other: '使用這次揮拍' });
+  }
+  override get trimWindowLabel(): string {
+    return '剪裁視窗';
+  }
+  override get uploadTrimFailed(): string {
+    return '我們無法讀取這個影片檔案，因此無法分析。請重試，或選擇其他片段。如果問題仍然存在，請透過「個人資料」中的意見回饋表單聯絡我們，並告訴我們檔案類型——我們很樂意調查。造成不便，我們深表歉意，感謝你的理解。';
+  }
+  override get uploadTrimFailedTitle(): string {
+    return '無法讀取此影片';
+  }
+
+  // Capture and analysis: contact-point screen
+
+  override contactCoachConfirmBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '當球桿擊中球時，點擊「這是擊球點」。',
+      other: '當球拍擊中球時，點擊「這是擊球點」。',
+    });
+  }
+  override get contactCoachConfirmTitle(): string {
+    return '標記';
+  }
+  override get contactCoachNudgeBody(): string {
+    return '用 − 和 + 按鈕逐格移動，找到準確的擊球瞬間。';
+  }
+  override get contactCoachNudgeTitle(): string {
+    return '微調';
+  }
+  override contactCoachScrubBody(sport: string): string {
+    return selectSport(sport, {
+      golf: '拖動這條時間軸，逐格查看你的揮桿。',
+      other: '拖動這條時間軸，逐格查看你的揮拍。',
+    });
+  }
+  override get contactCoachScrubTitle(): string {
+    return '找到擊球點';
+  }
+  override get contactConfirm(): string {
+    return '這是擊球點';
+  }
+  override contactInstructions(sport: string): string {
+    return selectSport(sport, {
+      golf: '拖動下方時間軸——或使用 − / + 按鈕——停在球桿擊中球的那一格，然後點擊「這是擊球點」。',
+      other: '拖動下方時間軸——或使用 − / + 按鈕——停在球拍擊中球的那一格，然後點擊「這是擊球點」。',
+    });
+  }
+  override get contactLoadError(): string {
+    return '我們無法開啟這個片段來選擇擊球點。請返回後重試。';
+  }
+  override get contactTitle(): string {
+    return '選擇擊球點';
+  }
+
+  // Capture and analysis: analysing screen and analysis messages
+
+  override analysingClipTooLarge(sizeMb: string): string {
+    return fill('這個片段有 {sizeMb} MB，太大了，無法分析。請使用更短或解析度更低的片段。', { sizeMb });
+  }
+  override get analysingComputingScores(): string {
+    return '正在計算分數...';
+  }
+  override analysingConsulting(coachName: string): string {
+    return fill('正在諮詢 {coachName}...', { coachName });
+  }
+  override analysingCouldNotAnalyse(detail: string): string {
+    return fill('❌ **無法分析片段**\n\n{detail}', { detail });
+  }
+  override get analysingCouldNotPrepare(): string {
+    return '無法為分析準備該影片。';
+  }
+  override get analysingDenyNotAuthenticated(): string {
+    return '請重新登入以繼續。';
+  }
+  override analysingDenyNotTennisSwing(sport: string): string {
+    return selectSport(sport, {
+      golf: '這看起來不像高爾夫揮桿。請確保片段清楚拍到一個人揮動球桿，然後重試。',
+      other: '這看起來不像網球揮拍。請確保片段清楚拍到一個人揮動球拍，然後重試。',
+    });
+  }
+  override get analysingFinishError(): string {
+    return '完成分析時發生錯誤。請重試。';
+  }
+  override get analysingHangTightBack(): string {
+    return '請稍候——分析馬上就好。現在離開會遺失結果。';
+  }
+  override get analysingMappingPose(): string {
+    return '正在對應姿勢資料...';
+  }
+  override get analysingPreparingClip(): string {
+    return '正在準備片段...';
+  }
+  override get analysingVideoUnreadable(): string {
+    return '無法讀取影片檔案。';
+  }
+
+  // Capture and analysis: frame scrubber
+
+  override resultsFrameCounter(frame: number, total: number): string {
+    return fill('格 {frame}/{total}', { frame, total });
+  }
+  override get resultsNoFrames(): string {
+    return '沒有可拖動查看的畫格';
   }
 }

@@ -31,6 +31,45 @@ const PARAMS: Record<string, readonly Param[]> = {
   walkthroughPanelSwingTitle: ['sport'],
   forceUpdateTitle: ['sport'],
   brandTagline: ['sport'],
+  // Capture and analysis
+  uploadAnalyseSwing: ['sport'],
+  uploadCoachAnalyseBody: ['sport'],
+  uploadCoachShotBody: ['sport'],
+  uploadCoachShotTitle: ['sport'],
+  uploadCoachSourceBody: ['sport'],
+  uploadCoachSourceTitle: ['sport'],
+  uploadErrorPicking: ['text'],
+  uploadErrorRecording: ['text'],
+  uploadGenericError: ['text'],
+  uploadNothingYet: ['sport'],
+  uploadShotType: ['sport'],
+  uploadSwingClip: ['sport'],
+  uploadTitle: ['sport'],
+  a11yNudgeEarlier: ['text'],
+  a11yNudgeLater: ['text'],
+  trimCoachConfirmBody: ['sport'],
+  trimCoachFrameBody: ['int', 'sport'],
+  trimCoachFrameTitle: ['sport'],
+  trimCoachPickBody: ['sport'],
+  trimCoachPickTitle: ['sport'],
+  trimCouldNotOpen: ['text'],
+  trimDetectedMany: ['int', 'sport'],
+  trimDetectedOne: ['sport'],
+  trimDetecting: ['sport'],
+  trimInstructions: ['int', 'sport'],
+  trimNoDetect: ['sport'],
+  trimSwingN: ['int', 'sport'],
+  trimSwingsLabel: ['sport'],
+  trimTitle: ['sport'],
+  trimUseThisSwing: ['sport'],
+  contactCoachConfirmBody: ['sport'],
+  contactCoachScrubBody: ['sport'],
+  contactInstructions: ['sport'],
+  analysingClipTooLarge: ['text'],
+  analysingConsulting: ['text'],
+  analysingCouldNotAnalyse: ['text'],
+  analysingDenyNotTennisSwing: ['sport'],
+  resultsFrameCounter: ['int', 'int'],
   // Results, drills and sharing
   resultsSwingAnalysis: ['sport'],
   resultsSwingScore: ['sport'],
@@ -394,5 +433,61 @@ describe('results, drills and sharing texts', () => {
       '5 УПРАЖНЕНИЙ',
       '21 УПРАЖНЕНИЕ',
     ]);
+  });
+});
+
+describe('capture and analysis texts', () => {
+  const en = at('en');
+
+  it('keeps the English texts, parameters and sport selects', () => {
+    expect(en.analysingConsulting('Direz Udoz Edevi')).toBe('Consulting Direz Udoz Edevi...');
+    expect(en.analysingClipTooLarge('19.4')).toBe(
+      'This clip is 19.4 MB — too large to analyse. Use a shorter or lower-resolution clip.',
+    );
+    expect(en.analysingCouldNotAnalyse('No pose found')).toBe(
+      '❌ **COULD NOT ANALYSE CLIP**\n\nNo pose found',
+    );
+    expect(en.trimInstructions(3, 'tennis')).toMatch(
+      / then tap "Use this swing"\. .* up to 3 seconds of video to analyse\.$/,
+    );
+    expect(en.trimCoachFrameBody(3, 'tennis')).toMatch(/ — up to 3 seconds\.$/);
+    expect([en.trimSwingN(1, 'tennis'), en.resultsFrameCounter(1, 48)]).toEqual(['Swing 1', 'FRAME 1/48']);
+    expect(en.trimDetectedMany(4, 'tennis')).toBe(
+      'We detected 4 swings in your video. Pick the one you want to analyse.',
+    );
+    expect(en.a11yNudgeEarlier('START')).toBe('START: earlier');
+    expect(en.uploadGenericError('boom')).toBe('Something went wrong — please try again. (boom)');
+    expect(en.contactCoachConfirmBody('golf')).toBe('When the club meets the ball, tap This is contact.');
+    expect(en.contactCoachConfirmBody('squash')).toBe(
+      'When the racquet meets the ball, tap This is contact.',
+    );
+    expect(en.analysingDenyNotTennisSwing('golf')).toMatch(/^This doesn't look like a golf swing\./);
+    expect(en.analysingDenyNotTennisSwing('tennis')).toMatch(/swinging a racquet, then try again\.$/);
+    expect([en.uploadTitle('golf'), en.trimTitle('golf')]).toEqual(['Analyse Swing', 'TRIM TO THE SWING']);
+  });
+
+  it('keeps the markdown heading and line breaks of the could-not-analyse text in every language', () => {
+    for (const [tag, l] of catalogues) {
+      expect(l.analysingCouldNotAnalyse('X'), tag).toMatch(/^❌ \*\*[^*\n]+\*\*\n\nX$/);
+    }
+  });
+
+  it('keeps "MY RECORDINGS" in English everywhere', () => {
+    for (const [tag, l] of catalogues) expect(l.recordingsSectionLabel, tag).toBe('MY RECORDINGS');
+  });
+
+  it('chooses the word for a stroke or a club swing in Chinese and Portuguese', () => {
+    expect([at('zh').trimTitle('golf'), at('zh').trimTitle('tennis')]).toEqual([
+      '截取挥杆片段',
+      '截取挥拍片段',
+    ]);
+    expect([at('pt').trimTitle('golf'), at('pt').trimTitle('tennis')]).toEqual([
+      'CORTAR PARA A TACADA',
+      'CORTAR PARA O GOLPE',
+    ]);
+    expect(at('zh-Hant').trimTitle('golf')).not.toBe(at('zh').trimTitle('golf'));
+    for (const [tag, l] of catalogues) {
+      expect(l.contactInstructions('golf'), tag).not.toBe(l.contactInstructions('tennis'));
+    }
   });
 });
