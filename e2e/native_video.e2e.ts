@@ -362,4 +362,25 @@ describe('native video module in Chromium', () => {
       expect((await download).suggestedFilename()).toBe('burst.mp4');
     });
   });
+  it('replays a stored pose map in the app when a test asks for it', async () => {
+    await withPhonePage(async (page) => {
+      await page.goto(inject('appUrl'));
+      await page.waitForFunction(() => 'velmoraDevice' in window);
+      await page.evaluate('window.__load = (path) => import(path)');
+      const stored = {
+        time_series: [{ timestamp_ms: 0, keypoints: { wrist_right: { x: 0.5, y: 0.5 } } }],
+        video_aspect_ratio: 0.5625,
+      };
+      const replayed = await page.evaluate(async (stored) => {
+        const { SwingAnalyzerNative } = await window.__load('/src/services/swing_analyzer_native.ts');
+        const device = (window as unknown as { velmoraDevice: { replayPoseMap(map: unknown): void } })
+          .velmoraDevice;
+        device.replayPoseMap(stored);
+        const map = await SwingAnalyzerNative.analyzeVideo('/tmp/any_clip.mp4');
+        device.replayPoseMap(null);
+        return map;
+      }, stored);
+      expect(replayed).toEqual(stored);
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,122 +7,48 @@ import { join } from 'node:path';
 /** The athlete photo of Debian's opencv-doc (a footballer in motion with a ball). */
 export const kAthletePhoto = '/usr/share/doc/opencv-doc/examples/data/messi5.jpg';
 
-const dir = join(tmpdir(), 'velmora-clips');
-
 function ffmpeg(args: string[]): void {
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { stdio: 'inherit' });
 }
 
+/** Arguments written as one text, split at spaces (no argument here holds a space). */
+const args = (text: string) => text.split(' ');
+
 // A grey field with a white square that stays still except for one fast move from 4 s to 5 s.
 const kBurst = [
-  '-f',
-  'lavfi',
-  '-i',
-  'color=c=0x808080:s=320x240:r=30:d=10',
-  '-f',
-  'lavfi',
-  '-i',
-  'color=c=white:s=48x48:r=30:d=10',
+  ...args('-f lavfi -i color=c=0x808080:s=320x240:r=30:d=10 -f lavfi -i color=c=white:s=48x48:r=30:d=10'),
   '-filter_complex',
   "[0][1]overlay=x='if(lt(t,4),20,if(lt(t,5),20+(t-4)*240,260))':y=96:eval=frame,format=yuv420p",
 ];
 
+/** The athlete photo as a `seconds` long 30 fps clip, panning slowly across it at 1280x720. */
+const panning = (seconds: number) => [
+  ...args(`-loop 1 -framerate 30 -i ${kAthletePhoto} -t ${seconds} -vf`),
+  `scale=1400:-2,crop=1280:720:'(iw-1280)*t/${seconds}':'(ih-720)/2',format=yuv420p`,
+  ...args('-c:v libx264 -g 30'),
+];
+
 const recipes: Record<string, string[]> = {
   // 10 s, 30 fps, H.264, a keyframe every 15 frames, one motion burst at 4-5 s.
-  'burst.mp4': [
-    ...kBurst,
-    '-c:v',
-    'libx264',
-    '-g',
-    '15',
-    '-keyint_min',
-    '15',
-    '-sc_threshold',
-    '0',
-    '-t',
-    '10',
-  ],
+  'burst.mp4': [...kBurst, ...args('-c:v libx264 -g 15 -keyint_min 15 -sc_threshold 0 -t 10')],
   // The same in WebM (VP9).
-  'burst.webm': [
-    ...kBurst,
-    '-c:v',
-    'libvpx-vp9',
-    '-g',
-    '15',
-    '-b:v',
-    '300k',
-    '-deadline',
-    'realtime',
-    '-cpu-used',
-    '8',
-    '-t',
-    '10',
-  ],
+  'burst.webm': [...kBurst, ...args('-c:v libvpx-vp9 -g 15 -b:v 300k -deadline realtime -cpu-used 8 -t 10')],
   // 10 s without any motion.
-  'still.mp4': [
-    '-f',
-    'lavfi',
-    '-i',
-    'color=c=0x808080:s=320x240:r=30:d=10',
-    '-c:v',
-    'libx264',
-    '-pix_fmt',
-    'yuv420p',
-    '-t',
-    '10',
-  ],
+  'still.mp4': args('-f lavfi -i color=c=0x808080:s=320x240:r=30:d=10 -c:v libx264 -pix_fmt yuv420p -t 10'),
   // 1 s of the athlete photo at 30 fps.
-  'athlete.mp4': [
-    '-loop',
-    '1',
-    '-framerate',
-    '30',
-    '-i',
-    kAthletePhoto,
-    '-t',
-    '1',
-    '-c:v',
-    'libx264',
-    '-pix_fmt',
-    'yuv420p',
-    '-vf',
-    'scale=548:342',
-  ],
-  // 3 s, 30 fps, 1280x720: the photo with a slow pan, for the benchmark.
-  'bench3s.mp4': [
-    '-loop',
-    '1',
-    '-framerate',
-    '30',
-    '-i',
-    kAthletePhoto,
-    '-t',
-    '3',
-    '-vf',
-    "scale=1400:-2,crop=1280:720:'(iw-1280)*t/3':'(ih-720)/2',format=yuv420p",
-    '-c:v',
-    'libx264',
-    '-g',
-    '30',
-  ],
-  // 10 s, 30 fps, 1280x720: the photo panning, for the swing detection benchmark.
-  'bench10s.mp4': [
-    '-loop',
-    '1',
-    '-framerate',
-    '30',
-    '-i',
-    kAthletePhoto,
-    '-t',
-    '10',
-    '-vf',
-    "scale=1400:-2,crop=1280:720:'(iw-1280)*t/10':'(ih-720)/2',format=yuv420p",
-    '-c:v',
-    'libx264',
-    '-g',
-    '30',
-  ],
+  'athlete.mp4': args(
+    `-loop 1 -framerate 30 -i ${kAthletePhoto} -t 1 -c:v libx264 -pix_fmt yuv420p -vf scale=548:342`,
+  ),
+  // For the benchmark: 3 s for the pose, 10 s for the swing detection.
+  'bench3s.mp4': panning(3),
+  'bench10s.mp4': panning(10),
 };
+
+// Clips are kept between runs, in a folder named after the recipes.
+const dir = join(
+  tmpdir(),
+  `velmora-clips-${createHash('sha256').update(JSON.stringify(recipes)).digest('hex').slice(0, 10)}`,
+);
 
 /**
  * Makes (once per machine) the test clip `name` with Debian's ffmpeg and gives its path. Besides the

@@ -23,21 +23,8 @@ export const kMoveNetKeypoints = [
   'ankle_right',
 ] as const;
 
-/** The joints the pose map carries. */
-export const kPoseJoints = new Set([
-  'shoulder_left',
-  'shoulder_right',
-  'elbow_left',
-  'elbow_right',
-  'wrist_left',
-  'wrist_right',
-  'hip_left',
-  'hip_right',
-  'knee_left',
-  'knee_right',
-  'ankle_left',
-  'ankle_right',
-]);
+/** The joints the pose map carries: all but the face. */
+export const kPoseJoints: ReadonlySet<string> = new Set(kMoveNetKeypoints.slice(5));
 
 export const kMinKeypointScore = 0.25;
 export const kMinObjectScore = 0.3;
