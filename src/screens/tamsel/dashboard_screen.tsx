@@ -15,7 +15,7 @@ import { RemoteConfigService } from '../../services/remote_config_service';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { useAnimationController } from '../../toolkit/animation';
+import { type AnimationController, useAnimationController } from '../../toolkit/animation';
 import { useBuildContext } from '../../toolkit/build_context';
 import { GlobalKey } from '../../toolkit/global_key';
 import { Navigator } from '../../toolkit/navigator';
@@ -134,7 +134,9 @@ export function GaugePainter(props: { width: number; height: number; v: number }
   );
 }
 
-function ScoreBox(props: { score: number | null; progress: () => number }): ReactNode {
+function ScoreBox(props: { score: number | null; gauge: AnimationController }): ReactNode {
+  // Only the score box follows the animation's ticks.
+  const t = useValueListenable(props.gauge);
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -147,7 +149,7 @@ function ScoreBox(props: { score: number | null; progress: () => number }): Reac
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
-  const v = (props.progress() * (props.score ?? 0)) / 100;
+  const v = (easeInOut(t) * (props.score ?? 0)) / 100;
   return (
     <div
       ref={box}
@@ -309,7 +311,7 @@ function GreetingRow(props: {
 function HeroCard(props: {
   sessions: readonly SessionSummary[] | null;
   failed: boolean;
-  progress: () => number;
+  gauge: AnimationController;
 }): ReactNode {
   const l = useL10n();
   const { sessions } = props;
@@ -343,7 +345,7 @@ function HeroCard(props: {
       <div style={AppText.mono(11, { color: AppColors.onAccent, letterSpacing: 0.16, weight: 700 })}>
         {l.dashboardTechniqueScore}
       </div>
-      <ScoreBox score={score} progress={props.progress} />
+      <ScoreBox score={score} gauge={props.gauge} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 22 }}>
         {count !== null ? (
           <span
@@ -567,7 +569,6 @@ export function DashboardScreen(): ReactNode {
   const ctx = useBuildContext();
   const reducedMotion = useReducedMotion();
   const gauge = useAnimationController({ duration: 1200 });
-  useValueListenable(gauge);
 
   const [initial] = useState(restoreCache);
   // Each dashboard reads all three again; until they answer it shows the last values of this user.
@@ -810,7 +811,7 @@ export function DashboardScreen(): ReactNode {
           avatarKey={keys.avatar}
           messagesKey={keys.messages}
         />
-        <HeroCard sessions={sessions} failed={sessionsFailed} progress={() => easeInOut(gauge.value)} />
+        <HeroCard sessions={sessions} failed={sessionsFailed} gauge={gauge} />
         <SubScores sessions={sessions} />
         <RecentSessions sessions={sessions} failed={sessionsFailed} onRetry={retry} />
         {upgradePrompt ? (
