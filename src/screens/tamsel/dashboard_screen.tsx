@@ -67,6 +67,18 @@ function cacheWrite(update: (cache: DashboardCache) => void): void {
   update(cache);
 }
 
+/** Writes each successful read of `query` to the cache. */
+function useCacheWrite<T>(
+  query: { isSuccess: boolean; data: T | undefined },
+  write: (cache: DashboardCache, value: T) => void,
+): void {
+  const { isSuccess, data } = query;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the write is fixed for the field
+  useEffect(() => {
+    if (isSuccess) cacheWrite((c) => write(c, data as T));
+  }, [isSuccess, data]);
+}
+
 interface Initial {
   profile: Profile | null;
   sessions: readonly SessionSummary[] | null;
@@ -585,27 +597,15 @@ export function DashboardScreen(): ReactNode {
   const unread = unreadQ.data ?? initial.unread;
   const refetchUnread = unreadQ.refetch;
 
-  useEffect(() => {
-    if (!profileQ.isSuccess) return;
-    const value = profileQ.data;
-    cacheWrite((c) => {
-      c.profile = value;
-    });
-  }, [profileQ.isSuccess, profileQ.data]);
-  useEffect(() => {
-    if (!sessionsQ.isSuccess) return;
-    const value = sessionsQ.data;
-    cacheWrite((c) => {
-      c.sessions = value;
-    });
-  }, [sessionsQ.isSuccess, sessionsQ.data]);
-  useEffect(() => {
-    if (!unreadQ.isSuccess) return;
-    const value = unreadQ.data;
-    cacheWrite((c) => {
-      c.unread = value;
-    });
-  }, [unreadQ.isSuccess, unreadQ.data]);
+  useCacheWrite(profileQ, (c, v) => {
+    c.profile = v;
+  });
+  useCacheWrite(sessionsQ, (c, v) => {
+    c.sessions = v;
+  });
+  useCacheWrite(unreadQ, (c, v) => {
+    c.unread = v;
+  });
 
   const [keys] = useState(() => ({
     analyse: new GlobalKey<HTMLElement>(),

@@ -1,12 +1,12 @@
 import type { User } from '@supabase/supabase-js';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { Promotion } from '../../../src/models/promotion';
 import { UserMessage } from '../../../src/models/user_message';
 import { MemoryPreferences, preferences } from '../../../src/platform/preferences';
-import { DashboardScreen } from '../../../src/screens/tamsel/dashboard_screen';
+import { DashboardScreen, GaugePainter } from '../../../src/screens/tamsel/dashboard_screen';
 import { AnalysisRepository, type AnalysisRow } from '../../../src/services/analysis_repository';
 import { AuthService } from '../../../src/services/auth_service';
 import { DashboardCache } from '../../../src/services/dashboard_cache';
@@ -371,5 +371,28 @@ describe('start-up prompts', () => {
     PromoPromptService.setInstanceForTests(null);
     mount();
     expect(await playChain({})).toEqual([]);
+  });
+});
+
+describe('GaugePainter', () => {
+  it('draws the track and five ticks, and the fill only above 0, ending where the share says', () => {
+    const { container, rerender } = render(<GaugePainter width={180} height={110} v={0} />);
+    expect(container.querySelectorAll('path')).toHaveLength(1);
+    const ticks = [...container.querySelectorAll('line')].map((t) =>
+      ['x1', 'y1'].map((a) => Math.round(Number(t.getAttribute(a)))),
+    );
+    // Unit 1: centre (90, 100), ticks from radius 78; t = 0 at the left end, 0.5 at the top.
+    expect(ticks).toEqual([
+      [12, 100],
+      [35, 45],
+      [90, 22],
+      [145, 45],
+      [168, 100],
+    ]);
+    rerender(<GaugePainter width={180} height={110} v={0.5} />);
+    const fill = container.querySelectorAll('path')[1].getAttribute('d')!;
+    const [x, y] = fill.split(' ').slice(-2).map(Number);
+    expect([x, y].map((n) => Math.round(n))).toEqual([90, 34]);
+    expect(container.querySelector('path')!.getAttribute('stroke-width')).toBe('10');
   });
 });
