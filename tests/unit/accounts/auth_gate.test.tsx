@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { AuthGate, gateScreens, setAuthGateControllerForTests } from '../../../src/auth_gate';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
@@ -7,15 +6,9 @@ import { NotBuiltScreen } from '../../../src/screens/tamsel/not_built_screen';
 import type { AuthStateChange, Profile } from '../../../src/services/auth_service';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
-import {
-  GlobalKey,
-  Locale,
-  LocalizationsScope,
-  Navigator,
-  type NavigatorState,
-  PageRoute,
-} from '../../../src/toolkit';
+import { Locale } from '../../../src/toolkit';
 import { AuthGateController } from '../../../src/utils/auth_routing';
+import { flush, renderApp } from '../kit';
 
 const TOS = '2026-09-05';
 
@@ -83,32 +76,19 @@ function mount(profile: Profile | null | Error = done, uid: string | null = 'u1'
     clock: () => 0,
   });
   setAuthGateControllerForTests(controller);
-  const navKey = new GlobalKey<NavigatorState>();
-  const routes: Record<string, () => ReactNode> = {
-    '/': () => <AuthGate />,
-    '/upload': () => <p data-testid="upload">upload</p>,
-  };
-  const locale = new Locale('en');
-  render(
-    <LocalizationsScope value={{ locale, catalogue: lookupAppLocalizations(locale) }}>
-      <Navigator
-        navigatorKey={navKey}
-        initialRoute="/"
-        handlesSystemBack={false}
-        onGenerateRoute={(settings) => {
-          const build = settings.name ? routes[settings.name] : undefined;
-          return build ? new PageRoute({ settings, builder: () => build() }) : null;
-        }}
-      />
-    </LocalizationsScope>,
+  const { nav } = renderApp(
+    {
+      '/': () => <AuthGate />,
+      '/upload': () => <p data-testid="upload">upload</p>,
+    },
+    { locale: 'en', handlesSystemBack: false },
   );
-  return { state, nav: () => navKey.currentState! };
+  return { state, nav };
 }
 
 const en = lookupAppLocalizations(new Locale('en'));
 const shown = () => document.querySelector('.not-built')?.getAttribute('data-route') ?? null;
 const waiting = () => document.querySelector('[data-gate="waiting"]');
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => setAuthGateControllerForTests(null));
 
@@ -168,30 +148,30 @@ describe('AuthGate', () => {
     state.held = [];
     await act(async () => {
       state.emit({ event: 'USER_UPDATED', session: null });
-      await tick();
+      await flush();
     });
     expect(waiting()).toBeNull();
     expect(dashboard.isConnected).toBe(true);
     await act(async () => {
       state.held![0](done);
-      await tick();
+      await flush();
     });
     expect(dashboard.isConnected).toBe(true);
 
     await act(async () => {
       state.emit({ event: 'SIGNED_IN', session: null });
       state.emit({ event: 'USER_UPDATED', session: null });
-      await tick();
+      await flush();
     });
     expect(dashboard.isConnected).toBe(true);
     await act(async () => {
       state.held![1](done);
-      await tick();
+      await flush();
     });
     expect(waiting()).not.toBeNull();
     await act(async () => {
       state.held![2]({ tos_version: TOS, onboarding_completed: false });
-      await tick();
+      await flush();
     });
     expect(shown()).toBe('/walkthrough');
   });
@@ -205,13 +185,13 @@ describe('AuthGate', () => {
     built.length = 0;
     await act(async () => {
       nav().pushNamedAndRemoveUntil('/', () => false);
-      await tick();
+      await flush();
     });
     expect(built).toEqual([]);
     expect(waiting()).not.toBeNull();
     await act(async () => {
       state.held![0](done);
-      await tick();
+      await flush();
     });
     expect(built).toEqual(['dashboard']);
   });

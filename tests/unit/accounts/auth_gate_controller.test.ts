@@ -7,20 +7,9 @@ import {
   SignedInDestination,
   signedInDestination,
 } from '../../../src/utils/auth_routing';
+import { deferred, flush } from '../kit';
 
 const TOS = '2026-09-05';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 class Harness {
   uid: string | null = 'u1';

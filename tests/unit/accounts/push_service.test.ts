@@ -4,8 +4,7 @@ import { StandInPushMessaging } from '../../../src/platform/push_messaging';
 import { AuthService } from '../../../src/services/auth_service';
 import { PushService, routeForPushData } from '../../../src/services/push_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { flush } from '../kit';
 
 class FakeAuth extends AuthService {
   uid: string | null = 'u1';

@@ -15,7 +15,7 @@ import {
   coachTierName,
   ensureCoachEligible,
 } from '../../../src/widgets/coach_widgets';
-import { actAsync, cleanUpOverlay, contextProbe, renderApp, stackNames } from '../widgets/harness';
+import { actAsync, cleanUpOverlay, contextProbe, renderApp, stackNames } from '../kit';
 
 const en = lookupAppLocalizations(Locale.parse('en'));
 

@@ -10,7 +10,7 @@ import {
   routeArgumentChecks,
 } from '../../../src/screens/tamsel/route_arguments';
 import { RouteSettings } from '../../../src/toolkit/navigator';
-import { renderApp } from '../widgets/harness';
+import { renderApp } from '../kit';
 
 function recorder() {
   const calls: unknown[] = [];

@@ -15,7 +15,7 @@ import { PromoPromptService } from '../../../src/services/promo_prompt_service';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
 import { Locale } from '../../../src/toolkit/locale';
 import { clock } from '../../../src/utils/clock';
-import { cleanUpOverlay, renderApp, stackNames } from '../widgets/harness';
+import { cleanUpOverlay, renderApp, stackNames } from '../kit';
 
 const l = lookupAppLocalizations(new Locale('en'));
 const now = new Date(2026, 11, 16, 9, 30);

@@ -7,7 +7,7 @@ import { MessagesScreen } from '../../../src/screens/tamsel/messages_screen';
 import { MessagesService } from '../../../src/services/messages_service';
 import { Locale } from '../../../src/toolkit/locale';
 import { fullMessageTime, relativeMessageTime } from '../../../src/widgets/message_parts';
-import { renderApp, stackNames } from '../widgets/harness';
+import { renderApp, stackNames } from '../kit';
 
 const l = lookupAppLocalizations(new Locale('en'));
 const now = new Date(2026, 11, 16, 12, 0, 0);

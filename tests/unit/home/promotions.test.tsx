@@ -7,7 +7,7 @@ import { MemoryPreferences, preferences } from '../../../src/platform/preference
 import { PromoPromptService } from '../../../src/services/promo_prompt_service';
 import { useBuildContext } from '../../../src/toolkit/build_context';
 import { buildUpgradeSlot, openUpgradeDestination, promoIconFor } from '../../../src/widgets/upgrade_slot';
-import { renderApp, stackNames } from '../widgets/harness';
+import { renderApp, stackNames } from '../kit';
 
 const DAY = 24 * 3600 * 1000;
 const start = new Date('2026-03-01T10:00:00Z');

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AiFeedback } from '../../../src/screens/tamsel/ai_feedback';
 import { AiCoachingCard, AiUnavailableCard } from '../../../src/screens/tamsel/results_coaching_cards';
-import { cleanUpOverlay, renderApp } from '../widgets/harness';
+import { cleanUpOverlay, renderApp } from '../kit';
 
 afterEach(cleanUpOverlay);
 

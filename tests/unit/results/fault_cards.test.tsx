@@ -17,7 +17,7 @@ import {
 import { FaultResource } from '../../../src/services/fault_resources_service';
 import { AppColors, withOpacity } from '../../../src/theme/colors';
 import { Locale } from '../../../src/toolkit/locale';
-import { cleanUpOverlay, contextProbe, renderApp } from '../widgets/harness';
+import { cleanUpOverlay, contextProbe, renderApp } from '../kit';
 
 let opener: RecordingUrlOpener;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { Glossary } from '../../../src/config/glossary';
 import { AppColors, withAlpha } from '../../../src/theme/colors';
 import { AppText } from '../../../src/theme/text_styles';
 import { GlossaryText, titleCase } from '../../../src/widgets/glossary_text';
-import { cleanUpOverlay, renderApp } from '../widgets/harness';
+import { cleanUpOverlay, renderApp } from '../kit';
 
 afterEach(cleanUpOverlay);
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingUrlOpener, urlOpener } from '../../../src/platform/url_opener';
 import { VideoSuggestionsCard } from '../../../src/screens/tamsel/results_video_suggestions';
 import { VideoSuggestService } from '../../../src/services/video_suggest_service';
-import { cleanUpOverlay, renderApp } from '../widgets/harness';
+import { cleanUpOverlay, renderApp } from '../kit';
 
 let opener: RecordingUrlOpener;
 beforeEach(() => {

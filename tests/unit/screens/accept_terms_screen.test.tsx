@@ -2,9 +2,9 @@ import { AuthApiError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AcceptTermsScreen } from '../../../src/screens/tamsel/accept_terms_screen';
 import { PageRoute } from '../../../src/toolkit/navigator';
+import { deferred, en, mountScreen } from '../kit';
 import { accountFakesForEachTest, kPrivacyUrl, kTermsUrl, kTosVersion } from './account_screen_fakes';
 import { alert } from './account_screen_queries';
-import { deferred, en, mountScreen } from './onboarding_harness';
 
 const fakes = accountFakesForEachTest();
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { en } from './onboarding_harness';
+import { en } from '../kit';
 
 // Queries of the account screen tests.
 

@@ -2,9 +2,9 @@ import { AuthApiError, AuthError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CreateAccountScreen } from '../../../src/screens/tamsel/create_account_screen';
 import { PageRoute } from '../../../src/toolkit/navigator';
+import { deferred, en, mountScreen } from '../kit';
 import { accountFakesForEachTest } from './account_screen_fakes';
 import { alert, create, field, kGood, type } from './account_screen_queries';
-import { deferred, en, mountScreen } from './onboarding_harness';
 
 const fakes = accountFakesForEachTest();
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { setAppInfoForTests } from '../../../src/app';
 import { RecordingUrlOpener, urlOpener } from '../../../src/platform/url_opener';
 import { ForceUpdateScreen } from '../../../src/screens/tamsel/force_update_screen';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
-import { en, Marker, mountScreen, PageRoute } from './onboarding_harness';
+import { en, Marker, mountScreen, PageRoute } from '../kit';
 
 function setup(config: Record<string, unknown>, version = '1.0.0') {
   setAppInfoForTests(1, version);

@@ -6,7 +6,7 @@ import { LanguageScreen } from '../../../src/screens/tamsel/language_screen';
 import { AuthService } from '../../../src/services/auth_service';
 import { LocaleController } from '../../../src/services/locale_controller';
 import { Locale } from '../../../src/toolkit/locale';
-import { en, Marker, mountScreen, PageRoute } from './onboarding_harness';
+import { en, Marker, mountScreen, PageRoute } from '../kit';
 
 class AdminAuth extends AuthService {
   constructor(private readonly admin: boolean) {

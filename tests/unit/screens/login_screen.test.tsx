@@ -2,9 +2,9 @@ import { AuthApiError, AuthError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoginScreen } from '../../../src/screens/tamsel/login_screen';
+import { deferred, en, mountScreen } from '../kit';
 import { accountFakesForEachTest } from './account_screen_fakes';
 import { alert } from './account_screen_queries';
-import { deferred, en, mountScreen } from './onboarding_harness';
 
 const fakes = accountFakesForEachTest();
 

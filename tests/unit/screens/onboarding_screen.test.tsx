@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingScreen } from '../../../src/screens/tamsel/onboarding_screen';
 import { AuthService } from '../../../src/services/auth_service';
-import { deferred, en, installAuth, mountScreen, resetAuth } from './onboarding_harness';
+import { deferred, en, installAuth, mountScreen, resetAuth } from '../kit';
 
 class GuestAuth extends AuthService {
   guest = vi.fn<() => Promise<void>>(async () => {});

@@ -1,9 +1,9 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SignUpScreen } from '../../../src/screens/tamsel/signup_screen';
+import { deferred, en, mountScreen } from '../kit';
 import { accountFakesForEachTest, kPrivacyUrl, kTermsUrl, kTosVersion } from './account_screen_fakes';
 import { alert, create, field, kGood, type } from './account_screen_queries';
-import { deferred, en, mountScreen } from './onboarding_harness';
 
 const fakes = accountFakesForEachTest();
 

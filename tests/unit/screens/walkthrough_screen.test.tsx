@@ -17,7 +17,7 @@ import { AppColors } from '../../../src/theme/colors';
 import { AppText } from '../../../src/theme/text_styles';
 import { settlePage } from '../../../src/widgets/walkthrough_pager';
 import { ResultPainter } from '../../../src/widgets/walkthrough_panels';
-import { deferred, en, installAuth, mountScreen, resetAuth } from './onboarding_harness';
+import { deferred, en, installAuth, mountScreen, resetAuth } from '../kit';
 
 class ProfileAuth extends AuthService {
   fetch = vi.fn<() => Promise<Profile | null>>(async () => null);

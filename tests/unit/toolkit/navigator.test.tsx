@@ -21,6 +21,7 @@ import {
   useRouteArguments,
   useRouteAware,
 } from '../../../src/toolkit/navigator';
+import { flush } from '../kit';
 
 // Every screen instance gets a number, so a fresh instance is told apart from a kept one.
 let instances = 0;
@@ -121,8 +122,6 @@ function track<T>(promise: Promise<T>): { done: boolean; value: T | undefined } 
   });
   return state;
 }
-
-const flush = () => act(async () => {});
 
 function dialog(options: Partial<ModalRouteOptions> = {}): ModalRoute<string> {
   return new ModalRoute<string>({

@@ -7,7 +7,7 @@ import { rootOverlay } from '../../../src/toolkit/overlay';
 import { AppDialog, AppDialogButton } from '../../../src/widgets/app_dialog';
 import { AppSheetHandle, showAppSheet } from '../../../src/widgets/app_sheet';
 import { BlockingOverlay } from '../../../src/widgets/blocking_overlay';
-import { actAsync, cleanUpOverlay, contextProbe, renderApp, stackNames } from './harness';
+import { actAsync, cleanUpOverlay, contextProbe, renderApp, stackNames } from '../kit';
 
 afterEach(cleanUpOverlay);
 

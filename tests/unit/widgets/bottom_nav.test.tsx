@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../../src/theme/colors';
 import { useBuildContext } from '../../../src/toolkit/build_context';
 import { AppBottomNav, kNavTabRoutes, switchNavTab } from '../../../src/widgets/bottom_nav';
-import { actAsync, cleanUpOverlay, renderApp, stackNames } from './harness';
+import { actAsync, cleanUpOverlay, renderApp, stackNames } from '../kit';
 
 afterEach(cleanUpOverlay);
 

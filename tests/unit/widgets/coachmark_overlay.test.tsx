@@ -12,7 +12,7 @@ import {
   showCoachmark,
   useCoachmarkTour,
 } from '../../../src/widgets/coachmark_overlay';
-import { actAsync, cleanUpOverlay, contextProbe, renderApp } from './harness';
+import { actAsync, cleanUpOverlay, contextProbe, renderApp } from '../kit';
 
 afterEach(() => {
   cleanUpOverlay();

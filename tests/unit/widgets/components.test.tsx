@@ -20,7 +20,7 @@ import { ShowMoreButton } from '../../../src/widgets/show_more_button';
 import { SubmitButton } from '../../../src/widgets/submit_button';
 import { digitsOnly, TextEditingController } from '../../../src/widgets/text_editing_controller';
 import { UpgradeBanner } from '../../../src/widgets/upgrade_banner';
-import { actAsync, cleanUpOverlay, renderApp, stackNames } from './harness';
+import { actAsync, cleanUpOverlay, renderApp, stackNames } from '../kit';
 
 afterEach(cleanUpOverlay);
 
