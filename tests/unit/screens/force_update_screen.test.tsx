@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppInfoForTests } from '../../../src/app';
 import { RecordingUrlOpener, urlOpener } from '../../../src/platform/url_opener';
 import { ForceUpdateScreen } from '../../../src/screens/tamsel/force_update_screen';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
-import { en, Marker, mountScreen, PageRoute } from '../kit';
+import { en, Marker, mountScreen, PageRoute, user } from '../kit';
 
 function setup(config: Record<string, unknown>, version = '1.0.0') {
   setAppInfoForTests(1, version);
@@ -69,13 +69,13 @@ describe('force-update screen', () => {
     RemoteConfigService.setInstanceForTests(
       new RemoteConfigService({ id: 1, update_url_android: 'https://store.example.com/new' }),
     );
-    await act(async () => fireEvent.click(updateButton()!));
+    await user().click(updateButton()!);
     expect(opener.opened).toEqual(['https://store.example.com/new']);
   });
 
   it('the status link opens the status address', async () => {
     const { opener } = setup({ status_url: 'https://status.example.com' });
-    await act(async () => fireEvent.click(statusLink()!));
+    await user().click(statusLink()!);
     expect(opener.opened).toEqual(['https://status.example.com/']);
   });
 
@@ -83,8 +83,8 @@ describe('force-update screen', () => {
     'refuses to open %j and stays as it is',
     async (address) => {
       const { opener } = setup({ update_url_android: address, status_url: address });
-      await act(async () => fireEvent.click(updateButton()!));
-      await act(async () => fireEvent.click(statusLink()!));
+      await user().click(updateButton()!);
+      await user().click(statusLink()!);
       expect(opener.opened).toEqual([]);
       expect(screen.getByText(en().forceUpdateTitle('tennis'))).toBeInTheDocument();
     },

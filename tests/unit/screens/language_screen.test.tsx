@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { MemoryPreferences, preferences } from '../../../src/platform/preferences';
@@ -6,7 +6,7 @@ import { LanguageScreen } from '../../../src/screens/tamsel/language_screen';
 import { AuthService } from '../../../src/services/auth_service';
 import { LocaleController } from '../../../src/services/locale_controller';
 import { Locale } from '../../../src/toolkit/locale';
-import { en, Marker, mountScreen, PageRoute } from '../kit';
+import { en, Marker, mountScreen, PageRoute, user } from '../kit';
 
 class AdminAuth extends AuthService {
   constructor(private readonly admin: boolean) {
@@ -52,7 +52,7 @@ describe('language screen', () => {
     const { nav } = mountScreen(() => <LanguageScreen />);
     expect(row('en')).toHaveAttribute('aria-current', 'true');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(en().language);
-    await act(async () => fireEvent.click(row('de')));
+    await user().click(row('de'));
     const de = lookupAppLocalizations(new Locale('de'));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(de.language);
     expect(screen.getByText(de.languageSubtitle)).toBeInTheDocument();
@@ -66,7 +66,7 @@ describe('language screen', () => {
     prefs.failing = true;
     AuthService.setInstanceForTests(new AdminAuth(false));
     mountScreen(() => <LanguageScreen />);
-    await act(async () => fireEvent.click(row('zh-Hant')));
+    await user().click(row('zh-Hant'));
     expect(row('zh-Hant')).toHaveAttribute('aria-current', 'true');
   });
 
@@ -77,7 +77,7 @@ describe('language screen', () => {
       void nav().push(new PageRoute(() => <LanguageScreen />));
     });
     const back = screen.getAllByRole('button').find((b) => !b.hasAttribute('data-language'))!;
-    await act(async () => fireEvent.click(back));
+    await user().click(back);
     expect(nav().routes).toHaveLength(1);
   });
 });

@@ -1,9 +1,9 @@
 import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingScreen } from '../../../src/screens/tamsel/onboarding_screen';
 import { AuthService } from '../../../src/services/auth_service';
-import { deferred, en, installAuth, mountScreen, resetAuth } from '../kit';
+import { deferred, en, installAuth, mountScreen, resetAuth, user } from '../kit';
 
 class GuestAuth extends AuthService {
   guest = vi.fn<() => Promise<void>>(async () => {});
@@ -39,11 +39,11 @@ describe('onboarding screen', () => {
   it('sign in opens the login route on top; get started pushes the sign-up screen', async () => {
     install();
     const { nav } = mountScreen(() => <OnboardingScreen />, ['/login']);
-    fireEvent.click(buttons().signIn);
+    await user().click(buttons().signIn);
     await screen.findByText('/login');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/test', '/login']);
     act(() => nav().pop());
-    fireEvent.click(buttons().start);
+    await user().click(buttons().start);
     await waitFor(() => expect(nav().routes).toHaveLength(2));
     expect(nav().currentRoute?.settings.name).toBeNull();
   });
@@ -54,8 +54,8 @@ describe('onboarding screen', () => {
     auth.guest.mockReturnValueOnce(pending.promise);
     const { nav } = mountScreen(() => <OnboardingScreen />);
     const guest = buttons().guest;
-    fireEvent.click(guest);
-    fireEvent.click(guest);
+    await user().click(guest);
+    await user().click(guest);
     expect(auth.guest).toHaveBeenCalledTimes(1);
     const b = buttons();
     for (const button of [b.start, b.signIn, b.guest]) expect(button).toBeDisabled();
@@ -78,9 +78,9 @@ describe('onboarding screen', () => {
     const auth = install();
     auth.guest.mockRejectedValueOnce(error);
     mountScreen(() => <OnboardingScreen />);
-    fireEvent.click(buttons().guest);
+    await user().click(buttons().guest);
     expect(await screen.findByText(text)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: en().commonOk }));
+    await user().click(screen.getByRole('button', { name: en().commonOk }));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     // The dialog's result settles after its route is gone; the buttons come back then.
     await waitFor(() => {
