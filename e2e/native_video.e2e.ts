@@ -110,39 +110,48 @@ describe('native video module in Chromium', () => {
     await withPhonePage(async (page) => {
       await openLab(page);
       const source = await putClip(page, 'burst.mp4');
-      const cut = await page.evaluate(async (source) => {
-        const { SwingTrimNative } = await window.__load('/src/services/swing_trim_native.ts');
-        const { appFiles } = await window.__load('/src/platform/files.ts');
-        // A detection still running while a trim starts: each call answers on its own.
-        const detection = SwingTrimNative.detectSwings(source);
-        const out = await SwingTrimNative.trimVideo({
-          videoPath: source,
-          startMs: 2300,
-          endMs: 4300,
-          outputPath: '/tmp/cut.mp4',
-        });
-        const video = document.createElement('video');
-        video.muted = true;
-        video.src = URL.createObjectURL(await appFiles.instance.file(out.path));
-        await new Promise((ok, fail) => {
-          video.onloadeddata = ok;
-          video.onerror = () => fail(new Error('not playable'));
-        });
-        const candidates = (await detection).candidates.length;
-        return {
-          candidates,
-          path: out.path,
-          actualStartMs: out.actualStartMs,
-          durationMs: video.duration * 1000,
-          width: video.videoWidth,
-        };
-      }, source);
-      expect(cut.path).toBe('/tmp/cut.mp4');
-      expect(cut.candidates).toBe(1);
-      expect(cut.actualStartMs).toBeLessThanOrEqual(2300);
-      expect(cut.actualStartMs).toBeGreaterThanOrEqual(2300 - 500); // a keyframe every 15 frames
-      expect(Math.abs(cut.durationMs - (4300 - cut.actualStartMs))).toBeLessThanOrEqual(34);
-      expect(cut.width).toBe(320);
+      const webm = await putClip(page, 'burst.webm');
+      const cutAndPlay = (videoPath: string, startMs: number, endMs: number, outputPath: string) =>
+        page.evaluate(
+          async ({ videoPath, startMs, endMs, outputPath }) => {
+            const { SwingTrimNative } = await window.__load('/src/services/swing_trim_native.ts');
+            const { appFiles } = await window.__load('/src/platform/files.ts');
+            // A detection still running while a trim starts: each call answers on its own.
+            const detection = SwingTrimNative.detectSwings(videoPath);
+            const out = await SwingTrimNative.trimVideo({ videoPath, startMs, endMs, outputPath });
+            const video = document.createElement('video');
+            video.muted = true;
+            video.src = URL.createObjectURL(await appFiles.instance.file(out.path));
+            await new Promise((ok, fail) => {
+              video.onloadeddata = ok;
+              video.onerror = () => fail(new Error('not playable'));
+            });
+            return {
+              candidates: (await detection).candidates.length,
+              path: out.path,
+              actualStartMs: out.actualStartMs,
+              durationMs: video.duration * 1000,
+              width: video.videoWidth,
+            };
+          },
+          { videoPath, startMs, endMs, outputPath },
+        );
+      for (const [from, output] of [
+        [source, '/tmp/cut.mp4'],
+        [webm, '/tmp/cut_of_webm.mp4'],
+      ]) {
+        const cut = await cutAndPlay(from, 2300, 4300, output);
+        expect(cut.path).toBe(output);
+        expect(cut.candidates).toBe(1);
+        expect(cut.actualStartMs, from).toBeLessThanOrEqual(2300);
+        expect(cut.actualStartMs).toBeGreaterThanOrEqual(2300 - 500); // a keyframe every 15 frames
+        expect(Math.abs(cut.durationMs - (4300 - cut.actualStartMs)), from).toBeLessThanOrEqual(34);
+        expect(cut.width).toBe(320);
+      }
+      // From the keyframe the clip would run past 3 s: cut from the start exactly, re-encoded.
+      const exact = await cutAndPlay(source, 2300, 5290, '/tmp/cut_exact.mp4');
+      expect(exact.actualStartMs).toBe(2300);
+      expect(Math.abs(exact.durationMs - 2990)).toBeLessThanOrEqual(34);
 
       const stills = await page.evaluate(async (source) => {
         const { VideoFrameExtractor } = await window.__load('/src/services/video_frame_extractor.ts');

@@ -4,7 +4,7 @@
 
 import { type NativeArgs, type NativeBridge, PlatformException } from '../native_bridge';
 import type { PoseEstimateArgs, PoseEstimator } from './pose_estimator';
-import type { CallMessage, NativeMethod, ReplyMessage } from './protocol';
+import type { CallMessage, NativeMethod, ReplyMessage, WorkerMethod } from './protocol';
 
 interface Pending {
   resolve(value: unknown): void;
@@ -93,12 +93,11 @@ export class BrowserNativeVideo implements NativeBridge {
     return this.callWorker(method as NativeMethod, { ...args }, false);
   }
 
-  /** Starts the inference workers and loads the models ahead of the first analysis. */
-  async warmUp(useObjectDetector = true): Promise<void> {
-    this.startPool();
-    // A clip-less call only loads the models; its "no file" failure is expected.
-    await this.callWorker('analyzeVideo', { videoPath: '/tmp/.warm-up', useObjectDetector }, true).catch(
-      () => undefined,
+  /** Starts the inference workers and loads the models ahead of the first analysis; false when they failed. */
+  async warmUp(useObjectDetector = true): Promise<boolean> {
+    return this.callWorker('warmUp', { useObjectDetector }, true).then(
+      () => true,
+      () => false,
     );
   }
 
@@ -139,7 +138,7 @@ export class BrowserNativeVideo implements NativeBridge {
   }
 
   private callWorker(
-    method: NativeMethod,
+    method: WorkerMethod,
     args: Record<string, unknown>,
     needsModels: boolean,
   ): Promise<unknown> {

@@ -2,10 +2,13 @@
 
 export type NativeMethod = 'analyzeVideo' | 'detectSwings' | 'trimVideo' | 'extractFrameAt';
 
+/** What the page may ask the video worker: the channel's methods and loading the models ahead. */
+export type WorkerMethod = NativeMethod | 'warmUp';
+
 export interface CallMessage {
   readonly type: 'call';
   readonly id: number;
-  readonly method: NativeMethod;
+  readonly method: WorkerMethod;
   readonly args: Record<string, unknown>;
 }
 

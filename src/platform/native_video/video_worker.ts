@@ -394,6 +394,10 @@ async function call(msg: CallMessage): Promise<void> {
       case 'extractFrameAt':
         value = await extractFrameAt(msg.args);
         break;
+      case 'warmUp':
+        await pool.load(msg.args.useObjectDetector === true);
+        value = null;
+        break;
       default:
         throw new VideoModuleError('not_implemented', `Unknown method ${String(msg.method)}`);
     }
