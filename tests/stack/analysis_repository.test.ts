@@ -5,6 +5,8 @@ import { AnalysisRepository } from '../../src/services/analysis_repository';
 import { setSupabaseClientProvider } from '../../src/services/supabase_provider';
 import { SportPack } from '../../src/sports/sport_pack';
 import { TennisPack } from '../../src/sports/tennis/tennis_pack';
+import { TimeoutException } from '../../src/utils/time_limit';
+import { slowClient } from './analysis_services_support';
 import { anonClient, newUser, type TestUser } from './support';
 
 function actAs(u: TestUser | null): void {
@@ -157,6 +159,32 @@ describe('AnalysisRepository.save', () => {
       'Forehand',
       [['Contact', 64.5]],
     ]);
+  });
+
+  it('ends a hanging insert with a time-out the caller sees', async () => {
+    const u = await newUser('slow');
+    const videoId = await addVideo(u, 3);
+    const slow = await slowClient(
+      inject('stackUrl'),
+      inject('stackPublishableKey'),
+      u,
+      (m, url) => m === 'POST' && url.includes('/rest/v1/analyses'),
+      3000,
+    );
+    setSupabaseClientProvider(() => slow);
+    const save = new AnalysisRepository(200).save({
+      biomechanics: null,
+      coach: 'pro',
+      feedback: 'x',
+      overallScore: null,
+      phaseScores: {},
+      shotType: null,
+      tier: null,
+      videoId,
+    });
+    await expect(save).rejects.toBeInstanceOf(TimeoutException);
+    const { data } = await u.client.from('analyses').select('id');
+    expect(data).toEqual([]);
   });
 
   it('fails with "Not signed in" without a session and passes back-end refusals on', async () => {

@@ -1,7 +1,7 @@
 // A local stack of its own for the tests that switch faults on it (the shared stack's switch is
 // global, so faults set there would reach other test files running at the same time).
 import { randomUUID } from 'node:crypto';
-import type { SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll } from 'vitest';
 import { stackClient } from '../../local-stack/client';
 import { type LocalStack, startLocalStack } from '../../local-stack/index';
@@ -55,4 +55,46 @@ export async function actAs(stack: LocalStack, u: OwnUser | null): Promise<void>
   setSupabaseClientProvider(() => client);
   AuthService.setInstanceForTests(null);
   await AuthService.instance.initialize();
+}
+
+class NoRealtime {
+  constructor() {
+    throw new Error('realtime is not available on the local stack');
+  }
+}
+
+/**
+ * A client signed in as `u` whose requests matching `hold` wait `delayMs` before they are sent; a
+ * request aborted while it waits is never sent.
+ */
+export async function slowClient(
+  url: string,
+  key: string,
+  u: { client: SupabaseClient },
+  hold: (method: string, url: string) => boolean,
+  delayMs: number,
+): Promise<SupabaseClient> {
+  const { data } = await u.client.auth.getSession();
+  if (!data.session) throw new Error('no session');
+  const client = createClient(url, key, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: NoRealtime as unknown as typeof WebSocket },
+    global: {
+      fetch: async (input, init) => {
+        if (hold(init?.method ?? 'GET', String(input))) {
+          const signal = init?.signal;
+          await new Promise<void>((resolve, reject) => {
+            const timer = setTimeout(resolve, delayMs);
+            signal?.addEventListener('abort', () => {
+              clearTimeout(timer);
+              reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
+            });
+          });
+        }
+        return fetch(input, init);
+      },
+    },
+  });
+  await client.auth.setSession(data.session);
+  return client;
 }

@@ -5,7 +5,7 @@ import { setHttpClientProvider } from '../../src/services/http_client_provider';
 import { sb, setSupabaseClientProvider } from '../../src/services/supabase_provider';
 import { kTransferLimits, VideoStorageService } from '../../src/services/video_storage_service';
 import { TimeoutException } from '../../src/utils/time_limit';
-import { actAs, type OwnUser, ownStack } from './analysis_services_support';
+import { actAs, type OwnUser, ownStack, slowClient } from './analysis_services_support';
 
 const { stack, user } = ownStack();
 
@@ -193,6 +193,29 @@ describe('uploadAndRegister', () => {
     const video = await service().uploadAndRegister(1, '/a/swing_6.mp4', 'BACKHAND');
     const rows = await videoRows(u);
     expect(rows.map((r) => r.id)).toEqual([video.id]);
+  });
+});
+
+describe('time limits', () => {
+  const limited = () => new VideoStorageService({ ...kTransferLimits, putMs: 300, registerMs: 300 });
+
+  it.each([
+    [
+      'the upload into the bucket',
+      (m: string, u: string) => m === 'POST' && u.includes('/storage/v1/object/'),
+    ],
+    ['the registration of the row', (m: string, u: string) => m === 'POST' && u.includes('/rest/v1/videos')],
+  ])('%s ends in a time-out the caller sees, and leaves no row', async (_, hold) => {
+    const u = await user();
+    const key = `${u.id}/slow.mp4`;
+    const s = stack();
+    const slow = await slowClient(s.url, s.publishableKey, u, hold, 3000);
+    setSupabaseClientProvider(() => slow);
+    s.setFault('r2-sign', { status: 200, body: { key }, times: 1 });
+    await expect(limited().uploadAndRegister(1, '/a/swing_1.mp4', 'FOREHAND')).rejects.toBeInstanceOf(
+      TimeoutException,
+    );
+    expect(await videoRows(u)).toEqual([]);
   });
 });
 
