@@ -36,7 +36,10 @@ export interface OpenVideo {
   readonly width: number;
   readonly height: number;
   readonly durationMs: number;
-  /** Timestamp of the first frame, seconds (negative in cuts that start before a keyframe). */
+  /**
+   * Timestamp of the first frame, seconds. Every time here is in the file's own timeline, the one
+   * its players show; frames before 0 (the lead-in of some cuts) are never shown.
+   */
   readonly firstTimestamp: number;
 }
 
@@ -89,9 +92,8 @@ const kMotionParts = 3;
  */
 export async function motionCurve(video: OpenVideo, stepMs: number): Promise<number[]> {
   const size = fitWithin(video.width, video.height, 64);
-  const start = Math.max(0, video.firstTimestamp);
   const times: number[] = [];
-  for (let ms = 0; ms <= video.durationMs; ms += stepMs) times.push(start + ms / 1000);
+  for (let ms = 0; ms <= video.durationMs; ms += stepMs) times.push(ms / 1000);
   const per = Math.ceil(times.length / kMotionParts);
   const parts = Array.from({ length: kMotionParts }, (_, i) => times.slice(i * per, (i + 1) * per)).filter(
     (p) => p.length > 0,
@@ -143,7 +145,7 @@ export function framesOf(video: OpenVideo, maxSide: number): AsyncGenerator<Wrap
 export async function stillAt(video: OpenVideo, ms: number, maxWidth: number): Promise<Uint8Array> {
   const width = maxWidth > 0 ? Math.min(maxWidth, video.width) : video.width;
   const sink = new CanvasSink(video.track, { width: Math.max(1, Math.round(width)) });
-  const t = Math.max(0, video.firstTimestamp) + Math.max(0, ms) / 1000;
+  const t = Math.max(0, ms) / 1000;
   const frame = (await sink.getCanvas(t)) ?? (await sink.getCanvas(video.firstTimestamp));
   if (!frame) throw new VideoModuleError('no_frame', `No frame at ${ms} ms`);
   const canvas = frame.canvas as OffscreenCanvas;
@@ -165,11 +167,10 @@ export async function cutClip(
   const end = Math.min(Math.max(opts.endMs, start + 1), video.durationMs);
   if (end <= start)
     throw new VideoModuleError('invalid_window', `Empty window ${opts.startMs}-${opts.endMs}`);
-  const base = Math.max(0, video.firstTimestamp);
-  const key = await new EncodedPacketSink(video.track).getKeyPacket(base + start / 1000, {
+  const key = await new EncodedPacketSink(video.track).getKeyPacket(start / 1000, {
     verifyKeyPackets: true,
   });
-  const keyMs = key ? Math.max(0, Math.round((key.timestamp - base) * 1000)) : 0;
+  const keyMs = key ? Math.max(0, Math.round(key.timestamp * 1000)) : 0;
   const copy = end - keyMs <= opts.maxClipMs;
   const fromMs = copy ? keyMs : start;
   const run = async (withAudio: boolean) => {
@@ -181,7 +182,7 @@ export async function cutClip(
     const conversion = await Conversion.init({
       input: video.input,
       output,
-      trim: { start: base + fromMs / 1000, end: base + end / 1000 },
+      trim: { start: fromMs / 1000, end: end / 1000 },
       video: copy ? {} : { forceTranscode: true, codec: opts.webm ? 'vp9' : 'avc', bitrate: QUALITY_HIGH },
       audio: withAudio ? {} : { discard: true },
       copy: { mode: 'preferred', boundaryPolicy: 'expand' },

@@ -265,12 +265,9 @@ async function detectAroundPeak(
   if (wanted.length === 0) return frames;
   const size = fitWithin(video.width, video.height, kDecodeSide);
   const sink = new CanvasSink(video.track, { width: size.width, height: size.height, fit: 'fill' });
-  const base = Math.max(0, video.firstTimestamp);
   const runs: Promise<unknown>[] = [];
   let k = 0;
-  for await (const frame of sink.canvasesAtTimestamps(
-    wanted.map((i) => base + frames[i].timestampMs / 1000),
-  )) {
+  for await (const frame of sink.canvasesAtTimestamps(wanted.map((i) => frames[i].timestampMs / 1000))) {
     const i = wanted[k++];
     if (!frame) continue;
     const { width: w, height: h } = frame.canvas;
@@ -306,7 +303,6 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
     const objCanvas = objectSide ? new OffscreenCanvas(objectSide, objectSide) : null;
     const objCtx = objCanvas?.getContext('2d', { willReadFrequently: true }) ?? null;
 
-    const base = Math.max(0, video.firstTimestamp);
     const jobs: {
       timestampMs: number;
       pose: Promise<unknown>;
@@ -316,8 +312,8 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
     }[] = [];
     let lastMs = Number.NEGATIVE_INFINITY;
     for await (const frame of framesOf(video, kDecodeSide)) {
-      if (frame.timestamp < base - 1e-6) continue; // lead-in before the clip's start
-      const ms = (frame.timestamp - base) * 1000;
+      if (frame.timestamp < -1e-6) continue; // lead-in before the clip's start, never shown
+      const ms = frame.timestamp * 1000;
       if (ms - lastMs < kMinFrameGapMs) continue;
       lastMs = ms;
       const { width: w, height: h } = frame.canvas;
