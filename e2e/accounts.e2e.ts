@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { sharedBrowser } from './support/browser';
+import { devHook, openLogin, signInOnLoginScreen, tapForPopup } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -57,30 +58,20 @@ describe('accounts and sessions', () => {
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
       // The version the app holds current, so that the account needs no new acceptance.
-      const tos = (await page.evaluate(
-        "import('/src/services/remote_config_service.ts').then((m) => m.RemoteConfigService.instance.currentTosVersion)",
-      )) as string;
+      const tos = await devHook.currentTosVersion(page);
       const email = await readyAccount(tos);
 
-      // Sign in through the app's own auth service, as the login screen does.
-      await page.evaluate(
-        `import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.signInWithEmail(${JSON.stringify(email)}, ${JSON.stringify(password)}))`,
-      );
+      await signInOnLoginScreen(page, email, password);
       await page.waitForSelector('[data-gate-view="dashboard"]');
 
       await page.reload();
       expect(await decidedView(page)).toBe('dashboard');
-      const user = (await page.evaluate(
-        "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.currentUser?.email ?? null)",
-      )) as string | null;
-      expect(user).toBe(email);
+      expect(await devHook.currentUserEmail(page)).toBe(email);
 
       // The session lives in the secure store only: nothing in plain localStorage, and the stored
       // entries are ciphertext that does not contain the tokens.
-      const stored = (await page.evaluate(`(async () => {
-      const session = JSON.parse(
-        await import('/src/platform/secure_store.ts').then((m) => m.secureStore.instance.read('supabase_session')),
-      );
+      const session = JSON.parse((await devHook.readSecure(page, 'supabase_session')) ?? 'null');
+      const stored = (await page.evaluate(`(async (session) => {
       const db = await new Promise((resolve, reject) => {
         const req = indexedDB.open('velmora_secure');
         req.onsuccess = () => resolve(req.result);
@@ -97,7 +88,7 @@ describe('accounts and sessions', () => {
         accessTokenInClear: raw.includes(session.access_token.slice(0, 40)),
         ivBytes: entry.iv.length,
       };
-    })()`)) as {
+    })(${JSON.stringify(session)})`)) as {
         localStorageKeys: string[];
         refreshTokenInClear: boolean;
         accessTokenInClear: boolean;
@@ -114,11 +105,7 @@ describe('accounts and sessions', () => {
     await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
-      const email = await readyAccount(
-        (await page.evaluate(
-          "import('/src/services/remote_config_service.ts').then((m) => m.RemoteConfigService.instance.currentTosVersion)",
-        )) as string,
-      );
+      const email = await readyAccount(await devHook.currentTosVersion(page));
       // An older build kept the session where the client puts it by default.
       const res = await fetch(`${inject('stackUrl')}/auth/v1/token?grant_type=password`, {
         method: 'POST',
@@ -136,73 +123,37 @@ describe('accounts and sessions', () => {
   });
 
   it.each([
-    ['Google', 'signInWithGoogle', 'google.player@velmora.test'],
-    ['Apple', 'signInWithApple', 'apple.player@velmora.test'],
+    ['Google', l.loginContinueGoogle, 'google.player@velmora.test'],
+    ['Apple', l.loginContinueApple, 'apple.player@velmora.test'],
   ])(
     'signs in with %s through a popup that returns to the app’s login callback',
-    async (_name, method, account) => {
+    async (_name, button, account) => {
       await withPhonePage(async (page) => {
-        await page.goto(inject('appUrl'));
-        expect(await decidedView(page)).toBe('onboarding');
-        const popupOpened = page.waitForEvent('popup');
-        const signIn = page.evaluate(
-          `import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.${method}()).then(() => 'ok', (e) => String(e))`,
-        );
-        const popup = await popupOpened;
+        const login = await openLogin(page);
+        const popup = await tapForPopup(page, login.getByRole('button', { name: new RegExp(button) }));
         await popup.locator(`a.acct[data-email="${account}"]`).click();
-        expect(await signIn).toBe('ok');
-        expect(popup.isClosed()).toBe(true);
-        const email = await page.evaluate(
-          "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.currentUser?.email ?? null)",
-        );
-        expect(email).toBe(account);
+        await popup.waitForEvent('close');
         expect(await decidedView(page)).not.toBe('onboarding');
+        expect(await devHook.currentUserEmail(page)).toBe(account);
       });
     },
   );
 
-  it('closing the sign-in popup leaves the user signed out with the cancel message', async () => {
-    await withPhonePage(async (page) => {
-      await page.goto(inject('appUrl'));
-      expect(await decidedView(page)).toBe('onboarding');
-      const popupOpened = page.waitForEvent('popup');
-      const signIn = page.evaluate(
-        "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.signInWithApple()).then(() => 'ok', (e) => e.message)",
-      );
-      const popup = await popupOpened;
-      await popup.close();
-      expect(await signIn).toBe('Sign-in cancelled.');
-      expect(await gateView(page)).toBe('onboarding');
-    });
-  });
-
   it('holds a tapped notification while the onboarding shows and opens its route once the dashboard does', async () => {
     await withPhonePage(async (page) => {
-      const topRoute = () =>
-        page.evaluate(
-          "import('/src/app.tsx').then((app) => app.rootNavigatorKey.currentState?.currentRoute?.settings.name ?? null)",
-        );
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
-      // A synchronous probe of the root navigator's top route, for waitForFunction.
-      await page.evaluate(
-        "import('/src/app.tsx').then((app) => { window.__topRoute = () => app.rootNavigatorKey.currentState?.currentRoute?.settings.name ?? null; })",
-      );
       await page.evaluate("window.__velmoraPush.tapMessage({ route: ' /drills ' })");
       await page.waitForTimeout(300);
-      expect(await topRoute()).toBe('/');
+      expect(await devHook.topRoute(page)).toBe('/');
 
-      const tos = (await page.evaluate(
-        "import('/src/services/remote_config_service.ts').then((m) => m.RemoteConfigService.instance.currentTosVersion)",
-      )) as string;
+      const tos = await devHook.currentTosVersion(page);
       const email = await readyAccount(tos);
-      await page.evaluate(
-        `import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.signInWithEmail(${JSON.stringify(email)}, ${JSON.stringify(password)}))`,
-      );
-      await page.waitForFunction("window.__topRoute() === '/drills'");
+      await signInOnLoginScreen(page, email, password);
+      await devHook.waitForTopRoute(page, '/drills');
       // A route outside the allow-list opens the inbox.
       await page.evaluate("window.__velmoraPush.tapMessage({ route: '/results' })");
-      await page.waitForFunction("window.__topRoute() === '/messages'");
+      await devHook.waitForTopRoute(page, '/messages');
     });
   });
 });

@@ -289,6 +289,7 @@ export function runVelmora(): void {
   SportPack.register(() => TennisPack);
   SportPack.install();
   installTopLevelGuard();
+  if (import.meta.env.DEV) void import('./dev_test_hook').then((m) => m.installDevTestHook(rootNavigatorKey));
   bootstrap().catch((error: unknown) => {
     CrashReporter.recordError(error, error instanceof Error ? error.stack : null, { fatal: true });
     showStartupErrorPage(error);

@@ -60,3 +60,59 @@ export async function continueWithNewGoogleAccount(page: Page, scope: Locator, e
   await popup.locator('input[name="email"]').fill(email);
   await popup.locator('#use-another').click();
 }
+
+/** From the onboarding screen shown now, signs in on the login screen with e-mail and password. */
+export async function signInOnLoginScreen(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: l.onboardingSignIn }).tap();
+  const login = page.locator('.login-screen');
+  await login.waitFor();
+  for (const [label, text] of [
+    [l.commonEmailLabel, email],
+    [l.commonPasswordLabel, password],
+  ]) {
+    const field = login.getByLabel(label, { exact: true });
+    await field.tap();
+    await field.fill(text);
+  }
+  await login.getByRole('button', { name: l.loginSignInButton }).tap();
+}
+
+/**
+ * The development build's read-outs (`window.__velmoraTest`, src/dev_test_hook.ts), for what the UI does
+ * not show: the current terms version, the signed-in address, the top route, a secure-store value.
+ */
+export const devHook = {
+  async ready(page: Page): Promise<void> {
+    await page.waitForFunction('window.__velmoraTest !== undefined');
+  },
+  async currentTosVersion(page: Page): Promise<string> {
+    await devHook.ready(page);
+    return (await page.evaluate('window.__velmoraTest.currentTosVersion()')) as string;
+  },
+  async currentUserEmail(page: Page): Promise<string | null> {
+    await devHook.ready(page);
+    return (await page.evaluate('window.__velmoraTest.currentUserEmail()')) as string | null;
+  },
+  async waitForTopRoute(page: Page, name: string): Promise<void> {
+    await devHook.ready(page);
+    await page.waitForFunction(
+      (n) =>
+        (window as never as { __velmoraTest: { topRoute(): string | null } }).__velmoraTest.topRoute() === n,
+      name,
+    );
+  },
+  async topRoute(page: Page): Promise<string | null> {
+    await devHook.ready(page);
+    return (await page.evaluate('window.__velmoraTest.topRoute()')) as string | null;
+  },
+  async readSecure(page: Page, key: string): Promise<string | null> {
+    await devHook.ready(page);
+    return (await page.evaluate(
+      (k) =>
+        (
+          window as never as { __velmoraTest: { readSecure(k: string): Promise<string | null> } }
+        ).__velmoraTest.readSecure(k),
+      key,
+    )) as string | null;
+  },
+};

@@ -1,0 +1,28 @@
+// Development builds only: a few read-outs for end-to-end tests, which otherwise drive the UI. The
+// production build never loads this module.
+
+import { secureStore } from './platform/secure_store';
+import { AuthService } from './services/auth_service';
+import { RemoteConfigService } from './services/remote_config_service';
+
+export interface VelmoraTestHook {
+  /** The terms version the app holds current. */
+  currentTosVersion(): string;
+  currentUserEmail(): string | null;
+  /** The name of the root navigator's top route. */
+  topRoute(): string | null;
+  /** A value of the secure store, decrypted. */
+  readSecure(key: string): Promise<string | null>;
+}
+
+export function installDevTestHook(navigatorKey: {
+  readonly currentState: { readonly currentRoute: { readonly settings: { readonly name: string | null } } | null } | null;
+}): void {
+  const hook: VelmoraTestHook = {
+    currentTosVersion: () => RemoteConfigService.instance.currentTosVersion,
+    currentUserEmail: () => AuthService.instance.currentUser?.email ?? null,
+    topRoute: () => navigatorKey.currentState?.currentRoute?.settings.name ?? null,
+    readSecure: (key) => secureStore.instance.read(key),
+  };
+  (window as unknown as { __velmoraTest?: VelmoraTestHook }).__velmoraTest = hook;
+}
