@@ -10,6 +10,7 @@ import {
   alertText,
   confirmDialog,
   continueWithNewGoogleAccount,
+  devHook,
   startAsGuest,
 } from './support/screens';
 
@@ -19,22 +20,17 @@ const l = lookupAppLocalizations(new Locale('en'));
 
 /**
  * Opens "/create-account" on the root navigator. The screens that offer it to a guest (profile,
- * feedback, coach tools) come later; until then the test opens the route itself, through the app's
- * own module in the development server.
+ * feedback, coach tools) come later; until then the test opens the route through the development
+ * build's test hook.
  */
 async function openCreateAccount(page: Page): Promise<void> {
-  // A string, so that the test runner does not rewrite the dynamic import.
-  await page.evaluate(
-    "import('/src/app.tsx').then((app) => { void app.rootNavigatorKey.currentState?.pushNamed('/create-account'); })",
-  );
+  await devHook.openRoute(page, '/create-account');
   await page.locator('.create-account-screen').waitFor();
 }
 
 /** The signed-in user's id as the app holds it. */
 async function currentUserId(page: Page): Promise<string> {
-  const id = await page.evaluate(
-    "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.currentUser?.id ?? null)",
-  );
+  const id = await devHook.currentUserId(page);
   expect(typeof id).toBe('string');
   return id as string;
 }
@@ -94,11 +90,7 @@ describe('guest conversion', () => {
       await confirmDialog(page, l.createAccountLinkedSuccess);
       await screen.waitFor({ state: 'detached' });
       expect(await currentUserId(page)).toBe(guestId);
-      expect(
-        await page.evaluate(
-          "import('/src/services/auth_service.ts').then((m) => m.AuthService.instance.isGuest)",
-        ),
-      ).toBe(false);
+      expect(await devHook.isGuest(page)).toBe(false);
     });
   });
 });

@@ -9,18 +9,32 @@ export interface VelmoraTestHook {
   /** The terms version the app holds current. */
   currentTosVersion(): string;
   currentUserEmail(): string | null;
+  currentUserId(): string | null;
+  isGuest(): boolean;
+  /** Opens a named route on the root navigator (for screens whose way in is not built yet). */
+  openRoute(name: string): void;
   /** The name of the root navigator's top route. */
   topRoute(): string | null;
   /** A value of the secure store, decrypted. */
   readSecure(key: string): Promise<string | null>;
 }
 
-export function installDevTestHook(navigatorKey: {
-  readonly currentState: { readonly currentRoute: { readonly settings: { readonly name: string | null } } | null } | null;
-}): void {
+export interface HookNavigatorKey {
+  readonly currentState: {
+    readonly currentRoute: { readonly settings: { readonly name: string | null } } | null;
+    pushNamed(name: string): Promise<unknown>;
+  } | null;
+}
+
+export function installDevTestHook(navigatorKey: HookNavigatorKey): void {
   const hook: VelmoraTestHook = {
     currentTosVersion: () => RemoteConfigService.instance.currentTosVersion,
     currentUserEmail: () => AuthService.instance.currentUser?.email ?? null,
+    currentUserId: () => AuthService.instance.currentUser?.id ?? null,
+    isGuest: () => AuthService.instance.isGuest,
+    openRoute: (name) => {
+      void navigatorKey.currentState?.pushNamed(name);
+    },
     topRoute: () => navigatorKey.currentState?.currentRoute?.settings.name ?? null,
     readSecure: (key) => secureStore.instance.read(key),
   };

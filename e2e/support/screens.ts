@@ -101,6 +101,22 @@ export const devHook = {
       name,
     );
   },
+  async currentUserId(page: Page): Promise<string | null> {
+    await devHook.ready(page);
+    return (await page.evaluate('window.__velmoraTest.currentUserId()')) as string | null;
+  },
+  async isGuest(page: Page): Promise<boolean> {
+    await devHook.ready(page);
+    return (await page.evaluate('window.__velmoraTest.isGuest()')) as boolean;
+  },
+  async openRoute(page: Page, name: string): Promise<void> {
+    await devHook.ready(page);
+    await page.evaluate(
+      (n) =>
+        (window as never as { __velmoraTest: { openRoute(n: string): void } }).__velmoraTest.openRoute(n),
+      name,
+    );
+  },
   async topRoute(page: Page): Promise<string | null> {
     await devHook.ready(page);
     return (await page.evaluate('window.__velmoraTest.topRoute()')) as string | null;
