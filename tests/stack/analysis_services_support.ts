@@ -63,38 +63,46 @@ class NoRealtime {
   }
 }
 
-/**
- * A client signed in as `u` whose requests matching `hold` wait `delayMs` before they are sent; a
- * request aborted while it waits is never sent.
- */
-export async function slowClient(
+/** A client signed in as `u` whose requests go through `fetchImpl`. */
+export async function clientWithFetch(
   url: string,
   key: string,
   u: { client: SupabaseClient },
-  hold: (method: string, url: string) => boolean,
-  delayMs: number,
+  fetchImpl: typeof fetch,
 ): Promise<SupabaseClient> {
   const { data } = await u.client.auth.getSession();
   if (!data.session) throw new Error('no session');
   const client = createClient(url, key, {
     auth: { persistSession: false, autoRefreshToken: false },
     realtime: { transport: NoRealtime as unknown as typeof WebSocket },
-    global: {
-      fetch: async (input, init) => {
-        if (hold(init?.method ?? 'GET', String(input))) {
-          const signal = init?.signal;
-          await new Promise<void>((resolve, reject) => {
-            const timer = setTimeout(resolve, delayMs);
-            signal?.addEventListener('abort', () => {
-              clearTimeout(timer);
-              reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
-            });
-          });
-        }
-        return fetch(input, init);
-      },
-    },
+    global: { fetch: fetchImpl },
   });
   await client.auth.setSession(data.session);
   return client;
+}
+
+/**
+ * A client signed in as `u` whose requests matching `hold` wait `delayMs` before they are sent; a
+ * request aborted while it waits is never sent.
+ */
+export function slowClient(
+  url: string,
+  key: string,
+  u: { client: SupabaseClient },
+  hold: (method: string, url: string) => boolean,
+  delayMs: number,
+): Promise<SupabaseClient> {
+  return clientWithFetch(url, key, u, async (input, init) => {
+    if (hold(init?.method ?? 'GET', String(input))) {
+      const signal = init?.signal;
+      await new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(resolve, delayMs);
+        signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
+        });
+      });
+    }
+    return fetch(input, init);
+  });
 }

@@ -1,11 +1,10 @@
-import { createClient } from '@supabase/supabase-js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFiles, MemoryFileSystem } from '../../src/platform/files';
 import { setHttpClientProvider } from '../../src/services/http_client_provider';
 import { sb, setSupabaseClientProvider } from '../../src/services/supabase_provider';
 import { kTransferLimits, VideoStorageService } from '../../src/services/video_storage_service';
 import { TimeoutException } from '../../src/utils/time_limit';
-import { actAs, type OwnUser, ownStack, slowClient } from './analysis_services_support';
+import { actAs, clientWithFetch, type OwnUser, ownStack, slowClient } from './analysis_services_support';
 
 const { stack, user } = ownStack();
 
@@ -55,12 +54,6 @@ async function videoRows(u: OwnUser) {
   const { data, error } = await u.client.from('videos').select('*').order('created_at', { ascending: true });
   if (error) throw error;
   return data;
-}
-
-class NoRealtime {
-  constructor() {
-    throw new Error('no realtime here');
-  }
 }
 
 const service = () => VideoStorageService.instance;
@@ -171,28 +164,34 @@ describe('uploadAndRegister', () => {
     expect(invoke).not.toHaveBeenCalled();
   });
 
+  /** Passes every request on, but loses the answer of the "videos" insert (and of its look-up). */
+  const lossy = (u: OwnUser, loseLookUp: boolean) =>
+    clientWithFetch(stack().url, stack().publishableKey, u, async (input, init) => {
+      const res = await fetch(input, init);
+      const url = String(input);
+      if (url.includes('/rest/v1/videos') && (init?.method === 'POST' || loseLookUp)) {
+        throw new TypeError('connection reset');
+      }
+      return res;
+    });
+
   it('a registration whose reply was lost is found again by its object key', async () => {
     const u = await user();
-    const { data: s } = await u.client.auth.getSession();
-    const lossy = createClient(stack().url, stack().publishableKey, {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: NoRealtime as unknown as typeof WebSocket },
-      global: {
-        fetch: async (input, init) => {
-          const res = await fetch(input, init);
-          if (init?.method === 'POST' && String(input).includes('/rest/v1/videos')) {
-            throw new TypeError('connection reset');
-          }
-          return res;
-        },
-      },
-    });
-    if (!s.session) throw new Error('no session');
-    await lossy.auth.setSession(s.session);
-    setSupabaseClientProvider(() => lossy);
+    const client = await lossy(u, false);
+    setSupabaseClientProvider(() => client);
     const video = await service().uploadAndRegister(1, '/a/swing_6.mp4', 'BACKHAND');
     const rows = await videoRows(u);
     expect(rows.map((r) => r.id)).toEqual([video.id]);
+  });
+
+  it('says so when the row may have been written but cannot be read back', async () => {
+    const u = await user();
+    const client = await lossy(u, true);
+    setSupabaseClientProvider(() => client);
+    await expect(service().uploadAndRegister(1, '/a/swing_6.mp4', 'BACKHAND')).rejects.toThrow(
+      /^Clip stored at .*, but whether its "videos" row was written is unknown/,
+    );
+    expect(await videoRows(u)).toHaveLength(1);
   });
 });
 
