@@ -1,8 +1,8 @@
 import { AuthApiError } from '@supabase/supabase-js';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { AcceptTermsScreen } from '../../../src/screens/tamsel/accept_terms_screen';
 import { PageRoute } from '../../../src/toolkit/navigator';
-import { deferred, en, mountScreen } from '../kit';
+import { deferred, en, mountScreen, user } from '../kit';
 import { accountFakesForEachTest, kPrivacyUrl, kTermsUrl, kTosVersion } from './account_screen_fakes';
 import { alert } from './account_screen_queries';
 
@@ -26,12 +26,12 @@ describe('accept-terms screen', () => {
   it('accepting without the tick asks for it and records nothing, also after ticking and unticking', async () => {
     await mount();
     expect(accept()).toBeEnabled();
-    fireEvent.click(accept());
+    await user().click(accept());
     expect(alert()).toBe(l.acceptTermsTickRequired);
-    fireEvent.click(screen.getByText(l.acceptTermsCheckbox));
+    await user().click(screen.getByText(l.acceptTermsCheckbox));
     expect(tick()).toBeChecked();
-    fireEvent.click(tick());
-    fireEvent.click(accept());
+    await user().click(tick());
+    await user().click(accept());
     expect(alert()).toBe(l.acceptTermsTickRequired);
     expect(fakes.auth.tos).not.toHaveBeenCalled();
   });
@@ -41,9 +41,9 @@ describe('accept-terms screen', () => {
     fakes.auth.tos.mockReturnValueOnce(recording.promise);
     const onAccepted = vi.fn(async () => {});
     const { nav } = await mount(onAccepted);
-    fireEvent.click(tick());
-    fireEvent.click(accept());
-    fireEvent.click(accept());
+    await user().click(tick());
+    await user().click(accept());
+    await user().click(accept());
     expect(fakes.auth.tos).toHaveBeenCalledTimes(1);
     expect(fakes.auth.tos).toHaveBeenCalledWith(kTosVersion);
     expect(overlay()).not.toBeNull();
@@ -73,12 +73,12 @@ describe('accept-terms screen', () => {
         if (which === 'callback' && calls === 1) throw new Error('reload failed');
       };
       await mount(onAccepted);
-      fireEvent.click(tick());
-      fireEvent.click(accept());
+      await user().click(tick());
+      await user().click(accept());
       await waitFor(() => expect(alert()).toBe(l.commonGenericError));
       expect(overlay()).toBeNull();
       expect(tick()).toBeChecked();
-      fireEvent.click(accept());
+      await user().click(accept());
       await waitFor(() => expect(fakes.auth.tos).toHaveBeenCalledTimes(2));
       await waitFor(() => expect(calls).toBe(which === 'tos' ? 1 : 2));
     },
@@ -88,8 +88,8 @@ describe('accept-terms screen', () => {
     const signingOut = deferred<void>();
     fakes.auth.out.mockReturnValueOnce(signingOut.promise);
     const { nav } = await mount();
-    fireEvent.click(decline());
-    fireEvent.click(decline());
+    await user().click(decline());
+    await user().click(decline());
     expect(fakes.auth.out).toHaveBeenCalledTimes(1);
     expect(overlay()).not.toBeNull();
     await act(async () => {
@@ -107,7 +107,7 @@ describe('accept-terms screen', () => {
   ])('a failed sign-out shows %s and returns to the form', async (_, error, text) => {
     fakes.auth.out.mockRejectedValueOnce(error);
     const { nav } = await mount();
-    fireEvent.click(decline());
+    await user().click(decline());
     await waitFor(() => expect(alert()).toBe(text));
     expect(overlay()).toBeNull();
     expect(decline()).toBeEnabled();
@@ -120,8 +120,8 @@ describe('accept-terms screen', () => {
 
   it('the links open the terms and privacy pages', async () => {
     await mount();
-    fireEvent.click(screen.getByRole('link', { name: l.commonTermsOfService }));
-    fireEvent.click(screen.getByRole('link', { name: l.commonPrivacyPolicy }));
+    await user().click(screen.getByRole('link', { name: l.commonTermsOfService }));
+    await user().click(screen.getByRole('link', { name: l.commonPrivacyPolicy }));
     expect(fakes.opener.opened).toEqual([kTermsUrl, kPrivacyUrl]);
     expect(tick()).not.toBeChecked();
   });

@@ -1,8 +1,8 @@
 import { AuthApiError, AuthError } from '@supabase/supabase-js';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { CreateAccountScreen } from '../../../src/screens/tamsel/create_account_screen';
 import { PageRoute } from '../../../src/toolkit/navigator';
-import { deferred, en, mountScreen } from '../kit';
+import { deferred, en, mountScreen, user } from '../kit';
 import { accountFakesForEachTest } from './account_screen_fakes';
 import { alert, create, field, kGood, type } from './account_screen_queries';
 
@@ -49,7 +49,7 @@ describe('create-account screen', () => {
     expect(create()).toBeDisabled();
     type(l.commonPasswordLabel, kGood);
     expect(create()).toBeEnabled();
-    fireEvent.click(create());
+    await user().click(create());
     expect(alert()).toBe(l.signupEmailPasswordRequired);
     expect(fakes.auth.convert).not.toHaveBeenCalled();
   });
@@ -60,13 +60,13 @@ describe('create-account screen', () => {
     const { nav } = await mountOverScreen();
     type(l.commonEmailLabel, '  Ana@Example.com ');
     type(l.commonPasswordLabel, kGood);
-    fireEvent.click(create());
+    await user().click(create());
     expect(fakes.auth.convert).toHaveBeenCalledWith('ana@example.com', kGood);
     expect(create()).toHaveAttribute('aria-busy', 'true');
     for (const b of [create(), google(), apple()]) expect(b).toBeDisabled();
     await act(async () => pending.resolve());
     await screen.findByText(l.createAccountCheckEmail);
-    fireEvent.click(screen.getByRole('button', { name: l.commonOk }));
+    await user().click(screen.getByRole('button', { name: l.commonOk }));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
   });
 
@@ -95,7 +95,7 @@ describe('create-account screen', () => {
     const { nav } = await mountOverScreen();
     type(l.commonEmailLabel, 'ana@example.com');
     type(l.commonPasswordLabel, kGood);
-    fireEvent.click(create());
+    await user().click(create());
     await waitFor(() => expect(alert()).toBe(text));
     expect(create()).toBeEnabled();
     expect(nav().routes).toHaveLength(2);
@@ -104,12 +104,12 @@ describe('create-account screen', () => {
   it('linking Google shows the linked text and closes; a cancelled Apple sign-in leaves it open', async () => {
     fakes.auth.linkApple.mockRejectedValueOnce(new AuthError('Sign-in cancelled.'));
     const { nav } = await mountOverScreen();
-    fireEvent.click(apple());
+    await user().click(apple());
     await waitFor(() => expect(alert()).toBe('Sign-in cancelled.'));
     expect(nav().routes).toHaveLength(2);
-    fireEvent.click(google());
+    await user().click(google());
     await screen.findByText(l.createAccountLinkedSuccess);
-    fireEvent.click(screen.getByRole('button', { name: l.commonOk }));
+    await user().click(screen.getByRole('button', { name: l.commonOk }));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
     expect(fakes.auth.linkGoogle).toHaveBeenCalledTimes(1);
   });
@@ -119,7 +119,7 @@ describe('create-account screen', () => {
     type(l.commonEmailLabel, 'ana@example.com');
     type(l.commonPasswordLabel, kGood);
     fakes.auth.guest = false;
-    fireEvent.click(create());
+    await user().click(create());
     expect(fakes.auth.convert).not.toHaveBeenCalled();
     await waitFor(() => expect(nav().routes).toHaveLength(1));
   });
@@ -127,7 +127,7 @@ describe('create-account screen', () => {
   it('as the only route, a full account is sent to "/" for the gate to decide', async () => {
     const { nav } = mountScreen(() => <CreateAccountScreen />);
     fakes.auth.guest = false;
-    fireEvent.click(google());
+    await user().click(google());
     await screen.findByText('/');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
   });

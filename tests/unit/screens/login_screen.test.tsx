@@ -2,7 +2,7 @@ import { AuthApiError, AuthError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoginScreen } from '../../../src/screens/tamsel/login_screen';
-import { deferred, en, mountScreen } from '../kit';
+import { deferred, en, mountScreen, user } from '../kit';
 import { accountFakesForEachTest } from './account_screen_fakes';
 import { alert } from './account_screen_queries';
 
@@ -20,7 +20,7 @@ function mount() {
 }
 
 describe('login screen: e-mail sign-in', () => {
-  it('shows the form with the right input kinds', () => {
+  it('shows the form with the right input kinds', async () => {
     mount();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(l.loginTitle);
     expect(email().type).toBe('email');
@@ -35,11 +35,11 @@ describe('login screen: e-mail sign-in', () => {
     ['both empty', '', ''],
     ['an e-mail of spaces', '   ', 'Secret1!'],
     ['an empty password', 'a@b.co', ''],
-  ])('%s asks for both and sends nothing', (_, e, p) => {
+  ])('%s asks for both and sends nothing', async (_, e, p) => {
     mount();
     type(email(), e);
     type(password(), p);
-    fireEvent.click(signInButton());
+    await user().click(signInButton());
     expect(alert()).toBe(l.loginEmailPasswordRequired);
     expect(fakes.auth.signIn).not.toHaveBeenCalled();
   });
@@ -48,7 +48,7 @@ describe('login screen: e-mail sign-in', () => {
     const { nav } = mount();
     type(email(), '  Ana@Example.COM ');
     type(password(), '   ');
-    fireEvent.click(signInButton());
+    await user().click(signInButton());
     expect(fakes.auth.signIn).toHaveBeenCalledWith('ana@example.com', '   ');
     await screen.findByText('/');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
@@ -60,7 +60,7 @@ describe('login screen: e-mail sign-in', () => {
     const { nav } = mount();
     type(email(), 'ana@example.com');
     type(password(), 'wrong');
-    fireEvent.click(signInButton());
+    await user().click(signInButton());
     expect(signInButton()).toHaveAttribute('aria-busy', 'true');
     for (const name of [
       l.loginContinueGoogle,
@@ -83,11 +83,11 @@ describe('login screen: e-mail sign-in', () => {
     type(password(), 'wrong2');
     expect(alert()).toBe('Invalid login credentials');
     fakes.auth.signIn.mockReturnValueOnce(new Promise(() => {}));
-    fireEvent.click(signInButton());
+    await user().click(signInButton());
     expect(alert()).toBeNull();
   });
 
-  it('Enter in the e-mail field moves on to the password; Enter there signs in', () => {
+  it('Enter in the e-mail field moves on to the password; Enter there signs in', async () => {
     mount();
     type(email(), 'ana@example.com');
     email().focus();
@@ -103,23 +103,25 @@ describe('login screen: e-mail sign-in', () => {
     mount();
     type(email(), 'ana@example.com');
     type(password(), 'x');
-    fireEvent.click(signInButton());
+    await user().click(signInButton());
     await waitFor(() => expect(alert()).toBe(l.commonGenericError));
   });
 
   it('a cancelled Apple sign-in shows the cancellation message; a Google sign-in opens "/"', async () => {
     fakes.auth.apple.mockRejectedValueOnce(new AuthError('Sign-in cancelled.'));
     const { nav } = mount();
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(l.loginContinueApple) }));
+    await user().click(screen.getByRole('button', { name: new RegExp(l.loginContinueApple) }));
     await waitFor(() => expect(alert()).toBe('Sign-in cancelled.'));
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }));
+    await user().click(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }));
     await screen.findByText('/');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 
   it('the sign-up line pushes the sign-up screen over the login screen', async () => {
     const { nav } = mount();
-    fireEvent.click(screen.getByRole('button', { name: `${l.loginNewHerePrefix}${l.loginCreateAccount}` }));
+    await user().click(
+      screen.getByRole('button', { name: `${l.loginNewHerePrefix}${l.loginCreateAccount}` }),
+    );
     await waitFor(() => expect(nav().routes).toHaveLength(2));
     expect(nav().routes[0]?.settings.name).toBe('/test');
     expect(screen.getByText(l.signupSubtitle)).toBeInTheDocument();
@@ -133,7 +135,7 @@ describe('login screen: e-mail sign-in', () => {
     act(() => void nav().push(new PageRoute(() => <LoginScreen />)));
     type(email(), 'ana@example.com');
     type(password(), 'pw');
-    fireEvent.click(signInButton());
+    await user().click(signInButton());
     act(() => nav().pop());
     await act(async () => pending.resolve(undefined as never));
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/test']);
@@ -148,11 +150,11 @@ describe('forgot-password dialog', () => {
   it('opens with the trimmed address as typed and sends it lower-cased; success shows the neutral text', async () => {
     mount();
     type(email(), '  Ana@Example.com ');
-    fireEvent.click(forgotLink());
+    await user().click(forgotLink());
     await screen.findByRole('dialog');
     expect(within(dialog()).getByRole('heading').textContent).toBe(l.forgotPasswordTitle);
     expect(dialogEmail().value).toBe('Ana@Example.com');
-    fireEvent.click(send());
+    await user().click(send());
     expect(fakes.auth.reset).toHaveBeenCalledWith('ana@example.com');
     expect(await screen.findByText(l.forgotPasswordSent)).toBeInTheDocument();
     expect(screen.queryByText(l.forgotPasswordTitle)).toBeNull();
@@ -160,9 +162,9 @@ describe('forgot-password dialog', () => {
 
   it('an empty address asks for one inside the dialog', async () => {
     mount();
-    fireEvent.click(forgotLink());
+    await user().click(forgotLink());
     await screen.findByRole('dialog');
-    fireEvent.click(send());
+    await user().click(send());
     expect(within(dialog()).getByRole('alert').textContent).toBe(l.forgotPasswordEmailRequired);
     expect(fakes.auth.reset).not.toHaveBeenCalled();
   });
@@ -173,16 +175,16 @@ describe('forgot-password dialog', () => {
     );
     mount();
     type(email(), 'ana@example.com');
-    fireEvent.click(forgotLink());
+    await user().click(forgotLink());
     await screen.findByRole('dialog');
-    fireEvent.click(send());
+    await user().click(send());
     await waitFor(() =>
       expect(within(dialog()).getByRole('alert').textContent).toBe('Email rate limit exceeded'),
     );
     expect(send()).toBeEnabled();
     expect(within(dialog()).getByRole('button', { name: l.commonCancel })).toBeEnabled();
     fakes.auth.reset.mockRejectedValueOnce(new Error('boom'));
-    fireEvent.click(send());
+    await user().click(send());
     await waitFor(() => expect(within(dialog()).getByRole('alert').textContent).toBe(l.commonGenericError));
   });
 
@@ -191,9 +193,9 @@ describe('forgot-password dialog', () => {
     fakes.auth.reset.mockReturnValueOnce(pending.promise);
     const { nav } = mount();
     type(email(), 'ana@example.com');
-    fireEvent.click(forgotLink());
+    await user().click(forgotLink());
     await screen.findByRole('dialog');
-    fireEvent.click(send());
+    await user().click(send());
     expect(send()).toBeDisabled();
     expect(within(dialog()).getByRole('button', { name: l.commonCancel })).toBeDisabled();
     await act(async () => {
@@ -208,9 +210,9 @@ describe('forgot-password dialog', () => {
 
   it('cancel closes without a result', async () => {
     const { nav } = mount();
-    fireEvent.click(forgotLink());
+    await user().click(forgotLink());
     await screen.findByRole('dialog');
-    fireEvent.click(within(dialog()).getByRole('button', { name: l.commonCancel }));
+    await user().click(within(dialog()).getByRole('button', { name: l.commonCancel }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByText(l.forgotPasswordSent)).toBeNull();
     expect(nav().routes).toHaveLength(1);

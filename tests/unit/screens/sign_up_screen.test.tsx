@@ -1,7 +1,7 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SignUpScreen } from '../../../src/screens/tamsel/signup_screen';
-import { deferred, en, mountScreen } from '../kit';
+import { deferred, en, mountScreen, user } from '../kit';
 import { accountFakesForEachTest, kPrivacyUrl, kTermsUrl, kTosVersion } from './account_screen_fakes';
 import { alert, create, field, kGood, type } from './account_screen_queries';
 
@@ -25,7 +25,7 @@ function mount() {
 }
 
 describe('sign-up screen: form', () => {
-  it('keeps the create button off until the keystroke that meets the last password rule', () => {
+  it('keeps the create button off until the keystroke that meets the last password rule', async () => {
     mount();
     fill({ password: 'rally#202' });
     expect(create()).toBeDisabled();
@@ -41,21 +41,21 @@ describe('sign-up screen: form', () => {
     ['a missing last name, even with a blank e-mail', { last: '', email: '' }, l.signupNameRequired],
     ['a blank e-mail', { email: '   ' }, l.signupEmailPasswordRequired],
     ['an unticked consent', { tick: false }, l.signupTosRequired],
-  ])('%s stops with its message and sends nothing', (_, values, message) => {
+  ])('%s stops with its message and sends nothing', async (_, values, message) => {
     mount();
     fill(values);
-    fireEvent.click(create());
+    await user().click(create());
     expect(alert()).toBe(message);
     expect(fakes.auth.signUp).not.toHaveBeenCalled();
   });
 
-  it('the consent toggles from its text; the links open their pages without toggling', () => {
+  it('the consent toggles from its text; the links open their pages without toggling', async () => {
     mount();
     expect(consent()).not.toBeChecked();
-    fireEvent.click(screen.getByText(/I confirm I'm 13 or older/));
+    await user().click(screen.getByText(/I confirm I'm 13 or older/));
     expect(consent()).toBeChecked();
-    fireEvent.click(screen.getByRole('link', { name: l.commonTermsOfService }));
-    fireEvent.click(screen.getByRole('link', { name: l.commonPrivacyPolicy }));
+    await user().click(screen.getByRole('link', { name: l.commonTermsOfService }));
+    await user().click(screen.getByRole('link', { name: l.commonPrivacyPolicy }));
     expect(consent()).toBeChecked();
     expect(fakes.opener.opened).toEqual([kTermsUrl, kPrivacyUrl]);
   });
@@ -65,7 +65,7 @@ describe('sign-up screen: request', () => {
   it('sends trimmed names, one space in the full name and the lower-cased address', async () => {
     mount();
     fill({ first: '  Ana María ', last: ' Ruiz  ', email: ' Ana@Example.COM ' });
-    fireEvent.click(create());
+    await user().click(create());
     expect(fakes.auth.signUp).toHaveBeenCalledWith(
       'ana@example.com',
       kGood,
@@ -79,14 +79,14 @@ describe('sign-up screen: request', () => {
   it('without a session: the check-mail message, then the login screen with nothing beneath', async () => {
     const { nav } = mount();
     fill();
-    fireEvent.click(create());
+    await user().click(create());
     await screen.findByText(l.signupCheckEmail);
     // The spinner stops while the message is up.
     expect(screen.getByRole('button', { name: l.signupCreateButton, hidden: true })).not.toHaveAttribute(
       'aria-busy',
     );
     expect(fakes.auth.tos).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: l.commonOk }));
+    await user().click(screen.getByRole('button', { name: l.commonOk }));
     await screen.findByText('/login');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/login']);
   });
@@ -100,7 +100,7 @@ describe('sign-up screen: request', () => {
     fakes.auth.tos.mockReturnValueOnce(recorded.promise);
     const { nav } = mount();
     fill();
-    fireEvent.click(create());
+    await user().click(create());
     await waitFor(() => expect(fakes.auth.tos).toHaveBeenCalledWith(kTosVersion));
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/test']);
     await act(async () => (failure ? recorded.reject(failure) : recorded.resolve({})));
@@ -114,7 +114,7 @@ describe('sign-up screen: request', () => {
     fakes.auth.signUp.mockReturnValueOnce(pending.promise);
     mount();
     fill();
-    fireEvent.click(create());
+    await user().click(create());
     expect(create()).toBeDisabled();
     expect(create()).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) })).toBeDisabled();
@@ -128,7 +128,7 @@ describe('sign-up screen: request', () => {
 
   it('Google needs neither the form nor the consent and opens "/"', async () => {
     const { nav } = mount();
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }));
+    await user().click(screen.getByRole('button', { name: new RegExp(l.loginContinueGoogle) }));
     await screen.findByText('/');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
     expect(fakes.auth.tos).not.toHaveBeenCalled();

@@ -17,7 +17,7 @@ import { AppColors } from '../../../src/theme/colors';
 import { AppText } from '../../../src/theme/text_styles';
 import { settlePage } from '../../../src/widgets/walkthrough_pager';
 import { ResultPainter } from '../../../src/widgets/walkthrough_panels';
-import { deferred, en, installAuth, mountScreen, resetAuth } from '../kit';
+import { deferred, en, installAuth, mountScreen, resetAuth, user } from '../kit';
 
 class ProfileAuth extends AuthService {
   fetch = vi.fn<() => Promise<Profile | null>>(async () => null);
@@ -47,7 +47,7 @@ describe('walkthrough answers', () => {
     ['COACH', 'Coach'],
     ['', ''],
     ['éclair', 'Éclair'],
-  ])('titleCase(%j) is %j', (input, out) => {
+  ])('titleCase(%j) is %j', async (input, out) => {
     expect(titleCase(input)).toBe(out);
   });
 
@@ -76,11 +76,11 @@ describe('walkthrough answers', () => {
       { role: 'admin', dominant_hand: 3, player_level: null, gender: 'other' },
       emptyChoices,
     ],
-  ])('prefill %s', (_, current, row, expected) => {
+  ])('prefill %s', async (_, current, row, expected) => {
     expect(prefillChoices(current, row)).toEqual(expected);
   });
 
-  it('writes the five fields in order with the stored forms', () => {
+  it('writes the five fields in order with the stored forms', async () => {
     const fields = profileFields(all);
     expect(Object.entries(fields)).toEqual([
       ['role', 'coach'],
@@ -92,7 +92,7 @@ describe('walkthrough answers', () => {
     expect(profileFields({ ...all, gender: 'Prefer not to say' })['gender']).toBe('unspecified');
   });
 
-  it('each question page advances once answered; the panels always do', () => {
+  it('each question page advances once answered; the panels always do', async () => {
     expect([0, 1, 2, 3, 4, 5, 6].map((p) => canAdvance(p, emptyChoices))).toEqual([
       false,
       false,
@@ -115,7 +115,7 @@ describe('walkthrough answers', () => {
     ['a fling back returns from past half the width', 2, -250, 390, 0.8, 2],
     ['nothing before the first page', 0, 300, 390, 1, 0],
     ['nothing after the last page', 6, -300, 390, -1, 6],
-  ])('pager: %s', (_, page, dx, width, velocity, target) => {
+  ])('pager: %s', async (_, page, dx, width, velocity, target) => {
     expect(settlePage(page, 7, dx, width, velocity)).toBe(target);
   });
 });
@@ -125,16 +125,16 @@ const pager = () => document.querySelector('.walkthrough-pager') as HTMLElement;
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.toUpperCase()}`) });
 
 async function answerAll(l = en()) {
-  fireEvent.click(tile(l.walkthroughRoleCoach));
-  fireEvent.click(next());
-  fireEvent.click(tile(l.walkthroughHandLeft));
-  fireEvent.click(next());
-  fireEvent.click(tile(l.walkthroughLevelAdvanced));
-  fireEvent.click(next());
-  fireEvent.click(tile(l.walkthroughGenderFemale));
-  fireEvent.click(next());
-  fireEvent.click(next());
-  fireEvent.click(next());
+  await user().click(tile(l.walkthroughRoleCoach));
+  await user().click(next());
+  await user().click(tile(l.walkthroughHandLeft));
+  await user().click(next());
+  await user().click(tile(l.walkthroughLevelAdvanced));
+  await user().click(next());
+  await user().click(tile(l.walkthroughGenderFemale));
+  await user().click(next());
+  await user().click(next());
+  await user().click(next());
   await waitFor(() => expect(pager().dataset.page).toBe('6'));
 }
 
@@ -155,12 +155,12 @@ function drag(dx: number, dy = 0) {
 }
 
 describe('walkthrough screen', () => {
-  it('swipes only while the page in view is answered, in either direction', () => {
+  it('swipes only while the page in view is answered, in either direction', async () => {
     install();
     mountScreen(() => <WalkthroughScreen />);
     drag(-250);
     expect(pager().dataset.page).toBe('0');
-    fireEvent.click(tile(en().walkthroughRolePlayer));
+    await user().click(tile(en().walkthroughRolePlayer));
     drag(-120, 260);
     expect(pager().dataset.page).toBe('0');
     drag(-250);
@@ -168,7 +168,7 @@ describe('walkthrough screen', () => {
     // Page 1 is unanswered: not even back.
     drag(250);
     expect(pager().dataset.page).toBe('1');
-    fireEvent.click(tile(en().walkthroughHandBoth));
+    await user().click(tile(en().walkthroughHandBoth));
     drag(250);
     expect(pager().dataset.page).toBe('0');
     expect(tile(en().walkthroughRolePlayer)).toHaveAttribute('aria-pressed', 'true');
@@ -177,25 +177,25 @@ describe('walkthrough screen', () => {
     expect(pager().dataset.page).toBe('0');
   });
 
-  it('in right-to-left text pages run leftwards: NEXT shows the next page and swipes follow the finger', () => {
+  it('in right-to-left text pages run leftwards: NEXT shows the next page and swipes follow the finger', async () => {
     install();
     document.documentElement.dir = 'rtl';
     try {
       mountScreen(() => <WalkthroughScreen />);
       const track = () => (pager().firstElementChild as HTMLElement).style.transform;
-      fireEvent.click(tile(en().walkthroughRolePlayer));
-      fireEvent.click(next());
+      await user().click(tile(en().walkthroughRolePlayer));
+      await user().click(next());
       expect(pager().dataset.page).toBe('1');
       // The track moves right to bring the page on its left into view.
       expect(track()).toContain('calc(100% + 0px)');
-      fireEvent.click(tile(en().walkthroughHandLeft));
+      await user().click(tile(en().walkthroughHandLeft));
       // A swipe towards the right reveals the next page, one towards the left the previous.
       drag(250);
       expect(pager().dataset.page).toBe('2');
       expect(track()).toContain('calc(200% + 0px)');
       // A tap starts with a press, which ends the drag's click guard.
       fireEvent.pointerDown(tile(en().walkthroughLevelBeginner), { pointerId: 8, button: 0 });
-      fireEvent.click(tile(en().walkthroughLevelBeginner));
+      await user().click(tile(en().walkthroughLevelBeginner));
       drag(-250);
       expect(pager().dataset.page).toBe('1');
       drag(-250);
@@ -210,18 +210,18 @@ describe('walkthrough screen', () => {
     mountScreen(() => <WalkthroughScreen />);
     expect(next()).toBeDisabled();
     expect(pager().dataset.swipe).toBe('off');
-    fireEvent.click(next());
+    await user().click(next());
     expect(pager().dataset.page).toBe('0');
-    fireEvent.click(tile(en().walkthroughRoleCoach));
+    await user().click(tile(en().walkthroughRoleCoach));
     expect(next()).toBeEnabled();
     expect(pager().dataset.swipe).toBe('on');
     expect(tile(en().walkthroughRoleCoach)).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.click(next());
+    await user().click(next());
     expect(pager().dataset.page).toBe('1');
     expect(next()).toBeDisabled();
   });
 
-  it('page changes animate, and jump when the system asks for less motion', () => {
+  it('page changes animate, and jump when the system asks for less motion', async () => {
     install();
     const track = () => (pager().firstElementChild as HTMLElement).style.transition;
     const { unmount } = mountScreen(() => <WalkthroughScreen />);
@@ -250,11 +250,11 @@ describe('walkthrough screen', () => {
     const row = deferred<Profile | null>();
     auth.fetch.mockReturnValueOnce(row.promise);
     mountScreen(() => <WalkthroughScreen />);
-    fireEvent.click(tile(en().walkthroughRoleCoach));
+    await user().click(tile(en().walkthroughRoleCoach));
     await act(async () => row.resolve({ role: 'player', dominant_hand: 'RIGHT', gender: 'Female' }));
     expect(tile(en().walkthroughRoleCoach)).toHaveAttribute('aria-pressed', 'true');
     expect(tile(en().walkthroughRolePlayer)).toHaveAttribute('aria-pressed', 'false');
-    fireEvent.click(next());
+    await user().click(next());
     expect(tile(en().walkthroughHandRight)).toHaveAttribute('aria-pressed', 'true');
     expect(next()).toBeEnabled();
   });
@@ -264,7 +264,7 @@ describe('walkthrough screen', () => {
     const { nav } = mountScreen(() => <WalkthroughScreen />);
     await answerAll();
     expect(next().textContent).toBe(en().walkthroughLetsGo);
-    fireEvent.click(next());
+    await user().click(next());
     await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']));
     expect(auth.update).toHaveBeenCalledTimes(1);
     expect(auth.update.mock.calls[0][0]).toEqual(profileFields(all));
@@ -275,12 +275,12 @@ describe('walkthrough screen', () => {
     auth.update.mockRejectedValueOnce(new Error('network down'));
     const { nav } = mountScreen(() => <WalkthroughScreen />);
     await answerAll();
-    fireEvent.click(next());
+    await user().click(next());
     expect(await screen.findByText(en().commonGenericError)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: en().commonOk }));
+    await user().click(screen.getByRole('button', { name: en().commonOk }));
     await waitFor(() => expect(next()).toBeEnabled());
     expect(nav().routes).toHaveLength(1);
-    fireEvent.click(next());
+    await user().click(next());
     await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']));
     expect(auth.update.mock.calls.map((c) => c[0])).toEqual([profileFields(all), profileFields(all)]);
   });
@@ -291,17 +291,17 @@ describe('walkthrough screen', () => {
     auth.update.mockReturnValueOnce(write.promise);
     mountScreen(() => <WalkthroughScreen />);
     await answerAll();
-    fireEvent.click(next());
+    await user().click(next());
     expect(next()).toBeDisabled();
     expect(next().querySelector('[role="progressbar"]')).not.toBeNull();
-    fireEvent.click(next());
+    await user().click(next());
     expect(auth.update).toHaveBeenCalledTimes(1);
     await act(async () => write.resolve({}));
   });
 });
 
 describe('result picture', () => {
-  it('writes GREAT FORM in the plain mono style, in its default colour', () => {
+  it('writes GREAT FORM in the plain mono style, in its default colour', async () => {
     SportPack.register(() => TennisPack);
     SportPack.install();
     render(<ResultPainter />);

@@ -7,7 +7,7 @@ import { rootOverlay } from '../../../src/toolkit/overlay';
 import { AppDialog, AppDialogButton } from '../../../src/widgets/app_dialog';
 import { AppSheetHandle, showAppSheet } from '../../../src/widgets/app_sheet';
 import { BlockingOverlay } from '../../../src/widgets/blocking_overlay';
-import { actAsync, cleanUpOverlay, contextProbe, renderApp, stackNames } from '../kit';
+import { actAsync, cleanUpOverlay, contextProbe, renderApp, stackNames, user } from '../kit';
 
 afterEach(cleanUpOverlay);
 
@@ -86,7 +86,7 @@ describe('AppDialog.show', () => {
       ]),
     );
     expect(screen.getByRole('dialog', { name: 'NOTICE' })).toHaveAccessibleDescription('Pick one');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Right' })));
+    await user().click(screen.getByRole('button', { name: 'Right' }));
     await expect(answer).resolves.toBe('R');
   });
 
@@ -103,7 +103,7 @@ describe('AppDialog.show', () => {
         { barrierDismissible: false },
       ),
     );
-    await act(async () => fireEvent.click(barrier()));
+    await user().click(barrier());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await act(async () => pressEscape());
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -117,7 +117,7 @@ describe('AppDialog.show', () => {
     );
     expect(within(dialog()).queryAllByRole('button')).toHaveLength(0);
     expect(within(dialog()).getByText('Just so you know')).toBeInTheDocument();
-    await act(async () => fireEvent.click(barrier()));
+    await user().click(barrier());
     await expect(answer).resolves.toBeNull();
   });
 
@@ -180,7 +180,7 @@ describe('the ready-made forms', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['OK']);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await user().click(screen.getByRole('button', { name: 'OK' }));
     await expect(answer).resolves.toBe(true);
   });
 
@@ -190,7 +190,7 @@ describe('the ready-made forms', () => {
       AppDialog.showError(ctx(), 'Upload failed', { bannerLabel: 'UPLOAD' }),
     );
     expect(within(dialog()).getByRole('heading').textContent).toBe('UPLOAD');
-    await act(async () => fireEvent.click(barrier()));
+    await user().click(barrier());
     await expect(answer).resolves.toBeNull();
   });
 
@@ -227,7 +227,7 @@ describe('AppDialog.dismiss', () => {
     const [popped] = await actAsync(() =>
       nav().push(new ModalRoute<string>({ builder: () => <CustomBody onCtx={(c) => (dialogCtx = c)} /> })),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await user().click(screen.getByRole('button', { name: 'close' }));
     expect(ctx()).toBeTruthy();
     AppDialog.dismiss(dialogCtx, 'done');
     AppDialog.dismiss(dialogCtx, 'again');
@@ -247,7 +247,7 @@ describe('AppDialog.dismiss', () => {
     );
     const button = screen.getByRole('button', { name: 'close' });
     button.focus();
-    fireEvent.click(button);
+    await user().click(button);
     AppDialog.dismiss(dialogCtx);
     expect(document.activeElement).not.toBe(button);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -272,7 +272,7 @@ describe('AppDialog.dismiss', () => {
     await actAsync(() =>
       nav().push(new ModalRoute({ builder: () => <CustomBody onCtx={(c) => (dialogCtx = c)} /> })),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    await user().click(screen.getByRole('button', { name: 'close' }));
     AppDialog.dismiss(dialogCtx);
     await actAsync(() => nav().pushNamed('/second'));
     await new Promise((r) => setTimeout(r, 80));
@@ -305,7 +305,7 @@ describe('showAppSheet', () => {
       background: AppColors.inkFog2,
     });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Forehand' }));
+      await user().click(screen.getByRole('button', { name: 'Forehand' }));
       await new Promise((r) => setTimeout(r, 80));
     });
     await expect(picked).resolves.toBe('forehand');
@@ -319,7 +319,7 @@ describe('showAppSheet', () => {
 });
 
 describe('BlockingOverlay', () => {
-  it('covers its stack with a 40 % black veil and a spinner, swallowing taps', () => {
+  it('covers its stack with a 40 % black veil and a spinner, swallowing taps', async () => {
     let taps = 0;
     renderApp({
       '/': () => (
@@ -336,7 +336,7 @@ describe('BlockingOverlay', () => {
       'stroke',
       AppColors.ink,
     );
-    fireEvent.click(veil);
+    await user().click(veil);
     expect(taps).toBe(0);
   });
 });

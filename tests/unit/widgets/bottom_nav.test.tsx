@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../../src/theme/colors';
 import { useBuildContext } from '../../../src/toolkit/build_context';
 import { AppBottomNav, kNavTabRoutes, switchNavTab } from '../../../src/widgets/bottom_nav';
-import { actAsync, cleanUpOverlay, renderApp, stackNames } from '../kit';
+import { actAsync, cleanUpOverlay, renderApp, stackNames, user } from '../kit';
 
 afterEach(cleanUpOverlay);
 
@@ -72,10 +72,10 @@ describe('tab hosts', () => {
   it('ignore a tap on their own tab and replace themselves for another', async () => {
     const { nav } = renderApp(screens);
     await actAsync(() => nav().pushNamed('/drills'));
-    await act(async () => fireEvent.click(tab('DRILLS')));
+    await user().click(tab('DRILLS'));
     expect(stackNames(nav())).toEqual(['/', '/drills']);
     const drills = nav().currentRoute;
-    await act(async () => fireEvent.click(tab('TRACK')));
+    await user().click(tab('TRACK'));
     expect(stackNames(nav())).toEqual(['/', '/progress']);
     expect(drills?.isActive).toBe(false);
     expect(screen.getByRole('heading', { name: 'progress' })).toBeInTheDocument();
@@ -89,7 +89,7 @@ describe('tab hosts', () => {
   it('a host that is no tab replaces itself even for its highlighted index', async () => {
     const { nav } = renderApp(screens);
     await actAsync(() => nav().pushNamed('/results'));
-    await act(async () => fireEvent.click(tab('ANALYSE')));
+    await user().click(tab('ANALYSE'));
     expect(stackNames(nav())).toEqual(['/', '/upload']);
   });
 });

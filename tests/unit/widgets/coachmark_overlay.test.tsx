@@ -12,7 +12,7 @@ import {
   showCoachmark,
   useCoachmarkTour,
 } from '../../../src/widgets/coachmark_overlay';
-import { actAsync, cleanUpOverlay, contextProbe, renderApp } from '../kit';
+import { actAsync, cleanUpOverlay, contextProbe, renderApp, user } from '../kit';
 
 afterEach(() => {
   cleanUpOverlay();
@@ -37,7 +37,7 @@ describe('bubble placement', () => {
     expect(coachmarkBubblePlacement(h, H, insets)).toEqual(expected);
   });
 
-  it('pulses linearly 0 → 1 in 900 ms and back', () => {
+  it('pulses linearly 0 → 1 in 900 ms and back', async () => {
     expect([0, 450, 900, 1350, 1800, 2250].map(pulseAt)).toEqual([0, 0.5, 1, 0.5, 0, 0.5]);
   });
 });
@@ -72,7 +72,7 @@ const bubble = () => screen.getByRole('dialog');
 const scrim = () => document.querySelector<HTMLElement>('[data-coachmark-scrim]')!;
 
 describe('showCoachmark', () => {
-  it('shows nothing and answers null for no steps', () => {
+  it('shows nothing and answers null for no steps', async () => {
     const { ctx } = setup();
     expect(showCoachmark(ctx(), [])).toBeNull();
     expect(rootOverlay.entries).toHaveLength(0);
@@ -92,7 +92,7 @@ describe('showCoachmark', () => {
     // Lower-half target: the bubble sits above it.
     expect(bubble().getAttribute('data-coachmark-bubble')).toBe('above');
     expect(document.querySelector('[data-spotlight]')!.getAttribute('data-spotlight')).toBe('hole');
-    await act(async () => fireEvent.click(scrim()));
+    await user().click(scrim());
     expect(rootOverlay.entries).toHaveLength(0);
   });
 
@@ -109,15 +109,15 @@ describe('showCoachmark', () => {
     await actAsync(() => showCoachmark(ctx(), steps));
     expect(bubble().getAttribute('data-coachmark-bubble')).toBe('below');
     expect(bubble().style.top).toBe('162px');
-    await act(async () => fireEvent.click(within(bubble()).getByRole('button', { name: 'NEXT' })));
+    await user().click(within(bubble()).getByRole('button', { name: 'NEXT' }));
     expect(within(bubble()).getByText('2 / 3')).toBeInTheDocument();
     expect(bubble().getAttribute('data-coachmark-bubble')).toBe('center');
     expect(document.querySelector('[data-spotlight]')!.getAttribute('data-spotlight')).toBe('none');
     expect(document.querySelector('[data-ring]')).toBeNull();
     // A scrim tap on a step that is not the last goes on.
-    await act(async () => fireEvent.click(scrim()));
+    await user().click(scrim());
     expect(within(bubble()).getByText('3 / 3')).toBeInTheDocument();
-    await act(async () => fireEvent.click(within(bubble()).getByRole('button', { name: 'GOT IT' })));
+    await user().click(within(bubble()).getByRole('button', { name: 'GOT IT' }));
     expect(rootOverlay.entries).toHaveLength(0);
   });
 
@@ -179,7 +179,7 @@ describe('showCoachmark', () => {
     expect(samples.some((v) => v > 0 && v < 820)).toBe(true);
     // The next step's target is brought into view again after its frame.
     scrollTop = 0;
-    await act(async () => fireEvent.click(within(bubble()).getByRole('button', { name: 'NEXT' })));
+    await user().click(within(bubble()).getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(scrollTop).toBe(820));
     list.remove();
   });
@@ -217,7 +217,7 @@ describe('showCoachmark', () => {
     const [second] = await actAsync(() =>
       showCoachmark(ctx(), [new CoachmarkStep({ targetKey: key, title: 't', body: 'b' })]),
     );
-    await act(async () => fireEvent.click(within(bubble()).getByRole('button', { name: 'DISMISS' })));
+    await user().click(within(bubble()).getByRole('button', { name: 'DISMISS' }));
     act(() => second!.dismiss());
     expect(rootOverlay.entries).toEqual([other]);
   });

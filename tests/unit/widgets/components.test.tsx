@@ -20,7 +20,7 @@ import { ShowMoreButton } from '../../../src/widgets/show_more_button';
 import { SubmitButton } from '../../../src/widgets/submit_button';
 import { digitsOnly, TextEditingController } from '../../../src/widgets/text_editing_controller';
 import { UpgradeBanner } from '../../../src/widgets/upgrade_banner';
-import { actAsync, cleanUpOverlay, renderApp, stackNames } from '../kit';
+import { actAsync, cleanUpOverlay, renderApp, stackNames, user } from '../kit';
 
 afterEach(cleanUpOverlay);
 
@@ -33,7 +33,7 @@ function show(node: ReactNode, options: { locale?: string } = {}) {
 }
 
 describe('SubmitButton', () => {
-  it('while busy shows only the spinner', () => {
+  it('while busy shows only the spinner', async () => {
     show(<SubmitButton label="SIGN IN" icon="arrow_forward" busy enabled onTap={() => {}} />);
     const button = screen.getByRole('button', { name: 'SIGN IN' });
     expect(within(button).getByRole('progressbar')).toBeInTheDocument();
@@ -41,7 +41,7 @@ describe('SubmitButton', () => {
     expect(within(button).queryByText('SIGN IN')).toBeNull();
   });
 
-  it('looks disabled when not enabled but still calls its callback; without one it takes no taps', () => {
+  it('looks disabled when not enabled but still calls its callback; without one it takes no taps', async () => {
     const onTap = vi.fn();
     show(
       <>
@@ -52,7 +52,7 @@ describe('SubmitButton', () => {
     const a = screen.getByRole('button', { name: 'A' });
     expect(a).toHaveStyle({ background: AppColors.inkFog2 });
     expect(within(a).getByText('A')).toHaveStyle({ color: AppColors.inkSoft });
-    fireEvent.click(a);
+    await user().click(a);
     expect(onTap).toHaveBeenCalledTimes(1);
     const b = screen.getByRole('button', { name: 'B' });
     expect(b).toHaveStyle({ background: AppColors.ink });
@@ -72,23 +72,23 @@ describe('buttons without a callback', () => {
       'ProviderButton',
       (onTap?: () => void) => <ProviderButton label="G" icon="mail_outline" onTap={onTap} />,
     ],
-  ])('%s shows muted colours and ignores taps', (_name, make) => {
+  ])('%s shows muted colours and ignores taps', async (_name, make) => {
     const onTap = vi.fn();
     const { unmount } = show(make(undefined));
     const muted = screen.getByRole('button', { name: /G/ });
     expect(muted).toBeDisabled();
     expect(within(muted).getByText('G')).toHaveStyle({ color: AppColors.inkFog });
     expect(muted.querySelector('svg[data-icon]')).toHaveAttribute('fill', AppColors.inkFog);
-    fireEvent.click(muted);
+    await user().click(muted);
     unmount();
     show(make(onTap));
     const live = screen.getByRole('button', { name: /G/ });
     expect(within(live).getByText('G')).toHaveStyle({ color: AppColors.ink });
-    fireEvent.click(live);
+    await user().click(live);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('GhostButton borders follow the callback', () => {
+  it('GhostButton borders follow the callback', async () => {
     show(
       <>
         <GhostButton label="on" icon="share" onTap={() => {}} />
@@ -101,7 +101,7 @@ describe('buttons without a callback', () => {
     });
   });
 
-  it('SelectableChip reports its state and takes no taps without a callback', () => {
+  it('SelectableChip reports its state and takes no taps without a callback', async () => {
     const onTap = vi.fn();
     show(
       <>
@@ -113,7 +113,7 @@ describe('buttons without a callback', () => {
     expect(right).toHaveAttribute('aria-pressed', 'true');
     expect(right).toHaveStyle({ background: AppColors.accent, border: `1px solid ${AppColors.ink}` });
     expect(within(right).getByText('Right')).toHaveStyle({ fontWeight: '600', color: AppColors.ink });
-    fireEvent.click(right);
+    await user().click(right);
     expect(onTap).toHaveBeenCalledTimes(1);
     const left = screen.getByRole('button', { name: 'Left' });
     expect(left).toHaveAttribute('aria-pressed', 'false');
@@ -121,15 +121,15 @@ describe('buttons without a callback', () => {
     expect(within(left).getByText('Left')).toHaveStyle({ fontWeight: '400', color: AppColors.inkSoft });
   });
 
-  it('ShowMoreButton ignores taps while busy, even with a callback', () => {
+  it('ShowMoreButton ignores taps while busy, even with a callback', async () => {
     const onTap = vi.fn();
     const { rerender } = render(<ShowMoreButton label="SHOW MORE" busy onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'SHOW MORE' });
     expect(within(button).getByRole('progressbar')).toBeInTheDocument();
-    fireEvent.click(button);
+    await user().click(button);
     expect(onTap).not.toHaveBeenCalled();
     rerender(<ShowMoreButton label="SHOW MORE" busy={false} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button', { name: 'SHOW MORE' }));
+    await user().click(screen.getByRole('button', { name: 'SHOW MORE' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
@@ -143,7 +143,7 @@ function Guarded(): ReactNode {
 describe('AppBackButton', () => {
   it('without onTap on the first route leaves it in place', async () => {
     const { nav } = show(<AppBackButton />);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await user().click(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames(nav())).toEqual(['/']);
   });
 
@@ -152,10 +152,10 @@ describe('AppBackButton', () => {
     const { nav } = renderApp({ '/': () => <main>home</main>, '/next': () => <Guarded /> });
     await actAsync(() => nav().pushNamed('/next'));
     const close = screen.getByRole('button', { name: 'Close' });
-    await act(async () => fireEvent.click(close));
+    await user().click(close);
     expect(stackNames(nav())).toEqual(['/', '/next']);
     guard.allow = true;
-    await act(async () => fireEvent.click(close));
+    await user().click(close);
     expect(stackNames(nav())).toEqual(['/']);
   });
 
@@ -167,7 +167,7 @@ describe('AppBackButton', () => {
     });
     await actAsync(() => nav().pushNamed('/next'));
     const button = screen.getByRole('button', { name: 'Back' });
-    await act(async () => fireEvent.click(button));
+    await user().click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(stackNames(nav())).toEqual(['/', '/next']);
     expect(button).toHaveStyle({ width: '48px', height: '48px' });
@@ -180,7 +180,7 @@ describe('AppBackButton', () => {
     expect(box.querySelector('svg')).toHaveAttribute('width', '22');
   });
 
-  it('is labelled in the catalogue language', () => {
+  it('is labelled in the catalogue language', async () => {
     show(<AppBackButton />, { locale: 'de' });
     expect(screen.getByRole('button', { name: 'Zurück' })).toBeInTheDocument();
   });
@@ -204,17 +204,20 @@ describe('LabeledField', () => {
     ],
     ['CODE', { inputFormatters: [digitsOnly] }, 'text', null, 'off', 'false', 'none'],
     ['FIRST NAME', { textCapitalization: 'words' as const }, 'text', null, 'on', 'true', 'words'],
-  ])('%s field input behaviour', (label, extra, type, autocomplete, autocorrect, spellcheck, capitalize) => {
-    show(<LabeledField label={label} controller={new TextEditingController()} {...extra} />);
-    const el = input(label);
-    expect(el.type).toBe(type);
-    expect(el.getAttribute('autocomplete')).toBe(autocomplete);
-    expect(el.getAttribute('autocorrect')).toBe(autocorrect);
-    expect(el.getAttribute('spellcheck')).toBe(spellcheck);
-    expect(el.getAttribute('autocapitalize')).toBe(capitalize);
-  });
+  ])(
+    '%s field input behaviour',
+    async (label, extra, type, autocomplete, autocorrect, spellcheck, capitalize) => {
+      show(<LabeledField label={label} controller={new TextEditingController()} {...extra} />);
+      const el = input(label);
+      expect(el.type).toBe(type);
+      expect(el.getAttribute('autocomplete')).toBe(autocomplete);
+      expect(el.getAttribute('autocorrect')).toBe(autocorrect);
+      expect(el.getAttribute('spellcheck')).toBe(spellcheck);
+      expect(el.getAttribute('autocapitalize')).toBe(capitalize);
+    },
+  );
 
-  it('writes through its controller, formatters applied, and follows outside changes', () => {
+  it('writes through its controller, formatters applied, and follows outside changes', async () => {
     const controller = new TextEditingController('1');
     const onSubmitted = vi.fn();
     show(
@@ -236,7 +239,7 @@ describe('LabeledField', () => {
     expect(onSubmitted).toHaveBeenCalledWith('9');
   });
 
-  it('draws the caption and the boxed field', () => {
+  it('draws the caption and the boxed field', async () => {
     show(<LabeledField label="EMAIL" controller={new TextEditingController()} email />);
     expect(screen.getByText('EMAIL')).toHaveStyle({
       fontSize: '12px',
@@ -249,7 +252,7 @@ describe('LabeledField', () => {
     });
   });
 
-  it('the outlined field decoration turns ink when focused', () => {
+  it('the outlined field decoration turns ink when focused', async () => {
     const decoration = appFieldDecoration('Search coaches', { prefixIcon: 'search' });
     expect(decoration).toMatchObject({
       isDense: true,
@@ -276,7 +279,7 @@ describe('PasswordChecklist', () => {
         li.querySelector('svg')!.getAttribute('data-icon'),
       ]);
 
-  it('shows five empty circles in the fixed order for an empty password', () => {
+  it('shows five empty circles in the fixed order for an empty password', async () => {
     show(<PasswordChecklist checks={PasswordPolicy.check('')} />);
     expect(rows()).toEqual([
       ['At least 8 characters', false, 'radio_button_unchecked'],
@@ -288,7 +291,7 @@ describe('PasswordChecklist', () => {
     expect(screen.getByText('One number')).toHaveStyle({ color: AppColors.inkSoft });
   });
 
-  it('marks each met rule with the accent check', () => {
+  it('marks each met rule with the accent check', async () => {
     show(<PasswordChecklist checks={PasswordPolicy.check('abcdefgh1')} />);
     expect(rows().map((r) => r[1])).toEqual([true, false, true, true, false]);
     expect(screen.getByText('One number')).toHaveStyle({ color: AppColors.ink });
@@ -299,7 +302,7 @@ describe('PasswordChecklist', () => {
 });
 
 describe('brand, language and divider', () => {
-  it('BrandLockup picks the mark and shows the sport tagline on request', () => {
+  it('BrandLockup picks the mark and shows the sport tagline on request', async () => {
     show(
       <>
         <BrandLockup blackMark showTagline markSize={40} wordSize={30} />
@@ -320,11 +323,11 @@ describe('brand, language and divider', () => {
     const { nav } = show(<LanguageButton />, { locale: 'de' });
     const button = screen.getByRole('button', { name: /Deutsch/ });
     expect(within(button).getByText('Deutsch')).toHaveAttribute('lang', 'de');
-    await act(async () => fireEvent.click(button));
+    await user().click(button);
     expect(stackNames(nav())).toEqual(['/', '/language']);
   });
 
-  it('OrDivider shows the catalogue word between two hairlines', () => {
+  it('OrDivider shows the catalogue word between two hairlines', async () => {
     show(<OrDivider />);
     const word = screen.getByText('OR');
     expect(word.previousElementSibling).toHaveStyle({ height: '1px', background: AppColors.inkFog2 });
@@ -345,7 +348,7 @@ describe('UpgradeBanner', () => {
     expect(banner).toHaveStyle({ padding: props.dense ? '12.5px 15.5px' : '14.5px 15.5px' });
   });
 
-  it('highlighted: accent border and accent tile; ordinary: hairline and cream tile; tap anywhere', () => {
+  it('highlighted: accent border and accent tile; ordinary: hairline and cream tile; tap anywhere', async () => {
     const onTap = vi.fn();
     show(
       <>
@@ -359,13 +362,13 @@ describe('UpgradeBanner', () => {
     expect(hi.querySelector('[data-banner-tile]')).toHaveStyle({ background: AppColors.accent });
     expect(lo.style.boxShadow).toBe(`inset 0 0 0 1.5px ${AppColors.inkFog2}`);
     expect(lo.querySelector('[data-banner-tile]')).toHaveStyle({ background: AppColors.cream });
-    fireEvent.click(hi.querySelector('[data-banner-tile]')!);
+    await user().click(hi.querySelector('[data-banner-tile]')!);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('layout helpers', () => {
-  it('ScaleDownText shrinks text wider than its room and leaves fitting text alone', () => {
+  it('ScaleDownText shrinks text wider than its room and leaves fitting text alone', async () => {
     const widths = { outer: 60, inner: 120 };
     const client = vi
       .spyOn(HTMLElement.prototype, 'clientWidth', 'get')
@@ -386,7 +389,7 @@ describe('layout helpers', () => {
     }
   });
 
-  it('ScrollableCenter scrolls and keeps a box at least as tall as its room', () => {
+  it('ScrollableCenter scrolls and keeps a box at least as tall as its room', async () => {
     render(
       <ScrollableCenter>
         <p>Nothing here yet</p>
