@@ -72,6 +72,9 @@ const WalkthroughScreen = lazyScreen(() =>
 const DashboardScreen = lazyScreen(() =>
   import('./screens/tamsel/dashboard_screen').then((m) => m.DashboardScreen),
 );
+const ResultsScreen = lazyScreen(() =>
+  import('./screens/tamsel/results_screen').then((m) => m.ResultsScreen),
+);
 
 type ScreenBuilder = () => ReactNode;
 
@@ -90,7 +93,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/upload': notBuilt('/upload'),
   '/recordings': notBuilt('/recordings'),
   '/analysing': notBuilt('/analysing'),
-  '/results': notBuilt('/results'),
+  '/results': () => <ResultsScreen />,
   '/drills': notBuilt('/drills'),
   '/compare': notBuilt('/compare'),
   '/progress': notBuilt('/progress'),

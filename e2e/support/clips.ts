@@ -42,6 +42,13 @@ const recipes: Record<string, string[]> = {
   // For the benchmark: 3 s for the pose, 10 s for the swing detection.
   'bench3s.mp4': panning(3),
   'bench10s.mp4': panning(10),
+  // 1 s, 30 fps: a 316x560 upright crop of the photo panning by 2 px a frame, stored turned a quarter
+  // anticlockwise (560x316), as a phone held upright stores it; "player_portrait.mp4" adds the flag.
+  'player_stored.mp4': [
+    ...args(`-loop 1 -framerate 30 -i ${kAthletePhoto} -t 1 -vf`),
+    "scale=-2:560,crop=316:560:'200+60*t':0,transpose=2,format=yuv420p",
+    ...args('-c:v libx264 -g 30'),
+  ],
 };
 
 // Clips are kept between runs, in a folder named after the recipes.
@@ -53,7 +60,8 @@ const dir = join(
 /**
  * Makes (once per machine) the test clip `name` with Debian's ffmpeg and gives its path. Besides the
  * recipes above: "portrait.mp4" (the athlete clip flagged as filmed upright, rotated 90 degrees, as
- * phones write it) and "not_a_video.mp4" (a text file).
+ * phones write it), "player_portrait.mp4" (the stored panning player with that flag, so that it plays
+ * upright at 316x560) and "not_a_video.mp4" (a text file).
  */
 export function testClip(name: string): string {
   mkdirSync(dir, { recursive: true });
@@ -64,6 +72,8 @@ export function testClip(name: string): string {
     writeFileSync(tmp, 'This is a text file, not a video.\n');
   } else if (name === 'portrait.mp4') {
     ffmpeg(['-i', testClip('athlete.mp4'), '-c', 'copy', '-metadata:s:v', 'rotate=270', tmp]);
+  } else if (name === 'player_portrait.mp4') {
+    ffmpeg(['-i', testClip('player_stored.mp4'), '-c', 'copy', '-metadata:s:v', 'rotate=270', tmp]);
   } else {
     const recipe = recipes[name];
     if (!recipe) throw new Error(`no recipe for clip ${name}`);
