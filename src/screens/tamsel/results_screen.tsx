@@ -43,6 +43,7 @@ import {
 import { FrameStepper } from './results_frame_stepper';
 import { GoToContactButton, PoseFramePanel, usePlayerValue } from './results_pose_view';
 import { VideoSuggestionsCard } from './results_video_suggestions';
+import { replaceNamed } from './route_arguments';
 
 /** While sliding, at most one seek per this many milliseconds reaches the player. */
 export const kScrubSeekIntervalMs = 120;
@@ -248,7 +249,7 @@ export function ResultsScreen(): ReactNode {
 
   const retry = () => {
     if (!result) return;
-    void Navigator.of(ctx).pushReplacementNamed(Routes.analysing, { arguments: result.retryArgs });
+    void replaceNamed(Navigator.of(ctx), Routes.analysing, result.retryArgs);
   };
 
   const upgradePrompt: UpgradePrompt | null = resolveUpgradePrompt(
