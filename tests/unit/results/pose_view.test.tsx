@@ -15,7 +15,7 @@ import {
   toCanvasPoint,
 } from '../../../src/screens/tamsel/results_pose_view';
 import { AppColors } from '../../../src/theme/colors';
-import '../widgets/harness';
+import '../kit';
 
 type Op = { op: string; args: number[]; stroke?: string; fill?: string; width?: number };
 

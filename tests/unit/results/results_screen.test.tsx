@@ -28,7 +28,7 @@ import { VideoSuggestService } from '../../../src/services/video_suggest_service
 import { Locale } from '../../../src/toolkit/locale';
 import { useRouteArguments } from '../../../src/toolkit/navigator';
 import { clock } from '../../../src/utils/clock';
-import { cleanUpOverlay, renderApp, stackNames } from '../widgets/harness';
+import { cleanUpOverlay, renderApp, stackNames, user } from '../kit';
 
 const l = lookupAppLocalizations(new Locale('en'));
 const kClip = '/documents/swings/swing_1765000000000.mp4';
@@ -299,13 +299,13 @@ describe('results screen: frames', () => {
     await open(makeResult());
     await waitFor(() => expect($('[data-go-to-contact]')).not.toBeNull());
     const p = players[0];
-    fireEvent.click($('[data-fault-chip="trunk_tilt"]') as Element);
+    await user().click($('[data-fault-chip="trunk_tilt"]') as Element);
     expect(frameIndex()).toBe(7);
     expect(p.seeks.at(-1)).toBe(7 * 33 + 1);
     // the overlay follows the selected fault; the hero card stays on the first non-good one
     expect($('[data-cue-banner]')?.textContent).toBe('Cue trunk_tilt');
     expect($('[data-hero-fix] h3')?.textContent).toBe('Extend through the ball');
-    fireEvent.click($('[data-go-to-contact]') as Element);
+    await user().click($('[data-go-to-contact]') as Element);
     expect(p.seeks.at(-1)).toBe(170);
     expect(frameIndex()).toBe(5);
   });
@@ -323,9 +323,9 @@ describe('results screen: administrators, coaching and retry', () => {
       '[data-debug-card="llm-input"]',
     ];
     for (const sel of adminOnly) expect($(sel), sel).not.toBeNull();
-    fireEvent.click($('[data-breakdown-toggle]') as Element);
+    await user().click($('[data-breakdown-toggle]') as Element);
     expect($('[data-findings]')?.textContent).toContain('FINDINGS · 2');
-    fireEvent.click($('[data-preview-as-user]') as Element);
+    await user().click($('[data-preview-as-user]') as Element);
     for (const sel of [...adminOnly, '[data-findings]', '[data-cue-banner]']) expect($(sel), sel).toBeNull();
     // what a player sees stays
     expect($('[data-hero-fix]')).not.toBeNull();
@@ -338,7 +338,7 @@ describe('results screen: administrators, coaching and retry', () => {
     expect($('[data-hero-fix] h3')?.textContent).toBe('Extend through the ball');
     expect($('[data-ai-coaching]')).toBeNull();
     expect($('[data-breakdown-toggle]')?.textContent).toContain(l.resultsSeeBreakdown);
-    fireEvent.click($('[data-breakdown-toggle]') as Element);
+    await user().click($('[data-breakdown-toggle]') as Element);
     expect($('[data-ai-coaching]')).not.toBeNull();
     expect($('[data-breakdown-toggle]')?.textContent).toContain(l.resultsHideBreakdown);
     expect(VideoSuggestService.prototype.tryFetch).toHaveBeenCalledWith('en', 'v1');
@@ -364,9 +364,7 @@ describe('results screen: administrators, coaching and retry', () => {
     expect($('[data-breakdown-toggle]')).toBeNull();
     expect($('[data-debug-line]')).toBeNull();
     expect(VideoSuggestService.prototype.tryFetch).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: l.resultsRetryAiCoaching }));
-    });
+    await user().click(screen.getByRole('button', { name: l.resultsRetryAiCoaching }));
     expect(stackNames(nav())).toEqual(['/', '/analysing']);
     expect(nav().currentRoute?.settings.arguments).toBe(result.retryArgs);
     expect(JSON.parse(screen.getByTestId('analysing').textContent ?? '')).toEqual({
@@ -393,7 +391,7 @@ describe('results screen: administrators, coaching and retry', () => {
     expect($('[data-campaign-slot]')?.textContent).toContain('Spring drills');
     expect($('[data-campaign-slot]')?.textContent).not.toContain('Later');
     await act(async () => {
-      fireEvent.click($('[data-campaign-slot] button') as Element);
+      await user().click($('[data-campaign-slot] button') as Element);
     });
     expect(stackNames(nav())).toEqual(['/', '/results', '/drills']);
   });

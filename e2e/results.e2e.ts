@@ -1,0 +1,310 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Locale } from '../src/toolkit/locale';
+import { sharedBrowser } from './support/browser';
+import { testClip } from './support/clips';
+
+// The results screen in Chromium: a result built from the panning player clip (made with ffmpeg,
+// stored turned with the rotation flag, as phones write it) and the pose map the models found in it,
+// replayed through the device layer's development hook, opened on "/results" of the running app.
+
+declare global {
+  interface Window {
+    // biome-ignore lint/suspicious/noExplicitAny: modules loaded by path inside the page
+    __load(path: string): Promise<any>;
+  }
+}
+
+const { withPhonePage } = sharedBrowser();
+const l = lookupAppLocalizations(new Locale('en'));
+const shots = process.env.E2E_SHOTS ?? '/tmp';
+
+type Frame = { timestamp_ms: number; keypoints: Record<string, { x: number; y: number }> };
+const pose = JSON.parse(
+  readFileSync(join(import.meta.dirname, 'fixtures/player_portrait_pose.json'), 'utf8'),
+) as { time_series: Frame[]; video_aspect_ratio: number };
+
+const kCoaching = [
+  '## Verdict',
+  'A **solid base**: the turn starts on time, but contact drifts behind the front hip.',
+  '## Strengths',
+  '- **Balanced stance** through contact',
+  '## Fixes',
+  '1. **Extend through the ball** — reach out fully at contact.',
+  '## Drill',
+  'Shadow swings with a split step, ten slow and ten at match speed.',
+  '## Score',
+  '74',
+].join('\n');
+
+beforeAll(() => {
+  testClip('player_portrait.mp4');
+});
+
+/** Opens the app and continues as a guest (a player), in the phone's language `lang`. */
+async function startAsGuest(page: Page, lang = 'en'): Promise<void> {
+  await page.goto(inject('appUrl'));
+  const label = lookupAppLocalizations(new Locale(lang)).onboardingContinueGuest;
+  await page.getByRole('button', { name: label }).tap();
+}
+
+/** Signs in with the demo account `email` through the app's own auth service. */
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto(inject('appUrl'));
+  await page.waitForFunction(() => 'velmoraDevice' in window);
+  await page.evaluate('window.__load = (path) => import(path)');
+  await page.evaluate(async (email) => {
+    const { AuthService } = await window.__load('/src/services/auth_service.ts');
+    await AuthService.instance.signInWithEmail(email, 'velmora-demo-2026');
+  }, email);
+  // The dashboard's first-run tour, before anything is opened over it.
+  await page.getByRole('button', { name: l.coachmarkDismiss }).tap();
+}
+
+/**
+ * Builds the result the analysis would hand over (clip in the private file system, the stored pose
+ * map replayed by the native module, phases, hydration) and opens "/results" with it.
+ */
+async function openResults(page: Page, options: { aiUnavailable?: boolean } = {}): Promise<void> {
+  const base64 = readFileSync(testClip('player_portrait.mp4')).toString('base64');
+  await page.evaluate(
+    async ({ base64, pose, coaching, aiUnavailable }) => {
+      const load = window.__load;
+      const { appFiles } = await load('/src/platform/files.ts');
+      const { SwingAnalyzerNative } = await load('/src/services/swing_analyzer_native.ts');
+      const { SwingAnalyzer } = await load('/src/services/swing_analyzer.ts');
+      const { PoseHydration } = await load('/src/screens/tamsel/results_hydration.ts');
+      const { AnalysisResult } = await load('/src/screens/tamsel/analysis_result.ts');
+      const { rootNavigatorKey } = await load('/src/app.tsx');
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const dir = await appFiles.instance.documentsDirectory();
+      await appFiles.instance.createDirectory(`${dir}/swings`);
+      const path = `${dir}/swings/swing_1766300000000.mp4`;
+      await appFiles.instance.write(path, bytes);
+      const device = (window as unknown as { velmoraDevice: { replayPoseMap(m: unknown): void } })
+        .velmoraDevice;
+      device.replayPoseMap(pose);
+      const map = await SwingAnalyzerNative.analyzeVideo(path);
+      device.replayPoseMap(null);
+      const retryArgs = {
+        videoPath: path,
+        shotType: 'FOREHAND',
+        coach: 'pro',
+        clipDurationMs: 1000,
+        contactTimestampMs: 500,
+        isRetry: true,
+      };
+      const result = new AnalysisResult({
+        analysis: SwingAnalyzer.analyzeSwing(map),
+        llmFeedback: aiUnavailable ? '' : coaching,
+        videoPath: path,
+        poseHydration: PoseHydration.fromPoseData(map, 'FOREHAND', { userContactMs: 500 }),
+        shotType: 'FOREHAND',
+        contactTimestampMs: 500,
+        clipDurationMs: 1000,
+        provider: 'local',
+        model: 'coach-test',
+        swingScore: aiUnavailable ? null : 74,
+        aiUnavailable,
+        aiError: aiUnavailable ? 'coach timed out' : null,
+        retryArgs,
+      });
+      void rootNavigatorKey.currentState.pushNamed('/results', { arguments: result });
+    },
+    { base64, pose, coaching: kCoaching, aiUnavailable: options.aiUnavailable ?? false },
+  );
+  await page.locator('.results-screen').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Waits until the player is ready and the video shows the current pose frame. */
+async function settled(page: Page): Promise<{ index: number; currentMs: number; paused: boolean }> {
+  await page.locator('[data-go-to-contact]').waitFor();
+  return page.evaluate(async () => {
+    const v = document.querySelector('[data-pose-video] video') as HTMLVideoElement;
+    const index = Number(document.querySelector('[data-pose-block]')?.getAttribute('data-frame-index'));
+    for (let i = 0; i < 100 && v.seeking; i++) await new Promise((r) => setTimeout(r, 20));
+    // the frame is on screen once the browser has presented it
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return { index, currentMs: v.currentTime * 1000, paused: v.paused };
+  });
+}
+
+/** A joint's place on the page, by the same fit as the player's ("contain" in the stage). */
+async function jointOnPage(page: Page, frame: Frame, joint: string): Promise<{ x: number; y: number }> {
+  const stage = await page.locator('[data-pose-stage]').boundingBox();
+  if (!stage) throw new Error('no stage');
+  const a = 316 / 560;
+  const w = stage.height * a;
+  const left = stage.x + (stage.width - w) / 2;
+  const p = frame.keypoints[joint];
+  return { x: left + p.x * w, y: stage.y + p.y * stage.height };
+}
+
+/** The canvas's own pixel (device pixels) under a page point. */
+function canvasPixel(page: Page, at: { x: number; y: number }): Promise<[number, number, number, number]> {
+  return page.evaluate((at) => {
+    const c = document.querySelector('[data-pose-canvas]') as HTMLCanvasElement;
+    const r = c.getBoundingClientRect();
+    const sx = c.width / r.width;
+    const d = c
+      .getContext('2d')!
+      .getImageData(Math.round((at.x - r.left) * sx), Math.round((at.y - r.top) * sx), 1, 1).data;
+    return [d[0], d[1], d[2], d[3]] as [number, number, number, number];
+  }, at);
+}
+
+const near = (a: number[], b: number[], tol = 24) => a.every((v, i) => Math.abs(v - b[i]) <= tol);
+const kPaper = [0xfa, 0xfa, 0xf7];
+const kAccent = [0xa2, 0xd1, 0x47];
+
+/** A bone both of whose ends the frame has, and a joint of it. */
+function boneOf(frame: Frame): [string, string] {
+  for (const pair of [
+    ['shoulder_right', 'hip_right'],
+    ['shoulder_left', 'hip_left'],
+    ['hip_right', 'knee_right'],
+  ] as const) {
+    if (frame.keypoints[pair[0]] && frame.keypoints[pair[1]]) return [pair[0], pair[1]];
+  }
+  throw new Error('no bone in the frame');
+}
+
+async function expectSkeletonAt(page: Page, frame: Frame): Promise<void> {
+  const [a, b] = boneOf(frame);
+  const pa = await jointOnPage(page, frame, a);
+  const pb = await jointOnPage(page, frame, b);
+  // the joint's paper centre, and the accent core of the bone halfway between its ends
+  expect(near((await canvasPixel(page, pa)).slice(0, 3), kPaper), `${a} centre`).toBe(true);
+  const midpoint = { x: (pa.x + pb.x) / 2, y: (pa.y + pb.y) / 2 };
+  const m = await canvasPixel(page, midpoint);
+  expect(near(m.slice(0, 3), kAccent, 40) && m[3] > 200, `bone ${a}-${b}: ${m}`).toBe(true);
+}
+
+describe('results screen in Chromium (390 × 844)', () => {
+  it('draws the skeleton on the paused clip frame by frame, as a player sees it', async () => {
+    await withPhonePage(async (page) => {
+      await startAsGuest(page);
+      await page.evaluate('window.__load = (path) => import(path)');
+      await openResults(page);
+      const first = await settled(page);
+      const frames = pose.time_series;
+      const hydrated = await page.evaluate(() =>
+        Number(document.querySelector('[data-pose-block]')?.getAttribute('data-frame-index')),
+      );
+      expect(first.index).toBe(hydrated);
+      expect(first.paused).toBe(true);
+      // the video sits on the frame's own time (its stamp is rounded to a millisecond)
+      const frameMs = 1000 / 30;
+      expect(Math.abs(first.currentMs - frames[first.index].timestamp_ms)).toBeLessThan(frameMs / 2);
+      await expectSkeletonAt(page, frames[first.index]);
+      await page.screenshot({ path: `${shots}/results_player_en.png` });
+
+      // a player sees no administrator items
+      for (const sel of [
+        '[data-preview-as-user]',
+        '[data-diagnostics]',
+        '[data-debug-card]',
+        '[data-fault-chips]',
+      ])
+        expect(await page.locator(sel).count(), sel).toBe(0);
+      expect(await page.locator('[data-score]').textContent()).toBe('74');
+      expect(await page.locator('[data-results-title]').textContent()).toBe('FOREHAND');
+      expect(await page.locator('[data-clip-length]').textContent()).toBe('0:01');
+
+      // stepping: one frame back with the keyboard, then on to frame 10
+      const slider = page.locator('[data-frame-stepper] input');
+      await slider.focus();
+      await page.keyboard.press('ArrowLeft');
+      const next = await settled(page);
+      expect(next.index).toBe(first.index - 1);
+      expect(Math.abs(next.currentMs - frames[next.index].timestamp_ms)).toBeLessThan(frameMs / 2);
+      await expectSkeletonAt(page, frames[next.index]);
+      await page.keyboard.press('Home');
+      for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+      const later = await settled(page);
+      expect(later.index).toBe(10);
+      expect(Math.abs(later.currentMs - frames[10].timestamp_ms)).toBeLessThan(frameMs / 2);
+      expect(await page.locator('[data-pose-time]').textContent()).toBe(
+        `T = ${(frames[10].timestamp_ms / 1000).toFixed(2)}s`,
+      );
+      await expectSkeletonAt(page, frames[10]);
+      await page.screenshot({ path: `${shots}/results_player_en_frame10.png` });
+
+      // the contact point: frame nearest 500 ms, the player at 500 ms
+      await page.locator('[data-go-to-contact]').tap();
+      const contact = await settled(page);
+      expect(frames[contact.index].timestamp_ms).toBe(500);
+      expect(Math.abs(contact.currentMs - 500)).toBeLessThan(frameMs / 2);
+
+      // the campaign slot shows the live promotion of the back end and opens its route
+      await page.locator('[data-campaign-slot]').scrollIntoViewIfNeeded();
+      expect(await page.locator('[data-campaign-slot]').textContent()).toContain('New: drill plans');
+      await page.screenshot({ path: `${shots}/results_player_en_full.png`, fullPage: true });
+      await page.locator('[data-campaign-slot] button').tap();
+      await page.locator('.not-built[data-route="/drills"]').waitFor();
+    });
+  });
+
+  it('the retry card re-runs the analysis with the result’s retry arguments', async () => {
+    await withPhonePage(async (page) => {
+      await startAsGuest(page);
+      await page.evaluate('window.__load = (path) => import(path)');
+      await openResults(page, { aiUnavailable: true });
+      expect(await page.locator('[data-ai-coaching]').count()).toBe(0);
+      await page.getByRole('button', { name: l.resultsRetryAiCoaching }).tap();
+      await page.locator('.not-built[data-route="/analysing"]').waitFor();
+      const top = await page.evaluate(async () => {
+        const { rootNavigatorKey } = await window.__load('/src/app.tsx');
+        const nav = rootNavigatorKey.currentState;
+        return {
+          names: nav.routes.map((r: { settings: { name: string } }) => r.settings.name),
+          args: nav.currentRoute.settings.arguments,
+        };
+      });
+      expect(top.names.at(-1)).toBe('/analysing');
+      expect(top.names).not.toContain('/results');
+      expect(top.args).toMatchObject({
+        shotType: 'FOREHAND',
+        coach: 'pro',
+        contactTimestampMs: 500,
+        isRetry: true,
+      });
+    });
+  });
+
+  it('an administrator sees the diagnostics and the admin cards until viewing as a normal user', async () => {
+    await withPhonePage(async (page) => {
+      await signIn(page, 'admin@velmora.test');
+      await openResults(page);
+      await settled(page);
+      for (const sel of ['[data-preview-as-user]', '[data-diagnostics]', '[data-debug-card="llm-input"]'])
+        expect(await page.locator(sel).count(), sel).toBe(1);
+      expect(await page.locator('[data-diagnostics]').textContent()).toContain(
+        'POSE: 30 / 30 frames detected (100%)',
+      );
+      await page.screenshot({ path: `${shots}/results_admin_en.png`, fullPage: true });
+      await page.locator('[data-preview-as-user]').tap();
+      for (const sel of ['[data-preview-as-user]', '[data-diagnostics]', '[data-debug-card]'])
+        expect(await page.locator(sel).count(), sel).toBe(0);
+    });
+  });
+
+  it('in Arabic the stage keeps the video’s own geometry', async () => {
+    await withPhonePage(
+      async (page) => {
+        await startAsGuest(page, 'ar');
+        await page.evaluate('window.__load = (path) => import(path)');
+        await openResults(page);
+        const s = await settled(page);
+        expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+        await expectSkeletonAt(page, pose.time_series[s.index]);
+        await page.screenshot({ path: `${shots}/results_player_ar.png`, fullPage: true });
+      },
+      { locale: 'ar' },
+    );
+  });
+});
