@@ -6,6 +6,7 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { sharedBrowser } from './support/browser';
 import { testClip } from './support/clips';
+import { devHook, signInOnLoginScreen } from './support/screens';
 
 // The results screen in Chromium: a result built from the panning player clip (made with ffmpeg,
 // stored turned with the rotation flag, as phones write it) and the pose map the models found in it,
@@ -51,15 +52,11 @@ async function startAsGuest(page: Page, lang = 'en'): Promise<void> {
   await page.getByRole('button', { name: label }).tap();
 }
 
-/** Signs in with the demo account `email` through the app's own auth service. */
+/** Signs in on the login screen with the demo account `email`. */
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto(inject('appUrl'));
-  await page.waitForFunction(() => 'velmoraDevice' in window);
+  await signInOnLoginScreen(page, email, 'velmora-demo-2026');
   await page.evaluate('window.__load = (path) => import(path)');
-  await page.evaluate(async (email) => {
-    const { AuthService } = await window.__load('/src/services/auth_service.ts');
-    await AuthService.instance.signInWithEmail(email, 'velmora-demo-2026');
-  }, email);
   // The dashboard's first-run tour, before anything is opened over it.
   await page.getByRole('button', { name: l.coachmarkDismiss }).tap();
 }
@@ -69,6 +66,7 @@ async function signIn(page: Page, email: string): Promise<void> {
  * map replayed by the native module, phases, hydration) and opens "/results" with it.
  */
 async function openResults(page: Page, options: { aiUnavailable?: boolean } = {}): Promise<void> {
+  await devHook.ready(page);
   const base64 = readFileSync(testClip('player_portrait.mp4')).toString('base64');
   await page.evaluate(
     async ({ base64, pose, coaching, aiUnavailable }) => {
@@ -78,7 +76,6 @@ async function openResults(page: Page, options: { aiUnavailable?: boolean } = {}
       const { SwingAnalyzer } = await load('/src/services/swing_analyzer.ts');
       const { PoseHydration } = await load('/src/screens/tamsel/results_hydration.ts');
       const { AnalysisResult } = await load('/src/screens/tamsel/analysis_result.ts');
-      const { rootNavigatorKey } = await load('/src/app.tsx');
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       const dir = await appFiles.instance.documentsDirectory();
       await appFiles.instance.createDirectory(`${dir}/swings`);
@@ -112,7 +109,9 @@ async function openResults(page: Page, options: { aiUnavailable?: boolean } = {}
         aiError: aiUnavailable ? 'coach timed out' : null,
         retryArgs,
       });
-      void rootNavigatorKey.currentState.pushNamed('/results', { arguments: result });
+      (
+        window as unknown as { __velmoraTest: { openRoute(n: string, a: unknown): void } }
+      ).__velmoraTest.openRoute('/results', result);
     },
     { base64, pose, coaching: kCoaching, aiUnavailable: options.aiUnavailable ?? false },
   );
@@ -257,17 +256,14 @@ describe('results screen in Chromium (390 × 844)', () => {
       expect(await page.locator('[data-ai-coaching]').count()).toBe(0);
       await page.getByRole('button', { name: l.resultsRetryAiCoaching }).tap();
       await page.locator('.not-built[data-route="/analysing"]').waitFor();
-      const top = await page.evaluate(async () => {
+      expect(await devHook.topRoute(page)).toBe('/analysing');
+      // replaced, not pushed over: the results screen is gone
+      expect(await page.locator('.results-screen').count()).toBe(0);
+      const args = await page.evaluate(async () => {
         const { rootNavigatorKey } = await window.__load('/src/app.tsx');
-        const nav = rootNavigatorKey.currentState;
-        return {
-          names: nav.routes.map((r: { settings: { name: string } }) => r.settings.name),
-          args: nav.currentRoute.settings.arguments,
-        };
+        return rootNavigatorKey.currentState.currentRoute.settings.arguments;
       });
-      expect(top.names.at(-1)).toBe('/analysing');
-      expect(top.names).not.toContain('/results');
-      expect(top.args).toMatchObject({
+      expect(args).toMatchObject({
         shotType: 'FOREHAND',
         coach: 'pro',
         contactTimestampMs: 500,

@@ -11,8 +11,11 @@ export interface VelmoraTestHook {
   currentUserEmail(): string | null;
   currentUserId(): string | null;
   isGuest(): boolean;
-  /** Opens a named route on the root navigator (for screens whose way in is not built yet). */
-  openRoute(name: string): void;
+  /**
+   * Opens a named route on the root navigator, with its argument when given (for screens whose way in
+   * is not built yet).
+   */
+  openRoute(name: string, argument?: unknown): void;
   /** The name of the root navigator's top route. */
   topRoute(): string | null;
   /** A value of the secure store, decrypted. */
@@ -22,7 +25,7 @@ export interface VelmoraTestHook {
 export interface HookNavigatorKey {
   readonly currentState: {
     readonly currentRoute: { readonly settings: { readonly name: string | null } } | null;
-    pushNamed(name: string): Promise<unknown>;
+    pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
   } | null;
 }
 
@@ -32,8 +35,8 @@ export function installDevTestHook(navigatorKey: HookNavigatorKey): void {
     currentUserEmail: () => AuthService.instance.currentUser?.email ?? null,
     currentUserId: () => AuthService.instance.currentUser?.id ?? null,
     isGuest: () => AuthService.instance.isGuest,
-    openRoute: (name) => {
-      void navigatorKey.currentState?.pushNamed(name);
+    openRoute: (name, argument) => {
+      void navigatorKey.currentState?.pushNamed(name, argument === undefined ? {} : { arguments: argument });
     },
     topRoute: () => navigatorKey.currentState?.currentRoute?.settings.name ?? null,
     readSecure: (key) => secureStore.instance.read(key),
