@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandInPushMessaging } from '../../../src/platform/push_messaging';
 import { PushService } from '../../../src/services/push_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
@@ -31,8 +31,8 @@ describe('push registration against the local back end', () => {
 
     const refreshed = `tok-${Date.now()}-b`;
     messaging.driver.refreshToken(refreshed);
-    await new Promise((r) => setTimeout(r, 200));
-    expect(push.lastRegisteredToken).toBe(refreshed);
+    // The refresh registers in the background; on a busy machine it may take longer than a pause.
+    await vi.waitFor(() => expect(push.lastRegisteredToken).toBe(refreshed), { timeout: 5000 });
     expect(await tokensOf(uid)).toContain(refreshed);
 
     await d.auth.signOut();
