@@ -18,7 +18,15 @@ declare global {
 const { withPhonePage } = sharedBrowser();
 
 beforeAll(() => {
-  for (const c of ['burst.mp4', 'burst.webm', 'still.mp4', 'athlete.mp4', 'portrait.mp4', 'not_a_video.mp4'])
+  for (const c of [
+    'burst.mp4',
+    'burst.webm',
+    'still.mp4',
+    'athlete.mp4',
+    'far_athlete.mp4',
+    'portrait.mp4',
+    'not_a_video.mp4',
+  ])
     testClip(c);
 });
 
@@ -196,7 +204,12 @@ describe('native video module in Chromium', () => {
       };
       expect(meanY('shoulder')).toBeLessThan(meanY('hip'));
       expect(meanY('hip')).toBeLessThan(meanY('knee'));
-      expect(meanY('knee')).toBeLessThan(meanY('ankle'));
+      // The legs are spread: compare knee and ankle on each side.
+      for (const side of ['left', 'right']) {
+        const knee = k[`knee_${side}`];
+        const ankle = k[`ankle_${side}`];
+        if (knee && ankle) expect(knee.y, side).toBeLessThan(ankle.y);
+      }
       // The player stands in the left half of the photo.
       for (const p of Object.values(k)) {
         expect(p.x).toBeGreaterThan(0.05);
@@ -212,6 +225,24 @@ describe('native video module in Chromium', () => {
       expect(diagnostics.top_classes_seen.map((c) => c.class_name)).toContain('sports ball');
       const ball = frames.find((f) => f.ball)?.ball?.center ?? [];
       expect(Math.hypot(ball[0] - 0.661, ball[1] - 0.913)).toBeLessThan(0.08);
+
+      // In a corner of a wide frame: the closer look finds the body where it is.
+      const far = await analyse(page, await putClip(page, 'far_athlete.mp4'));
+      expect(far.ok).toBe(true);
+      if (far.ok) {
+        const fk = (far.value.time_series as { keypoints: Record<string, { x: number; y: number }> }[])[0]
+          .keypoints;
+        expect(Object.keys(fk).length).toBeGreaterThanOrEqual(10);
+        for (const p of Object.values(fk)) {
+          expect(p.x).toBeGreaterThan(0.55);
+          expect(p.x).toBeLessThan(0.82);
+          expect(p.y).toBeGreaterThan(0.52);
+          expect(p.y).toBeLessThan(0.93);
+        }
+        const y = (j: string) => (fk[`${j}_left`] ?? fk[`${j}_right`]).y;
+        expect(y('shoulder')).toBeLessThan(y('hip'));
+        expect(y('hip')).toBeLessThan(y('ankle'));
+      }
 
       const portrait = await analyse(page, await putClip(page, 'portrait.mp4'));
       expect(portrait.ok).toBe(true);

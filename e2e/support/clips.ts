@@ -39,6 +39,12 @@ const recipes: Record<string, string[]> = {
   'athlete.mp4': args(
     `-loop 1 -framerate 30 -i ${kAthletePhoto} -t 1 -c:v libx264 -pix_fmt yuv420p -vf scale=548:342`,
   ),
+  // 1 s of the athlete in a corner of a wide frame (about a third of its height).
+  'far_athlete.mp4': [
+    ...args(`-loop 1 -framerate 30 -i ${kAthletePhoto} -t 1 -vf`),
+    'scale=480:-2,pad=1280:720:640:360:color=0x5a7a4a,format=yuv420p',
+    ...args('-c:v libx264'),
+  ],
   // For the benchmark: 3 s for the pose, 10 s for the swing detection.
   'bench3s.mp4': panning(3),
   'bench10s.mp4': panning(10),

@@ -11,6 +11,7 @@ import {
   type ScoredPoint,
   wristSpeedPeak,
 } from './pose_assembly';
+import { bodyScore, type CropSquare, playerCrops } from './pose_crop';
 import type { CallMessage, InferenceJob, InferenceReply, PoolMessage, ReplyMessage } from './protocol';
 import { smooth, swingCandidates } from './swing_motion';
 import {
@@ -30,6 +31,8 @@ const kMinFrameGapMs = 30;
 const kMaxAnalysedFrames = 900;
 /** Frames are decoded at most this large for the models. */
 const kDecodeSide = 640;
+/** The closer look cuts its squares from frames decoded at most this large. */
+const kCloserDecodeSide = 1920;
 /** The object detector runs on every third frame, and on every frame this close to the fastest wrist. */
 const kObjectStride = 3;
 const kObjectPeakRadius = 3;
@@ -245,6 +248,62 @@ function squareImage(
   return ctx.getImageData(0, 0, side, side);
 }
 
+/** MoveNet's 17 x (y, x, score) of a square of the frame, back in fractions of the frame. */
+function fromSquare(raw: number[], crop: CropSquare, w: number, h: number): ScoredPoint[] {
+  const out: ScoredPoint[] = [];
+  for (let i = 0; i + 2 < raw.length; i += 3) {
+    out.push({
+      x: (crop.x + raw[i + 1] * crop.side) / w,
+      y: (crop.y + raw[i] * crop.side) / h,
+      score: raw[i + 2],
+    });
+  }
+  return out;
+}
+
+/**
+ * A second pose pass on a square around the player, found from the first pass; each frame keeps
+ * the look whose body points score higher.
+ */
+async function lookCloser(
+  video: OpenVideo,
+  frames: FrameResult[],
+  ctx: OffscreenCanvasRenderingContext2D,
+  side: number,
+  w: number,
+  h: number,
+): Promise<FrameResult[]> {
+  // The squares are found at the first pass's size and cut from frames decoded at up to full size.
+  const big = fitWithin(video.width, video.height, kCloserDecodeSide);
+  const k = big.width / w;
+  const crops = playerCrops(frames, w, h).map((c) =>
+    c ? { x: c.x * k, y: c.y * k, side: c.side * k } : null,
+  );
+  const wanted = frames.map((_, i) => i).filter((i) => crops[i] !== null);
+  if (wanted.length === 0) return frames;
+  const sink = new CanvasSink(video.track, { width: big.width, height: big.height, fit: 'fill' });
+  const runs: Promise<void>[] = [];
+  let n = 0;
+  for await (const frame of sink.canvasesAtTimestamps(wanted.map((i) => frames[i].timestampMs / 1000))) {
+    const i = wanted[n++];
+    const crop = crops[i];
+    if (!frame || !crop) continue;
+    ctx.fillStyle = '#000';
+    ctx.fillRect(0, 0, side, side);
+    ctx.drawImage(frame.canvas, crop.x, crop.y, crop.side, crop.side, 0, 0, side, side);
+    await pool.below(pool.size * 3);
+    runs.push(
+      pool.run('pose', ctx.getImageData(0, 0, side, side)).then((raw) => {
+        const closer = fromSquare(raw as number[], crop, big.width, big.height);
+        if (bodyScore(closer) > bodyScore(frames[i].keypoints))
+          frames[i] = { ...frames[i], keypoints: closer };
+      }),
+    );
+  }
+  await Promise.all(runs);
+  return frames;
+}
+
 /** Runs the detector on the skipped frames next to the fastest wrist, where contact happens. */
 async function detectAroundPeak(
   video: OpenVideo,
@@ -342,6 +401,7 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
         return { timestampMs: j.timestampMs, keypoints, objects };
       }),
     );
+    if (jobs.length > 0) frames = await lookCloser(video, frames, poseCtx, models.pose, jobs[0].w, jobs[0].h);
     if (objectSide && objCtx) frames = await detectAroundPeak(video, frames, objCtx, objectSide);
     const map = assemblePoseMap({
       frames,

@@ -14,6 +14,7 @@ import {
   kMoveNetKeypoints,
   type ScoredPoint,
 } from '../../../src/platform/native_video/pose_assembly';
+import { bodyScore, playerCrops } from '../../../src/platform/native_video/pose_crop';
 import { ReplayPoseEstimator } from '../../../src/platform/native_video/pose_estimator';
 import { smooth, swingCandidates } from '../../../src/platform/native_video/swing_motion';
 
@@ -252,5 +253,36 @@ describe('inference pool size', () => {
     [undefined, 1],
   ])('%j gives %i workers', (nav, n) => {
     expect(defaultPoolSize(nav)).toBe(n);
+  });
+});
+
+describe('closer look', () => {
+  const body = (x: number, y: number, size: number): ScoredPoint[] =>
+    kMoveNetKeypoints.map((_, i) => ({ x: x + (i % 2) * size, y: y + (i / 17) * size, score: 0.9 }));
+
+  it('squares the player of a frame and its neighbours, with room around', () => {
+    const frames = [
+      { keypoints: body(0.5, 0.5, 0.1), objects: null },
+      { keypoints: null, objects: null },
+      { keypoints: body(0.52, 0.5, 0.1), objects: null },
+    ];
+    const [a, gap] = playerCrops(frames, 1000, 500);
+    expect(a).not.toBeNull();
+    expect(a!.side).toBeCloseTo(Math.max(120, 100) * 1.5, 0);
+    expect(a!.x + a!.side / 2).toBeCloseTo(560, 0);
+    expect(gap).not.toBeNull(); // borrowed from the neighbours
+  });
+
+  it('prefers the detected person, and gives nothing without a player or for a frame-filling one', () => {
+    const person: DetectedObject = { classId: 0, score: 0.8, box: [0.1, 0.1, 0.2, 0.5] };
+    const [c] = playerCrops([{ keypoints: body(0.7, 0.1, 0.05), objects: [person] }], 1000, 1000);
+    expect(c!.x + c!.side / 2).toBeCloseTo(150, 0);
+    expect(playerCrops([{ keypoints: null, objects: [] }], 100, 100)).toEqual([null]);
+    expect(playerCrops([{ keypoints: body(0, 0, 0.9), objects: null }], 100, 100)).toEqual([null]);
+  });
+
+  it('scores the body points only', () => {
+    expect(bodyScore(body(0, 0, 0.1))).toBeCloseTo(0.9);
+    expect(bodyScore(null)).toBe(0);
   });
 });
