@@ -86,7 +86,7 @@ try {
     const frames = (reply.time_series as unknown[]).length;
     console.log(
       `analyzeVideo 3 s 1280x720 ${run === 0 ? 'cold' : `warm ${run}`}: ${Math.round(ms)} ms for ${frames} frames ` +
-        `(${(ms / frames).toFixed(1)} ms a frame; models ${t.model_load_ms} ms; MoveNet ${t.pose_ms_median} ms, ` +
+        `(${(ms / frames).toFixed(1)} ms a frame; models ${t.model_load_ms} ms; MoveNet ${t.pose_ms_median} ms on ${t.pose_runs} looks, ` +
         `CenterNet ${t.objects_ms_median} ms on ${t.object_frames} frames, median per run; ${t.workers} workers)`,
     );
   }

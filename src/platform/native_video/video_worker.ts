@@ -414,6 +414,7 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
       total_ms: Math.round(performance.now() - started),
       model_load_ms: Math.round(loadedAt - started),
       frames: frames.length,
+      pose_runs: pool.runMs.pose.length,
       pose_ms_median: median(pool.runMs.pose),
       objects_ms_median: median(pool.runMs.objects),
       object_frames: pool.runMs.objects.length,
