@@ -11,7 +11,6 @@ import {
   loadAppLocalizations,
   lookupAppLocalizations,
 } from './l10n/app_localizations';
-import { lazyScreen } from './lazy_screen';
 import { appInfo } from './platform/app_info';
 import { startDevicePlatform } from './platform/device_setup';
 import { envAssets } from './platform/env_asset';
@@ -46,6 +45,7 @@ import {
 } from './toolkit/navigator';
 import { useValueListenable } from './toolkit/notifier';
 import { markFirstFrame } from './toolkit/scheduler';
+import { lazyScreen } from './widgets/lazy_screen';
 
 /** The root navigator, reachable from outside the UI (push notifications). */
 export const rootNavigatorKey = new GlobalKey<NavigatorState>();

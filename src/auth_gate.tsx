@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { appBuildNumber } from './config/app_version';
 import { useL10n } from './l10n/app_localizations';
-import { lazyScreen } from './lazy_screen';
 import { AuthService } from './services/auth_service';
 import { PushService } from './services/push_service';
 import { RemoteConfigService } from './services/remote_config_service';
@@ -14,6 +13,7 @@ import { useListenable } from './toolkit/notifier';
 import { AuthGateController, type GateRoute, type GateView, SignedInDestination } from './utils/auth_routing';
 import { genericErrorText } from './utils/error_text';
 import { AppIcon } from './widgets/icons';
+import { lazyScreen } from './widgets/lazy_screen';
 import { buttonReset } from './widgets/pressable';
 import { CircularProgressIndicator } from './widgets/progress_indicator';
 

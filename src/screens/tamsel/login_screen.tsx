@@ -12,6 +12,7 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { BrandLockup } from '../../widgets/brand_lockup';
 import { LabeledField } from '../../widgets/labeled_field';
 import { LanguageButton } from '../../widgets/language_button';
+import { lazyScreen } from '../../widgets/lazy_screen';
 import { OrDivider } from '../../widgets/or_divider';
 import { buttonReset, inertCursor, TapTargetExpander } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
@@ -27,7 +28,9 @@ import {
   safePagePadding,
   useAccountScreen,
 } from './account_parts';
-import { SignUpScreen } from './signup_screen';
+
+// The sign-up screen is its own chunk: most visitors never open it.
+const SignUpScreen = lazyScreen(() => import('./signup_screen').then((m) => m.SignUpScreen));
 
 /** Route "/login": Google, Apple or e-mail and password; the reset dialog; the way to sign-up. */
 export function LoginScreen(): ReactNode {

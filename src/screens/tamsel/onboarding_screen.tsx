@@ -12,11 +12,14 @@ import { genericErrorText } from '../../utils/error_text';
 import { AppDialog } from '../../widgets/app_dialog';
 import { BrandLockup } from '../../widgets/brand_lockup';
 import { LanguageButton } from '../../widgets/language_button';
+import { lazyScreen } from '../../widgets/lazy_screen';
 import { ScanLinePainter, SkeletonPainter } from '../../widgets/onboarding_hero';
 import { insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { ScaleDownText } from '../../widgets/scale_down_text';
-import { SignUpScreen } from './signup_screen';
+
+// The sign-up screen is its own chunk: most visitors never open it.
+const SignUpScreen = lazyScreen(() => import('./signup_screen').then((m) => m.SignUpScreen));
 
 /** The text of a failed guest sign-in: its own message for auth errors, else the generic text. */
 export function guestSignInErrorText(l: AppLocalizations, error: unknown): string {

@@ -124,7 +124,7 @@ describe('login screen: e-mail sign-in', () => {
     );
     await waitFor(() => expect(nav().routes).toHaveLength(2));
     expect(nav().routes[0]?.settings.name).toBe('/test');
-    expect(screen.getByText(l.signupSubtitle)).toBeInTheDocument();
+    expect(await screen.findByText(l.signupSubtitle)).toBeInTheDocument();
   });
 
   it('a sign-in that ends after the screen was closed changes nothing', async () => {

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { AppColors } from './theme/colors';
+import { AppColors } from '../theme/colors';
 
 /** What a route shows while its screen's chunk loads: the empty page, so nothing jumps. */
 export function RouteLoading(): ReactNode {
