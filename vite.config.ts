@@ -33,8 +33,30 @@ function envAssets(): Plugin {
   };
 }
 
+// Faces drawn on the first screen, preloaded by the index page so that they are ready for its first
+// paint (the fonts use font-display optional).
+const startupFaces = /barlow-condensed-latin-(800|900)-normal-[\w-]+\.woff2$/;
+
+function preloadStartupFonts(): Plugin {
+  return {
+    name: 'velmora-preload-startup-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => startupFaces.test(f));
+        return files.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${f}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), envAssets()],
+  plugins: [react(), envAssets(), ...(process.env.NO_FONT_PRELOAD ? [] : [preloadStartupFonts()])],
   resolve: {
     // The pose and object models ship as files inside this package (outside its exports).
     alias: { 'velmora-models': resolve('node_modules/@vladmandic/human/models') },
@@ -56,5 +78,10 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: Number(process.env.VELMORA_PORT ?? 5173), strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Font files stay files: inlined, they would block the first paint inside the CSS.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
 });
