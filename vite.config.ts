@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -55,8 +56,31 @@ function preloadStartupFonts(): Plugin {
   };
 }
 
+/**
+ * The installed app starts offline: a service worker precaches the app shell and its assets (not the
+ * pose models, which only an analysis needs, and never an answer of the back end, which lives on
+ * another origin and is not routed through it). A new build's worker waits and takes over at the
+ * next start, so that a running app never mixes two builds.
+ */
+function offlineShell(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+      globIgnores: ['**/design-demo.html'],
+      navigateFallback: '/index.html',
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), envAssets(), ...(process.env.NO_FONT_PRELOAD ? [] : [preloadStartupFonts()])],
+  plugins: [react(), envAssets(), preloadStartupFonts(), offlineShell()],
   resolve: {
     // The pose and object models ship as files inside this package (outside its exports).
     alias: { 'velmora-models': resolve('node_modules/@vladmandic/human/models') },

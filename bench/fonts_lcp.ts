@@ -4,8 +4,8 @@
 // already drawn in a fallback (font-display swap); layout shift is the page's CLS.
 //   npm run bench:fonts           (BENCH_RUNS=5 by default)
 import { launchBrowser, phoneContext } from '../e2e/support/browser';
+import { servedProductionBuild } from '../e2e/support/production_build';
 import { startLocalStack } from '../local-stack/index';
-import { servedProductionBuild } from './support/app_build';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 

@@ -4,8 +4,8 @@
 // splash of the index page is reported as the first contentful paint. Goal: under 2 s.
 //   npm run bench:startup              (BENCH_RUNS=5 by default)
 import { launchBrowser, phoneContext } from '../e2e/support/browser';
+import { servedProductionBuild } from '../e2e/support/production_build';
 import { startLocalStack } from '../local-stack/index';
-import { servedProductionBuild } from './support/app_build';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 

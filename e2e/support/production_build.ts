@@ -14,16 +14,22 @@ export async function servedProductionBuild(
   const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-dist-'));
   writeFileSync(join(envDir, '.env.tennis'), envText);
   const previous = process.env.VELMORA_ENV_DIR;
+  const previousNodeEnv = process.env.NODE_ENV;
   process.env.VELMORA_ENV_DIR = envDir;
+  // A test runner sets NODE_ENV to "test", which would make this a development build.
+  process.env.NODE_ENV = 'production';
   try {
     await build({
       configFile: join(process.cwd(), 'vite.config.ts'),
+      mode: 'production',
       logLevel: 'error',
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
   } finally {
     if (previous === undefined) delete process.env.VELMORA_ENV_DIR;
     else process.env.VELMORA_ENV_DIR = previous;
+    if (previousNodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = previousNodeEnv;
   }
   const server = await preview({
     configFile: join(process.cwd(), 'vite.config.ts'),
