@@ -45,13 +45,17 @@ export const bundledFaces: readonly BundledFace[] = Object.entries(files).flatMa
   return [{ family: families[m[1]], subset: m[2], weight: Number(m[3]), url }];
 });
 
+// The development server preloads nothing and serves its first requests slowly: there the faces
+// swap in, so that what a developer (or a browser test) sees is always drawn in the real faces.
+const fontDisplay = import.meta.env.DEV && import.meta.env.MODE !== 'test' ? 'swap' : 'optional';
+
 /** The @font-face rules of the bundled faces. */
 export function fontFaceCss(faces: readonly BundledFace[] = bundledFaces): string {
   return faces
     .map(
       (f) =>
         `@font-face{font-family:'${f.family}';font-style:normal;font-weight:${f.weight};` +
-        `font-display:optional;src:url(${JSON.stringify(f.url)}) format('woff2');` +
+        `font-display:${fontDisplay};src:url(${JSON.stringify(f.url)}) format('woff2');` +
         `unicode-range:${unicodeRanges[f.subset]}}`,
     )
     .join('\n');
