@@ -359,7 +359,7 @@ describe('native video module in Chromium', () => {
           const missing = videoPlayers.file('/tmp/none.mp4');
           const error = await missing.initialize().then(
             () => 'opened',
-            (e: unknown) => String(e),
+            () => missing.value.error,
           );
           return { opened, afterSeek, playedTo, revoked, upright, error };
         },

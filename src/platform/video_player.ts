@@ -126,7 +126,10 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
   }
 
   initialize(): Promise<void> {
-    this.initializing ??= this.open();
+    this.initializing ??= this.open().catch((err: unknown) => {
+      this.update({ error: err instanceof Error ? err.message : String(err) });
+      throw err;
+    });
     return this.initializing;
   }
 
