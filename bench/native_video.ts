@@ -78,14 +78,25 @@ try {
 
   const clip3 = await put('bench3s.mp4');
   const clip10 = await put('bench10s.mp4');
+  const corner = await put('bench3s_corner.mp4');
   console.log(`machine load average (1 min) at start: ${loadavg()[0].toFixed(1)}`);
 
-  for (let run = 0; run <= kRuns; run++) {
-    const { ms, reply } = await call('analyzeVideo', { videoPath: clip3, useObjectDetector: true });
+  const runs = [
+    ...Array.from({ length: kRuns + 1 }, (_, run) => ({
+      path: clip3,
+      label: run === 0 ? 'cold' : `warm ${run}`,
+    })),
+    ...Array.from({ length: kRuns }, (_, run) => ({
+      path: corner,
+      label: `player in a corner, warm ${run + 1}`,
+    })),
+  ];
+  for (const { path, label } of runs) {
+    const { ms, reply } = await call('analyzeVideo', { videoPath: path, useObjectDetector: true });
     const t = reply.analysis_timings as Record<string, number>;
     const frames = (reply.time_series as unknown[]).length;
     console.log(
-      `analyzeVideo 3 s 1280x720 ${run === 0 ? 'cold' : `warm ${run}`}: ${Math.round(ms)} ms for ${frames} frames ` +
+      `analyzeVideo 3 s 1280x720 ${label}: ${Math.round(ms)} ms for ${frames} frames ` +
         `(${(ms / frames).toFixed(1)} ms a frame; models ${t.model_load_ms} ms; MoveNet ${t.pose_ms_median} ms on ${t.pose_runs} looks, ` +
         `CenterNet ${t.objects_ms_median} ms on ${t.object_frames} frames, median per run; ${t.workers} workers)`,
     );

@@ -48,6 +48,12 @@ const recipes: Record<string, string[]> = {
   // For the benchmark: 3 s for the pose, 10 s for the swing detection.
   'bench3s.mp4': panning(3),
   'bench10s.mp4': panning(10),
+  // 3 s with the athlete in a corner of the frame: the pose model takes a closer look at every frame.
+  'bench3s_corner.mp4': [
+    ...args(`-loop 1 -framerate 30 -i ${kAthletePhoto} -t 3 -vf`),
+    'scale=480:-2,pad=1280:720:640:360:color=0x5a7a4a,format=yuv420p',
+    ...args('-c:v libx264 -g 30'),
+  ],
   // 1 s, 30 fps: a 316x560 upright crop of the photo panning by 2 px a frame, stored turned a quarter
   // anticlockwise (560x316), as a phone held upright stores it; "player_portrait.mp4" adds the flag.
   'player_stored.mp4': [
