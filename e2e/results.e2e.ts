@@ -1,45 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { sharedBrowser } from './support/browser';
 import { testClip } from './support/clips';
+import { type Frame, openResults, pose, settled } from './support/results';
 import { devHook, signInOnLoginScreen } from './support/screens';
 
 // The results screen in Chromium: a result built from the panning player clip (made with ffmpeg,
 // stored turned with the rotation flag, as phones write it) and the pose map the models found in it,
 // replayed through the device layer's development hook, opened on "/results" of the running app.
 
-declare global {
-  interface Window {
-    // biome-ignore lint/suspicious/noExplicitAny: modules loaded by path inside the page
-    __load(path: string): Promise<any>;
-  }
-}
-
 const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
 const shots = process.env.E2E_SHOTS ?? '/tmp';
-
-type Frame = { timestamp_ms: number; keypoints: Record<string, { x: number; y: number }> };
-const pose = JSON.parse(
-  readFileSync(join(import.meta.dirname, 'fixtures/player_portrait_pose.json'), 'utf8'),
-) as { time_series: Frame[]; video_aspect_ratio: number };
-
-const kCoaching = [
-  '## Verdict',
-  'A **solid base**: the turn starts on time, but contact drifts behind the front hip.',
-  '## Strengths',
-  '- **Balanced stance** through contact',
-  '## Fixes',
-  '1. **Extend through the ball** — reach out fully at contact.',
-  '## Drill',
-  'Shadow swings with a split step, ten slow and ten at match speed.',
-  '## Score',
-  '74',
-].join('\n');
 
 beforeAll(() => {
   testClip('player_portrait.mp4');
@@ -56,80 +30,8 @@ async function startAsGuest(page: Page, lang = 'en'): Promise<void> {
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto(inject('appUrl'));
   await signInOnLoginScreen(page, email, 'velmora-demo-2026');
-  await page.evaluate('window.__load = (path) => import(path)');
   // The dashboard's first-run tour, before anything is opened over it.
   await page.getByRole('button', { name: l.coachmarkDismiss }).tap();
-}
-
-/**
- * Builds the result the analysis would hand over (clip in the private file system, the stored pose
- * map replayed by the native module, phases, hydration) and opens "/results" with it.
- */
-async function openResults(page: Page, options: { aiUnavailable?: boolean } = {}): Promise<void> {
-  await devHook.ready(page);
-  const base64 = readFileSync(testClip('player_portrait.mp4')).toString('base64');
-  await page.evaluate(
-    async ({ base64, pose, coaching, aiUnavailable }) => {
-      const load = window.__load;
-      const { appFiles } = await load('/src/platform/files.ts');
-      const { SwingAnalyzerNative } = await load('/src/services/swing_analyzer_native.ts');
-      const { SwingAnalyzer } = await load('/src/services/swing_analyzer.ts');
-      const { PoseHydration } = await load('/src/screens/tamsel/results_hydration.ts');
-      const { AnalysisResult } = await load('/src/screens/tamsel/analysis_result.ts');
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const dir = await appFiles.instance.documentsDirectory();
-      await appFiles.instance.createDirectory(`${dir}/swings`);
-      const path = `${dir}/swings/swing_1766300000000.mp4`;
-      await appFiles.instance.write(path, bytes);
-      const device = (window as unknown as { velmoraDevice: { replayPoseMap(m: unknown): void } })
-        .velmoraDevice;
-      device.replayPoseMap(pose);
-      const map = await SwingAnalyzerNative.analyzeVideo(path);
-      device.replayPoseMap(null);
-      const retryArgs = {
-        videoPath: path,
-        shotType: 'FOREHAND',
-        coach: 'pro',
-        clipDurationMs: 1000,
-        contactTimestampMs: 500,
-        isRetry: true,
-      };
-      const result = new AnalysisResult({
-        analysis: SwingAnalyzer.analyzeSwing(map),
-        llmFeedback: aiUnavailable ? '' : coaching,
-        videoPath: path,
-        poseHydration: PoseHydration.fromPoseData(map, 'FOREHAND', { userContactMs: 500 }),
-        shotType: 'FOREHAND',
-        contactTimestampMs: 500,
-        clipDurationMs: 1000,
-        provider: 'local',
-        model: 'coach-test',
-        swingScore: aiUnavailable ? null : 74,
-        aiUnavailable,
-        aiError: aiUnavailable ? 'coach timed out' : null,
-        retryArgs,
-      });
-      (
-        window as unknown as { __velmoraTest: { openRoute(n: string, a: unknown): void } }
-      ).__velmoraTest.openRoute('/results', result);
-    },
-    { base64, pose, coaching: kCoaching, aiUnavailable: options.aiUnavailable ?? false },
-  );
-  await page.locator('.results-screen').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-}
-
-/** Waits until the player is ready and the video shows the current pose frame. */
-async function settled(page: Page): Promise<{ index: number; currentMs: number; paused: boolean }> {
-  await page.locator('[data-go-to-contact]').waitFor();
-  return page.evaluate(async () => {
-    const v = document.querySelector('[data-pose-video] video') as HTMLVideoElement;
-    const index = Number(document.querySelector('[data-pose-block]')?.getAttribute('data-frame-index'));
-    for (let i = 0; i < 100 && v.seeking; i++) await new Promise((r) => setTimeout(r, 20));
-    // the frame is on screen once the browser has presented it
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    return { index, currentMs: v.currentTime * 1000, paused: v.paused };
-  });
 }
 
 /** A joint's place on the page, by the same fit as the player's ("contain" in the stage). */
@@ -187,7 +89,6 @@ describe('results screen in Chromium (390 × 844)', () => {
   it('draws the skeleton on the paused clip frame by frame, as a player sees it', async () => {
     await withPhonePage(async (page) => {
       await startAsGuest(page);
-      await page.evaluate('window.__load = (path) => import(path)');
       await openResults(page);
       const first = await settled(page);
       const frames = pose.time_series;
@@ -251,7 +152,6 @@ describe('results screen in Chromium (390 × 844)', () => {
   it('the retry card re-runs the analysis with the result’s retry arguments', async () => {
     await withPhonePage(async (page) => {
       await startAsGuest(page);
-      await page.evaluate('window.__load = (path) => import(path)');
       await openResults(page, { aiUnavailable: true });
       expect(await page.locator('[data-ai-coaching]').count()).toBe(0);
       await page.getByRole('button', { name: l.resultsRetryAiCoaching }).tap();
@@ -293,7 +193,6 @@ describe('results screen in Chromium (390 × 844)', () => {
     await withPhonePage(
       async (page) => {
         await startAsGuest(page, 'ar');
-        await page.evaluate('window.__load = (path) => import(path)');
         await openResults(page);
         const s = await settled(page);
         expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
