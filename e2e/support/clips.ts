@@ -21,6 +21,13 @@ const kBurst = [
   "[0][1]overlay=x='if(lt(t,4),20,if(lt(t,5),20+(t-4)*240,260))':y=96:eval=frame,format=yuv420p",
 ];
 
+// A portrait grey field with a white square that moves fast twice: from 5 s to 6 s and from 14 s to 15 s.
+const kTwoBursts = [
+  ...args('-f lavfi -i color=c=0x808080:s=270x480:r=30:d=20 -f lavfi -i color=c=white:s=48x48:r=30:d=20'),
+  '-filter_complex',
+  "[0][1]overlay=x='if(lt(t,5),20,if(lt(t,6),20+(t-5)*200,if(lt(t,14),220,if(lt(t,15),220-(t-14)*200,20))))':y=216:eval=frame,format=yuv420p",
+];
+
 /** The athlete photo as a `seconds` long 30 fps clip, panning slowly across it at 1280x720. */
 const panning = (seconds: number) => [
   ...args(`-loop 1 -framerate 30 -i ${kAthletePhoto} -t ${seconds} -vf`),
@@ -31,6 +38,8 @@ const panning = (seconds: number) => [
 const recipes: Record<string, string[]> = {
   // 10 s, 30 fps, H.264, a keyframe every 15 frames, one motion burst at 4-5 s.
   'burst.mp4': [...kBurst, ...args('-c:v libx264 -g 15 -keyint_min 15 -sc_threshold 0 -t 10')],
+  // 20 s portrait, 30 fps, H.264, a keyframe every 15 frames, motion bursts at 5-6 s and 14-15 s.
+  'two_bursts.mp4': [...kTwoBursts, ...args('-c:v libx264 -g 15 -keyint_min 15 -sc_threshold 0 -t 20')],
   // The same in WebM (VP9).
   'burst.webm': [...kBurst, ...args('-c:v libvpx-vp9 -g 15 -b:v 300k -deadline realtime -cpu-used 8 -t 10')],
   // 10 s without any motion.
