@@ -19,7 +19,13 @@ import { GlobalKey, Navigator, type NavigatorState, PageRoute } from '../../../t
 import { type TrimResult, trimSelectionRoute } from '../trim_selection_screen';
 
 interface DemoOutcome {
-  result: { startMs: number; endMs: number; path: string; actualStartMs: number; contactTimestampMs: number | null } | null;
+  result: {
+    startMs: number;
+    endMs: number;
+    path: string;
+    actualStartMs: number;
+    contactTimestampMs: number | null;
+  } | null;
 }
 
 declare global {
