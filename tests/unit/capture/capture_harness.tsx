@@ -10,7 +10,7 @@ import { MemoryPreferences, preferences } from '../../../src/platform/preference
 import { FakeVideoPlayerController, videoPlayers } from '../../../src/platform/video_player';
 import { CrashReporter } from '../../../src/services/crash_reporter';
 import { AppLifecycle } from '../../../src/toolkit/lifecycle';
-import { cleanUpOverlay } from '../widgets/harness';
+import { cleanUpOverlay } from '../kit';
 
 export const kBoxWidth = 360;
 
@@ -64,21 +64,19 @@ export async function setUpCaptureWorld(): Promise<CaptureWorld> {
     return p;
   });
   AppLifecycle.resetForTests('resumed');
-  rectSpy = vi
-    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-    .mockImplementation(
-      () =>
-        ({
-          left: 0,
-          top: 0,
-          right: kBoxWidth,
-          bottom: 64,
-          width: kBoxWidth,
-          height: 64,
-          x: 0,
-          y: 0,
-        }) as DOMRect,
-    );
+  rectSpy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+    () =>
+      ({
+        left: 0,
+        top: 0,
+        right: kBoxWidth,
+        bottom: 64,
+        width: kBoxWidth,
+        height: 64,
+        x: 0,
+        y: 0,
+      }) as DOMRect,
+  );
   return { fs, bridge, prefs, players, durations, failingPaths, heldPaths, crashes: () => sink.reports };
 }
 

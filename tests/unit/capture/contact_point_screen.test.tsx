@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { contactPointRoute } from '../../../src/screens/tamsel/contact_point_screen';
 import { AppLifecycle } from '../../../src/toolkit/lifecycle';
-import { renderApp } from '../widgets/harness';
+import { renderApp } from '../kit';
 import { type CaptureWorld, pass, setUpCaptureWorld, tearDownCaptureWorld } from './capture_harness';
 
 const CROP = '/tmp/swing_1.mp4';

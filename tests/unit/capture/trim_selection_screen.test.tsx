@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NativeArgs } from '../../../src/platform/native_bridge';
 import { type TrimResult, trimSelectionRoute } from '../../../src/screens/tamsel/trim_selection_screen';
 import { AppLifecycle } from '../../../src/toolkit/lifecycle';
-import { renderApp } from '../widgets/harness';
+import { renderApp } from '../kit';
 import {
   type CaptureWorld,
   dragBy,
