@@ -3,9 +3,9 @@
 // test through `window.velmoraTrimDemo`.
 import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { startDevicePlatform } from '../../../platform/device_setup';
-import { appFiles, joinPath } from '../../../platform/files';
+import { appFiles, baseName, joinPath } from '../../../platform/files';
 import { LocaleController } from '../../../services/locale_controller';
 import { SportPack } from '../../../sports/sport_pack';
 import { TennisPack } from '../../../sports/tennis/tennis_pack';
@@ -35,6 +35,10 @@ declare global {
       open(path: string): Promise<DemoOutcome>;
       /** Copies bytes into the temporary folder; gives the path. */
       put(name: string, bytes: Uint8Array): Promise<string>;
+      /** Names of the files in the temporary folder. */
+      tmpFiles(): Promise<string[]>;
+      /** Opens a file of ours in a video element and plays it briefly. */
+      probe(path: string): Promise<{ durationMs: number; playedMs: number }>;
     };
   }
 }
@@ -65,6 +69,31 @@ async function put(name: string, bytes: Uint8Array): Promise<string> {
   return path;
 }
 
+async function tmpFiles(): Promise<string[]> {
+  const fs = appFiles.instance;
+  const entries = await fs.list(await fs.temporaryDirectory());
+  return entries.map((e) => baseName(e.path));
+}
+
+async function probe(path: string): Promise<{ durationMs: number; playedMs: number }> {
+  const video = document.createElement('video');
+  video.muted = true;
+  const url = URL.createObjectURL(await appFiles.instance.file(path));
+  try {
+    video.src = url;
+    await new Promise((ok, fail) => {
+      video.onloadeddata = ok;
+      video.onerror = () => fail(new Error('not playable'));
+    });
+    await video.play();
+    await new Promise((r) => setTimeout(r, 300));
+    return { durationMs: video.duration * 1000, playedMs: video.currentTime * 1000 };
+  } finally {
+    video.pause();
+    URL.revokeObjectURL(url);
+  }
+}
+
 function Launcher(): ReactNode {
   const ctx = useBuildContext();
   const [last, setLast] = useState<string>('');
@@ -90,14 +119,14 @@ function Launcher(): ReactNode {
   );
 }
 
-function mount(): void {
+async function mount(): Promise<void> {
   SportPack.install(TennisPack);
   applyTheme(tamselTheme());
   startDevicePlatform();
   const locale = Locale.parse(new URLSearchParams(location.search).get('lang') ?? 'en');
   LocaleController.applyToDocument(locale);
-  const value = { locale, catalogue: lookupAppLocalizations(locale) };
-  window.velmoraTrimDemo = { open, put };
+  const value = { locale, catalogue: await loadAppLocalizations(locale) };
+  window.velmoraTrimDemo = { open, put, tmpFiles, probe };
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <LocalizationsScope value={value}>
@@ -112,4 +141,4 @@ function mount(): void {
   );
 }
 
-mount();
+void mount();
