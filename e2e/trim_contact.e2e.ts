@@ -36,7 +36,6 @@ function peakColumns(page: Page, selector: string): Promise<number[]> {
 
 /** Names of the files in the page's temporary folder. */
 function tmpFiles(page: Page): Promise<string[]> {
-  // biome-ignore lint/style/noNonNullAssertion: set by the demo page
   return page.evaluate(() => window.velmoraTrimDemo!.tmpFiles());
 }
 
@@ -121,7 +120,6 @@ describe('trim and contact screens in Chromium', () => {
       expect(result.actualStartMs).toBeLessThanOrEqual(result.startMs);
       expect(readout).toBe(`T = ${((result.contactTimestampMs ?? -1) / 1000).toFixed(2)}s`);
 
-      // biome-ignore lint/style/noNonNullAssertion: set by the demo page
       const crop = await page.evaluate((path) => window.velmoraTrimDemo!.probe(path), result.path);
       expect(crop.playedMs).toBeGreaterThan(100);
       expect(Math.abs(crop.durationMs - (result.endMs - result.actualStartMs))).toBeLessThanOrEqual(70);

@@ -35,7 +35,6 @@ export async function putClip(page: Page, name: string): Promise<string> {
   return page.evaluate(
     async ({ name, base64 }) => {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      // biome-ignore lint/style/noNonNullAssertion: set by the demo page
       return window.velmoraTrimDemo!.put(name, bytes);
     },
     { name, base64 },
@@ -45,13 +44,11 @@ export async function putClip(page: Page, name: string): Promise<string> {
 /** Pushes the trim screen on `path`; the outcome is kept in the page (`awaitOutcome`). */
 export async function startTrim(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
-    // biome-ignore lint/style/noNonNullAssertion: set by the demo page
     window.__trimOutcome = window.velmoraTrimDemo!.open(p);
   }, path);
 }
 
 export function awaitOutcome(page: Page): Promise<TrimOutcome> {
-  // biome-ignore lint/style/noNonNullAssertion: set by startTrim
   return page.evaluate(() => window.__trimOutcome!);
 }
 
