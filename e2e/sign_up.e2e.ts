@@ -33,7 +33,8 @@ describe('e-mail sign-up with confirmation', () => {
       // Without the consent nothing is sent.
       await create.tap();
       await signUp.getByText(l.signupTosRequired).waitFor();
-      await signUp.getByText(/I confirm I'm 13 or older/).tap();
+      // The tick box itself: the row's links take the taps around them.
+      await signUp.locator('[data-ticked]').tap();
       await create.tap();
 
       // The dialog's barrier darkens the whole screen, the sticky top bar included.

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { useValueListenable } from '../toolkit/notifier';
@@ -33,6 +33,7 @@ export interface LabeledFieldProps {
 /** The form field of the account screens: a caption, then a boxed one-line text field. */
 export function LabeledField(props: LabeledFieldProps): ReactNode {
   const id = useId();
+  const [focused, setFocused] = useState(false);
   const { controller, obscure = false, email = false } = props;
   const text = useValueListenable(controller);
   const formatters = props.inputFormatters ?? [];
@@ -50,7 +51,8 @@ export function LabeledField(props: LabeledFieldProps): ReactNode {
       <div
         style={{
           background: AppColors.cream2,
-          border: `1px solid ${AppColors.inkFog2}`,
+          // The focused field shows where the keyboard types: an ink outline, like the plain fields.
+          border: `1px solid ${focused ? AppColors.ink : AppColors.inkFog2}`,
           borderRadius: 2,
           padding: '0 12px',
         }}
@@ -73,6 +75,8 @@ export function LabeledField(props: LabeledFieldProps): ReactNode {
             controller.text = next;
             props.onChanged?.(next);
           }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && props.onSubmitted) {
               e.preventDefault();

@@ -23,7 +23,7 @@ import { AppIcon } from '../../widgets/icons';
 import { LabeledField } from '../../widgets/labeled_field';
 import { LanguageButton } from '../../widgets/language_button';
 import { PasswordChecklist } from '../../widgets/password_checklist';
-import { insetBorder, visuallyHidden } from '../../widgets/pressable';
+import { insetBorder, TapTargetExpander, visuallyHidden } from '../../widgets/pressable';
 import { ProviderButton } from '../../widgets/provider_button';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 
@@ -234,8 +234,15 @@ function LegalLink(props: { label: string; address: string }): ReactNode {
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') e.stopPropagation();
       }}
-      style={{ fontWeight: 700, color: AppColors.ink, textDecoration: 'underline', cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        fontWeight: 700,
+        color: AppColors.ink,
+        textDecoration: 'underline',
+        cursor: 'pointer',
+      }}
     >
+      <TapTargetExpander />
       {props.label}
     </a>
   );
