@@ -54,6 +54,13 @@ describe('the walkthrough in Arabic', () => {
 
         const next = page.getByTestId('walkthrough-next');
         await next.waitFor();
+        // Arabic headlines get room for their tall marks: lines never touch.
+        const heading = await page
+          .locator('.walkthrough-pager section:not([aria-hidden]) h2')
+          .evaluate(
+            (h) => parseFloat(getComputedStyle(h).lineHeight) / parseFloat(getComputedStyle(h).fontSize),
+          );
+        expect(heading).toBeGreaterThanOrEqual(1.29);
         await tile(page, l.walkthroughRolePlayer).tap();
         await next.tap();
         await settledOn(page, 1);

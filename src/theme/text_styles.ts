@@ -102,8 +102,20 @@ export class AppText {
       fontSize: size,
       fontWeight: weight,
       letterSpacing: spacingPx(spacing, size),
-      lineHeight: options.height ?? 1.0,
+      lineHeight: headlineLineHeight(options.height ?? 1.0),
       color: options.color ?? AppColors.ink,
     };
   }
 }
+
+/**
+ * Tight headline line heights suit Latin capitals; scripts with tall marks or descenders (Arabic,
+ * Devanagari, CJK) get at least the line height the theme sets for the shown language
+ * (`--tall-script-line-height`, see theme.ts), so their lines never touch.
+ */
+export function headlineLineHeight(height: number): number | string {
+  return height >= kTallScriptLineHeight ? height : `max(${height}, var(--tall-script-line-height, 0))`;
+}
+
+/** The least line height of headlines in scripts with tall marks. */
+export const kTallScriptLineHeight = 1.3;

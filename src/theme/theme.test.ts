@@ -115,7 +115,7 @@ describe('with the tennis pack', () => {
     expect(AppText.mono(12).letterSpacing).toBe(1.44);
     const heading = AppText.barlowCondensed(800, 30, { letterSpacing: -0.01, height: 0.96 });
     expect(heading.letterSpacing).toBe(-0.3);
-    expect(heading.lineHeight).toBe(0.96);
+    expect(heading.lineHeight).toBe('max(0.96, var(--tall-script-line-height, 0))');
     const body = AppText.interTight(14);
     expect(body).toMatchObject({ fontSize: 14, lineHeight: 1.4, letterSpacing: -0.07, color: AppColors.ink });
   });

@@ -1,5 +1,6 @@
 import './fonts';
 import { AppColors, type Color } from './colors';
+import { kTallScriptLineHeight } from './text_styles';
 
 /** The colour scheme of a theme: the toolkit's standard light scheme with four colours replaced. */
 export interface ColorScheme {
@@ -101,6 +102,7 @@ html { color-scheme: light; -webkit-text-size-adjust: 100%; font-family: Roboto,
 button, input, textarea, select { font: inherit; color: inherit; }
 :focus-visible { outline: 2px solid var(--color-ink); outline-offset: 2px; }
 [dir="rtl"] [data-mirror] { transform: scaleX(-1); }
+:root:is(:lang(ar), :lang(hi), :lang(ja), :lang(zh), :lang(ko)) { --tall-script-line-height: ${kTallScriptLineHeight}; }
 `;
 
 /**
