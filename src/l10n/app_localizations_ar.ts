@@ -1693,7 +1693,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'المقطع جاهز';
   }
   override uploadCoachAnalyseBody(_sport: string): string {
-    return 'عندما يصبح المقطع ونوع الضربة جاهزين، اضغط على حلّل الضربة لتحصل على ملاحظاتك.';
+    return 'عندما يصبح المقطع ونوع الضربة جاهزين، اضغط على "حلّل الضربة" لتحصل على ملاحظاتك.';
   }
   override get uploadCoachAnalyseTitle(): string {
     return 'حلّلها';
@@ -1774,7 +1774,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return fill('{label}: لاحقًا', { label });
   }
   override trimCoachConfirmBody(_sport: string): string {
-    return 'هل أنت راضٍ؟ اضغط على استخدم هذه الضربة للمتابعة.';
+    return 'هل أنت راضٍ؟ اضغط على "استخدم هذه الضربة" للمتابعة.';
   }
   override get trimCoachConfirmTitle(): string {
     return 'تأكيد';
@@ -1877,8 +1877,8 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   override contactCoachConfirmBody(sport: string): string {
     return selectSport(sport, {
-      golf: 'عندما يلامس مضرب الغولف الكرة، اضغط على هذه لحظة التلامس.',
-      other: 'عندما يلامس المضرب الكرة، اضغط على هذه لحظة التلامس.',
+      golf: 'عندما يلامس مضرب الغولف الكرة، اضغط على "هذه لحظة التلامس".',
+      other: 'عندما يلامس المضرب الكرة، اضغط على "هذه لحظة التلامس".',
     });
   }
   override get contactCoachConfirmTitle(): string {

@@ -1626,7 +1626,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return 'क्लिप तैयार';
   }
   override uploadCoachAnalyseBody(_sport: string): string {
-    return 'क्लिप और शॉट तय हो जाएँ, तो फ़ीडबैक पाने के लिए स्विंग का विश्लेषण करें पर टैप करें।';
+    return 'क्लिप और शॉट तय हो जाएँ, तो फ़ीडबैक पाने के लिए "स्विंग का विश्लेषण करें" पर टैप करें।';
   }
   override get uploadCoachAnalyseTitle(): string {
     return 'विश्लेषण करें';
@@ -1707,7 +1707,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return fill('{label}: बाद में', { label });
   }
   override trimCoachConfirmBody(_sport: string): string {
-    return 'पसंद आया? आगे बढ़ने के लिए यह स्विंग इस्तेमाल करें पर टैप करें।';
+    return 'पसंद आया? आगे बढ़ने के लिए "यह स्विंग इस्तेमाल करें" पर टैप करें।';
   }
   override get trimCoachConfirmTitle(): string {
     return 'पुष्टि करें';
@@ -1810,8 +1810,8 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   override contactCoachConfirmBody(sport: string): string {
     return selectSport(sport, {
-      golf: 'जब क्लब गेंद से टकराए, तब यह संपर्क है पर टैप करें।',
-      other: 'जब रैकेट गेंद से टकराए, तब यह संपर्क है पर टैप करें।',
+      golf: 'जब क्लब गेंद से टकराए, तब "यह संपर्क है" पर टैप करें।',
+      other: 'जब रैकेट गेंद से टकराए, तब "यह संपर्क है" पर टैप करें।',
     });
   }
   override get contactCoachConfirmTitle(): string {

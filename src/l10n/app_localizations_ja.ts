@@ -1800,8 +1800,8 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   override contactCoachConfirmBody(sport: string): string {
     return selectSport(sport, {
-      golf: 'クラブがボールに当たった瞬間で「ここがインパクト」をタップしましょう。',
-      other: 'ラケットがボールに当たった瞬間で「ここがインパクト」をタップしましょう。',
+      golf: 'クラブがボールに当たった瞬間に「ここがインパクト」をタップしましょう。',
+      other: 'ラケットがボールに当たった瞬間に「ここがインパクト」をタップしましょう。',
     });
   }
   override get contactCoachConfirmTitle(): string {

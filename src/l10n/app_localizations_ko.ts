@@ -1616,7 +1616,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '클립 준비 완료';
   }
   override uploadCoachAnalyseBody(_sport: string): string {
-    return '클립과 샷을 정했다면 스윙 분석을 눌러 피드백을 받아 보세요.';
+    return '클립과 샷을 정했다면 "스윙 분석"을 눌러 피드백을 받아 보세요.';
   }
   override get uploadCoachAnalyseTitle(): string {
     return '분석하기';
@@ -1697,7 +1697,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return fill('{label}: 뒤로', { label });
   }
   override trimCoachConfirmBody(_sport: string): string {
-    return '마음에 드시나요? 이 스윙 사용을 눌러 계속하세요.';
+    return '마음에 드시나요? "이 스윙 사용"을 눌러 계속하세요.';
   }
   override get trimCoachConfirmTitle(): string {
     return '확인';
@@ -1800,8 +1800,8 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   override contactCoachConfirmBody(sport: string): string {
     return selectSport(sport, {
-      golf: '클럽이 공에 맞는 순간 여기가 임팩트를 누르세요.',
-      other: '라켓이 공에 맞는 순간 여기가 임팩트를 누르세요.',
+      golf: '클럽이 공에 맞는 순간 "여기가 임팩트"를 누르세요.',
+      other: '라켓이 공에 맞는 순간 "여기가 임팩트"를 누르세요.',
     });
   }
   override get contactCoachConfirmTitle(): string {
