@@ -13,7 +13,12 @@ export interface OwnUser {
   id: string;
 }
 
-export function ownStack(): { stack: () => LocalStack; user: (admin?: boolean) => Promise<OwnUser> } {
+export interface OwnStack {
+  stack: () => LocalStack;
+  user: (admin?: boolean) => Promise<OwnUser>;
+}
+
+export function ownStack(): OwnStack {
   let stack: LocalStack | null = null;
   beforeAll(async () => {
     stack = await startLocalStack({ port: 0, data: 'memory', emailConfirm: false, seed: false, quiet: true });
