@@ -152,6 +152,8 @@ export class TrimSelectionState implements TrimTimelineHost {
   private _loopSeekInFlight = false;
   /** Playback the screen wants: the loop restarts the window when the video ran into its end. */
   private _autoPlay = false;
+  /** The user changed the window since the screen opened. */
+  private _windowTouched = false;
 
   constructor(videoPath: string) {
     this.videoPath = videoPath;
@@ -214,6 +216,7 @@ export class TrimSelectionState implements TrimTimelineHost {
     this._dragging = false;
     this._stripDragging = false;
     this._coachShown = false;
+    this._windowTouched = false;
     AppLifecycle.addObserver(this._onLifecycle);
     this._preCrop = new PreCropController({
       videoPath: this.videoPath,
@@ -293,7 +296,12 @@ export class TrimSelectionState implements TrimTimelineHost {
     this._detecting = false;
     this._rebuild();
     this._windowRevision.value++;
-    this._preCrop.schedule();
+    if (this._displayCandidates.length === 1 && !this._windowTouched && !this._busy) {
+      // One swing found and the window untouched: it is selected, as the detection line says.
+      this._selectCandidate(0);
+    } else {
+      this._preCrop.schedule();
+    }
     addPostFrameCallback(() => {
       if (this._alive(generation)) void this._maybeShowCoach();
     });
@@ -305,6 +313,7 @@ export class TrimSelectionState implements TrimTimelineHost {
   /** Applies a window change and refreshes: the controls only, or the whole screen when a chip loses its highlight. */
   private _mutateWindow(change: () => void): void {
     const hadSelection = this._selectedCandidate !== null;
+    this._windowTouched = true;
     change();
     this._windowRevision.value++;
     if (hadSelection) this._rebuild();
@@ -372,6 +381,7 @@ export class TrimSelectionState implements TrimTimelineHost {
     if (this._busy) return;
     const c = this._displayCandidates[i];
     if (!c) return;
+    this._windowTouched = true;
     this._selectedCandidate = i;
     this._setWindow(clampWindow({ startMs: c.startMs, endMs: c.endMs }, this._limits));
     this._ensureWindowVisible();

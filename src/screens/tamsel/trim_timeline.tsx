@@ -188,6 +188,26 @@ function useStablePeaks(values: number[]): number[] {
   return ref.current;
 }
 
+/**
+ * The framed box of a control: hairline border, clipped, its size fixed so that nothing inside
+ * changes the page's layout; vertical moves still scroll the page.
+ */
+function controlBox(height: number, background: Color): CSSProperties {
+  return {
+    position: 'relative',
+    height,
+    border: `1px solid ${AppColors.inkFog2}`,
+    borderRadius: 2,
+    background,
+    overflow: 'hidden',
+    touchAction: 'pan-y',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    contain: 'strict',
+    boxSizing: 'border-box',
+  };
+}
+
 const abs = (s: CSSProperties): CSSProperties => ({ position: 'absolute', top: 0, bottom: 0, ...s });
 
 function DragGrip(): ReactNode {
@@ -263,22 +283,7 @@ export function TrimTimeline(props: { host: TrimTimelineHost; label?: string }):
 
   const veil = withOpacity(AppColors.cream, 0.62);
   return (
-    <div
-      data-trim-timeline=""
-      style={{
-        position: 'relative',
-        height: kTrimTimelineHeight,
-        border: `1px solid ${AppColors.inkFog2}`,
-        borderRadius: 2,
-        background: AppColors.inkFog3,
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        contain: 'strict',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-trim-timeline="" style={controlBox(kTrimTimelineHeight, AppColors.inkFog3)}>
       <div ref={boxRef} style={{ position: 'absolute', inset: 0 }}>
         <MotionCurve
           motion={detection?.motion ?? kNoMotion}
@@ -373,20 +378,7 @@ export function OverviewStrip(props: { host: TrimTimelineHost; label?: string })
     <div
       data-overview-strip=""
       {...drag}
-      style={{
-        position: 'relative',
-        height: kTrimStripHeight,
-        border: `1px solid ${AppColors.inkFog2}`,
-        borderRadius: 2,
-        background: AppColors.cream2,
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        contain: 'strict',
-        boxSizing: 'border-box',
-        cursor: 'grab',
-      }}
+      style={{ ...controlBox(kTrimStripHeight, AppColors.cream2), cursor: 'grab' }}
     >
       <div ref={boxRef} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <MotionCurve

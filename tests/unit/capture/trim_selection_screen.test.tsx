@@ -211,18 +211,35 @@ describe('trim screen: window rules through the controls', () => {
     expect(caption()).toBe(expected);
   });
 
-  it('a candidate chip longer than 3 s selects its first 3 s; a later edit clears the selection', async () => {
+  it('a single candidate is selected at once (its first 3 s when longer); a later edit clears the selection', async () => {
     await openTrim(20_000, { candidates: [{ start_ms: 9000, end_ms: 13_500, peak_ms: 11_000 }] });
     expect(screen.getByText(/We detected 1 swing/)).toBeInTheDocument();
     const chip = screen.getByRole('button', { name: 'Swing 1' });
-    fireEvent.click(chip);
-    await pass();
-    expect(caption()).toBe('9.0s → 12.0s  (3.0s)');
     expect(chip).toHaveAttribute('aria-pressed', 'true');
+    expect(caption()).toBe('9.0s → 12.0s  (3.0s)');
     expect(source().seeks.at(-1)).toBe(9000);
     fireEvent.click(screen.getByRole('button', { name: 'END: earlier' }));
     await pass();
     expect(caption()).toBe('9.0s → 11.7s  (2.7s)');
+    expect(screen.getByRole('button', { name: 'Swing 1' })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(screen.getByRole('button', { name: 'Swing 1' }));
+    await pass();
+    expect(caption()).toBe('9.0s → 12.0s  (3.0s)');
+  });
+
+  it('a single candidate found after the user moved the window leaves the window where it is', async () => {
+    world.durations.set(SRC, 20_000);
+    let answer!: (text: string) => void;
+    world.bridge.handle('detectSwings', () => new Promise((r) => (answer = r)));
+    const app = renderApp({ '/': () => <div>home</div> });
+    act(() => {
+      void app.nav().push(trimSelectionRoute(SRC));
+    });
+    await pass(50);
+    fireEvent.click(screen.getByRole('button', { name: 'START: later' }));
+    act(() => answer(detectAnswer({ candidates: [{ start_ms: 9000, end_ms: 11_000, peak_ms: 10_000 }] })));
+    await pass();
+    expect(caption()).toBe('0.3s → 3.0s  (2.7s)');
     expect(screen.getByRole('button', { name: 'Swing 1' })).toHaveAttribute('aria-pressed', 'false');
   });
 
