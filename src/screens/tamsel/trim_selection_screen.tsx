@@ -268,10 +268,8 @@ export class TrimSelectionState implements TrimTimelineHost {
       await this._play();
       void this._detectSwings(generation);
     } catch (error) {
-      if (!this._alive(generation)) {
-        if (player && player !== this._controller) void player.dispose();
-        return;
-      }
+      if (player && player !== this._controller) void player.dispose();
+      if (!this._alive(generation)) return;
       this._error = this._l10n.trimCouldNotOpen(error instanceof Error ? error.message : String(error));
       this._loading = false;
       this._rebuild();

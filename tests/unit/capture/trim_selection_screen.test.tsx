@@ -133,7 +133,8 @@ describe('trim screen: opening and detection', () => {
   it('shows the reason and only the way back when the video cannot be opened', async () => {
     world.failingPaths.add(SRC);
     const { result } = await openTrim(5000);
-    expect(screen.getByText(/^Could not open video: /)).toBeInTheDocument();
+    expect(screen.getByText('Could not open video: unsupported codec')).toBeInTheDocument();
+    expect(source().disposed).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'GO BACK' }));
     await expect(result).resolves.toBeUndefined();
   });
