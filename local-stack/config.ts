@@ -30,7 +30,7 @@ export interface StackSettings {
   objectSigningSecret: string;
   presignSeconds: number;
   demoPassword: string;
-  /** Milliseconds a caller's transaction may wait and run before it is rolled back (0 = no limit). */
+  /** Milliseconds a caller's transaction may run before it is rolled back (0 = no limit). */
   statementTimeoutMs: number;
   restBodyLimit: number;
   authBodyLimit: number;

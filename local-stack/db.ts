@@ -19,7 +19,7 @@ export const SERVICE: Caller = {
   sessionId: null,
 };
 
-/** An error in the shape of the database's own: a caller's transaction ran or waited too long. */
+/** An error in the shape of the database's own: a caller's transaction ran too long. */
 export class TimeoutError extends Error {
   readonly code = '57014';
   readonly severity = 'ERROR';
@@ -31,7 +31,7 @@ export class TimeoutError extends Error {
 /** The embedded database. PGlite has one connection, so every transaction waits its turn. */
 export class Database {
   private tail: Promise<unknown> = Promise.resolve();
-  /** Milliseconds a caller's transaction may wait for the connection and then run (0 = no limit). */
+  /** Milliseconds a caller's transaction may run (0 = no limit). */
   callerTimeoutMs = 0;
 
   private constructor(readonly pg: PGlite) {}
@@ -62,17 +62,12 @@ export class Database {
   }
 
   /** One transaction as the caller's role with the caller's claims, so row security decides.
-   *  With a time-out, a transaction that waited or ran past it is rolled back with 57014. The
+   *  With a time-out, a transaction that ran past it is rolled back with 57014. The
    *  embedded database cannot interrupt a running statement, so the time is checked around it;
    *  the REST layer's limits on query shape keep single statements short. */
   asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T> {
     const limit = this.callerTimeoutMs;
-    const queued = Date.now();
     return this.exclusive(() => {
-      if (limit && Date.now() - queued > limit)
-        return Promise.reject(
-          new TimeoutError('canceling statement due to statement timeout (database busy)'),
-        );
       const started = Date.now();
       return this.callerTransaction(caller, limit, async (tx) => {
         const out = await fn(tx);
