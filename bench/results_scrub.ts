@@ -22,33 +22,38 @@ try {
   await openResults(page);
   await settled(page);
   console.log(`machine load average (1 min) at start: ${loadavg()[0].toFixed(1)}`);
-  // Run as text in the page: the script runner's helpers do not exist there.
-  const times = (await page.evaluate(`(async (steps) => {
-    const input = document.querySelector('[data-frame-stepper] input');
+  // Each key press is timed in the page from its keydown to the presented video frame (after the
+  // seek) with the pose redrawn. Installed as text: the script runner's helpers do not exist there.
+  await page.evaluate(`(() => {
     const video = document.querySelector('[data-pose-video] video');
     const canvas = document.querySelector('[data-pose-canvas]');
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    const n = Number(input.max) + 1;
-    const out = [];
     const nextFrame = () => new Promise((r) => requestAnimationFrame(r));
-    for (let i = 0; i < steps; i++) {
-      const target = (Number(input.value) + 1) % n;
+    window.__steps = [];
+    document.addEventListener('keydown', (e) => {
+      const t0 = e.timeStamp;
       const presented = new Promise((resolve) => {
         video.requestVideoFrameCallback(() => resolve());
         setTimeout(resolve, 2000);
       });
-      const t0 = performance.now();
-      // a step as a user makes it: the slider moves, then is let go
-      setValue.call(input, String(target));
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-      input.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-      await presented;
-      while (Number(canvas.dataset.paintedAt || 0) < t0) await nextFrame();
-      out.push(performance.now() - t0);
-      await nextFrame();
-    }
-    return out;
-  })(${kSteps})`)) as number[];
+      presented.then(async () => {
+        while (Number(canvas.dataset.paintedAt || 0) < t0) await nextFrame();
+        window.__steps.push(performance.now() - t0);
+      });
+    }, true);
+  })()`);
+  const slider = page.locator('[data-pose-block]').getByRole('slider');
+  await slider.focus();
+  await page.keyboard.press('Home');
+  await page.waitForFunction('window.__steps.length === 1');
+  const frames =
+    Number((await slider.getAttribute('aria-valuemax')) ?? (await slider.getAttribute('max'))) + 1;
+  for (let i = 0; i < kSteps; i++) {
+    // forward to the last frame, then back
+    await page.keyboard.press(Math.floor(i / (frames - 1)) % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+    await page.waitForFunction(`window.__steps.length === ${i + 2}`);
+    await page.waitForTimeout(30);
+  }
+  const times = ((await page.evaluate('window.__steps')) as number[]).slice(1);
   const sorted = [...times].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   console.log(
