@@ -116,7 +116,7 @@ describe('results screen in Chromium (390 × 844)', () => {
       expect(await page.locator('[data-clip-length]').textContent()).toBe('0:01');
 
       // stepping: one frame back with the keyboard, then on to frame 10
-      const slider = page.locator('[data-frame-stepper] input');
+      const slider = page.locator('[data-pose-block]').getByRole('slider');
       await slider.focus();
       await page.keyboard.press('ArrowLeft');
       const next = await settled(page);

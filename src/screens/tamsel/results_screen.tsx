@@ -27,6 +27,7 @@ import { devLog } from '../../utils/dev_log';
 import { clamp } from '../../utils/numbers';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
+import { FrameScrubber } from '../../widgets/frame_scrubber';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { buildUpgradeSlot, openUpgradeDestination } from '../../widgets/upgrade_slot';
 import { AiFeedback } from './ai_feedback';
@@ -40,7 +41,6 @@ import {
   heroFixFromFault,
   heroFixFromLlm,
 } from './results_fault_cards';
-import { FrameStepper } from './results_frame_stepper';
 import { GoToContactButton, PoseFramePanel, usePlayerValue } from './results_pose_view';
 import { VideoSuggestionsCard } from './results_video_suggestions';
 import { replaceNamed } from './route_arguments';
@@ -110,7 +110,7 @@ function setupFrom(arg: unknown): Setup {
 }
 
 /** The video, the frame index and the seeks of the pose block. */
-class PoseSession {
+export class PoseSession {
   readonly frameIndex: ValueNotifier<number>;
   controller: VideoPlayerController | null = null;
   ready = false;
@@ -418,7 +418,7 @@ function PoseBlock(props: {
         <GoToContactButton onTap={props.onContact} />
       ) : null}
       <div style={{ padding: '8px 16px 0' }}>
-        <FrameStepper
+        <FrameScrubber
           frames={frames}
           index={i}
           contactFrame={h?.contactFrameIndex ?? null}

@@ -1,5 +1,5 @@
 import type { User } from '@supabase/supabase-js';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
@@ -18,6 +18,7 @@ import {
   clipDurationLabel,
   encouragementSeedText,
   fallbackFrameMs,
+  PoseSession,
   ResultsScreen,
 } from '../../../src/screens/tamsel/results_screen';
 import { AnalysisResultCache } from '../../../src/services/analysis_result_cache';
@@ -267,7 +268,7 @@ describe('results screen: what it shows', () => {
       makeResult({ poseHydration: PoseHydration.empty, llmFeedback: '', swingScore: null, videoPath: '' }),
     );
     expect($('[data-pose-time]')?.textContent).toBe(l.resultsNoPoseData);
-    expect($('[data-frame-stepper]')).toBeNull();
+    expect(screen.getByText(l.resultsNoFrames)).toBeTruthy();
     expect($('[data-ai-coaching]')).toBeNull();
     expect($('[data-hero-fix]')).toBeNull();
     expect($('[data-score-row]')).toBeNull();
@@ -277,21 +278,33 @@ describe('results screen: what it shows', () => {
 describe('results screen: frames', () => {
   it('sliding seeks at most every 120 ms, and always where the slide ends', async () => {
     let now = 10_000;
-    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const player = new FakeVideoPlayerController({ kind: 'file', path: kClip });
+    await player.initialize();
+    const session = new PoseSession(frames, 0, () => now);
+    session.controller = player;
+    // 30 frames in 300 ms, back and forth over the ten
+    for (let k = 0; k < 30; k++) {
+      now += 10;
+      session.onScrub(k % 10);
+    }
+    // one seek every 120 ms: frames 0, 2 and 4 (of 0, 1, … 9, 0, 1, …)
+    expect(player.seeks).toEqual([0 * 33 + 1, 2 * 33 + 1, 4 * 33 + 1]);
+    expect(session.frameIndex.value).toBe(9);
+    session.onSettled(9);
+    expect(player.seeks.at(-1)).toBe(9 * 33 + 1);
+  });
+
+  it('steps with the keyboard on the frame slider, each step seeking at once', async () => {
     await open(makeResult());
     await waitFor(() => expect($('[data-go-to-contact]')).not.toBeNull());
     const p = players[0];
-    p.seeks.length = 0;
-    const slider = $('[data-frame-stepper] input') as HTMLInputElement;
-    // 30 steps in 300 ms, back and forth over the ten frames
-    for (let k = 0; k < 30; k++) {
-      now += 10;
-      fireEvent.change(slider, { target: { value: String(k % 10) } });
-    }
-    expect(p.seeks.length).toBeLessThanOrEqual(3);
-    expect(frameIndex()).toBe(9);
-    fireEvent.pointerUp(slider, { target: { value: '9' } });
-    expect(p.seeks.at(-1)).toBe(9 * 33 + 1);
+    const slider = screen.getByRole('slider');
+    slider.focus();
+    await user().keyboard('{ArrowRight}{ArrowRight}');
+    expect(frameIndex()).toBe(6);
+    expect(p.seeks.slice(-1)).toEqual([6 * 33 + 1]);
+    expect(screen.getByText(l.resultsFrameCounter(7, 10))).toBeTruthy();
+    expect(screen.getByText('CONTACT @ FRAME 6')).toBeTruthy();
   });
 
   it('a fault chip moves to its frame; contact seeks to the contact time itself', async () => {
