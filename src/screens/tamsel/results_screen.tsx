@@ -3,7 +3,7 @@
 // the campaign slot; administrators also see the rule-based faults and the diagnostics.
 
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import { Routes } from '../../models/route_names';
 import type { SwingFault } from '../../models/swing_fault';
@@ -171,11 +171,9 @@ export function ResultsScreen(): ReactNode {
   usePlayerValue(videoReady ? controller : null);
 
   // The result is kept for the upload screen's "back to the same clip".
-  const cached = useRef(false);
-  if (!cached.current && result) {
-    cached.current = true;
-    AnalysisResultCache.instance.last = result;
-  }
+  useEffect(() => {
+    if (result) AnalysisResultCache.instance.last = result;
+  }, [result]);
 
   useEffect(() => {
     const path = result?.videoPath ?? '';

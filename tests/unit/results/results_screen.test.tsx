@@ -345,6 +345,19 @@ describe('results screen: administrators, coaching and retry', () => {
     expect($('[data-ai-coaching]')).not.toBeNull();
   });
 
+  it('an administrator gets no made-up findings when the analysis has no phases', async () => {
+    auth.admin = true;
+    await open(
+      makeResult({
+        analysis: new SwingAnalysis(0, [], new Date(), null),
+        poseHydration: hydration({ faults: [] }),
+      }),
+    );
+    expect($('[data-ai-coaching]')).not.toBeNull();
+    expect($('[data-findings]')).toBeNull();
+    expect(document.body.textContent).not.toContain('Racket face closed');
+  });
+
   it('a player: the AI hero fix, coaching behind the breakdown toggle, suggestions asked for the clip', async () => {
     await open(makeResult());
     expect($('[data-preview-as-user]')).toBeNull();
