@@ -75,6 +75,10 @@ const DashboardScreen = lazyScreen(() =>
 const ResultsScreen = lazyScreen(() =>
   import('./screens/tamsel/results_screen').then((m) => m.ResultsScreen),
 );
+const UploadScreen = lazyScreen(() => import('./screens/tamsel/upload_screen').then((m) => m.UploadScreen));
+const AnalysingScreen = lazyScreen(() =>
+  import('./screens/tamsel/analysing_screen').then((m) => m.AnalysingScreen),
+);
 
 type ScreenBuilder = () => ReactNode;
 
@@ -90,9 +94,9 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/create-account': () => <CreateAccountScreen />,
   '/walkthrough': () => <WalkthroughScreen />,
   '/dashboard': () => <DashboardScreen />,
-  '/upload': notBuilt('/upload'),
+  '/upload': () => <UploadScreen />,
   '/recordings': notBuilt('/recordings'),
-  '/analysing': notBuilt('/analysing'),
+  '/analysing': () => <AnalysingScreen />,
   '/results': () => <ResultsScreen />,
   '/drills': notBuilt('/drills'),
   '/compare': notBuilt('/compare'),

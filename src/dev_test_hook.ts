@@ -2,7 +2,10 @@
 // production build never loads this module.
 
 import { secureStore } from './platform/secure_store';
+import { AnalysisResult } from './screens/tamsel/analysis_result';
 import { AuthService } from './services/auth_service';
+import { HistoryService } from './services/history_service';
+import { LocalVideoStore } from './services/local_video_store';
 import { RemoteConfigService } from './services/remote_config_service';
 
 export interface VelmoraTestHook {
@@ -20,11 +23,30 @@ export interface VelmoraTestHook {
   topRoute(): string | null;
   /** A value of the secure store, decrypted. */
   readSecure(key: string): Promise<string | null>;
+  /** The analysis handed to the top route, when its argument is one. */
+  topRouteResult(): AnalysisResultSummary | null;
+  /** The rows of the device's clip library index, newest first. */
+  clipLibrary(): Promise<Record<string, unknown>[]>;
+  /** The device's analysis history, newest first. */
+  analysisHistory(): Promise<Record<string, unknown>[]>;
+}
+
+export interface AnalysisResultSummary {
+  videoPath: string;
+  swingScore: number | null;
+  aiUnavailable: boolean;
+  aiError: string | null;
+  feedbackLength: number;
+  framesWithKeypoints: number;
+  phases: number;
+  retryArgs: Record<string, unknown>;
 }
 
 export interface HookNavigatorKey {
   readonly currentState: {
-    readonly currentRoute: { readonly settings: { readonly name: string | null } } | null;
+    readonly currentRoute: {
+      readonly settings: { readonly name: string | null; readonly arguments?: unknown };
+    } | null;
     pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
   } | null;
 }
@@ -40,6 +62,22 @@ export function installDevTestHook(navigatorKey: HookNavigatorKey): void {
     },
     topRoute: () => navigatorKey.currentState?.currentRoute?.settings.name ?? null,
     readSecure: (key) => secureStore.instance.read(key),
+    topRouteResult: () => {
+      const r = navigatorKey.currentState?.currentRoute?.settings.arguments;
+      if (!(r instanceof AnalysisResult)) return null;
+      return {
+        videoPath: r.videoPath,
+        swingScore: r.swingScore,
+        aiUnavailable: r.aiUnavailable,
+        aiError: r.aiError,
+        feedbackLength: r.llmFeedback.length,
+        framesWithKeypoints: r.poseHydration.framesWithKeypoints,
+        phases: r.analysis.phases.length,
+        retryArgs: { ...r.retryArgs },
+      };
+    },
+    clipLibrary: () => LocalVideoStore.instance.index(),
+    analysisHistory: () => HistoryService.load(),
   };
   (window as unknown as { __velmoraTest?: VelmoraTestHook }).__velmoraTest = hook;
 }

@@ -15,7 +15,13 @@ import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 import { type BuildContext, useBuildContext } from '../../../src/toolkit/build_context';
 import { Locale } from '../../../src/toolkit/locale';
 import { LocalizationsScope } from '../../../src/toolkit/localizations';
-import { GlobalKey, Navigator, type NavigatorState, PageRoute } from '../../../src/toolkit/navigator';
+import {
+  GlobalKey,
+  Navigator,
+  type NavigatorObserver,
+  type NavigatorState,
+  PageRoute,
+} from '../../../src/toolkit/navigator';
 import { useValueListenable } from '../../../src/toolkit/notifier';
 import { rootOverlay } from '../../../src/toolkit/overlay';
 
@@ -30,6 +36,8 @@ export interface MountOptions {
   initialRoute?: string;
   /** Whether the browser back button drives the navigator (the navigator's default when unset). */
   handlesSystemBack?: boolean;
+  /** Observers of the navigator (the app's root has `routeObserver`). */
+  observers?: NavigatorObserver[];
 }
 
 function Root(props: { screens: Screens; options: MountOptions; navKey: GlobalKey<NavigatorState> }) {
@@ -41,6 +49,7 @@ function Root(props: { screens: Screens; options: MountOptions; navKey: GlobalKe
         navigatorKey={props.navKey}
         initialRoute={props.options.initialRoute ?? '/'}
         handlesSystemBack={props.options.handlesSystemBack}
+        observers={props.options.observers}
         onGenerateRoute={(settings) => {
           const build = settings.name ? props.screens[settings.name] : undefined;
           return build ? new PageRoute({ settings, builder: () => build() }) : null;

@@ -1,0 +1,506 @@
+// The Analyse tab: record or pick a swing, trim it, choose shot and focus, and start the analysis.
+
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { routeObserver } from '../../app_route_observer';
+import { useL10n } from '../../l10n/app_localizations';
+import type { RecordingEntry } from '../../models/recording_entry';
+import { SessionSummary } from '../../models/session_summary';
+import { resolveUpgradePrompt } from '../../models/upgrade_prompt';
+import { type MediaSource, mediaPicker } from '../../platform/media_picker';
+import { AnalysisRepository } from '../../services/analysis_repository';
+import { AnalysisResultCache } from '../../services/analysis_result_cache';
+import { AuthService } from '../../services/auth_service';
+import { kDevModelOptions } from '../../services/llm_dev_inspector';
+import { LocalVideoStore } from '../../services/local_video_store';
+import { RemoteConfigService } from '../../services/remote_config_service';
+import { SportPack } from '../../sports/sport_pack';
+import { AppColors } from '../../theme/colors';
+import { AppText } from '../../theme/text_styles';
+import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
+import { GlobalKey } from '../../toolkit/global_key';
+import { Navigator, useRouteAware } from '../../toolkit/navigator';
+import { addPostFrameCallback } from '../../toolkit/scheduler';
+import { clock } from '../../utils/clock';
+import { shotTypeLabel } from '../../utils/shot_type_label';
+import { AppDialog } from '../../widgets/app_dialog';
+import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
+import { type CoachmarkHandle, CoachmarkStep, runCoachmarkAttempt } from '../../widgets/coachmark_overlay';
+import { AppIcon, type IconName } from '../../widgets/icons';
+import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
+import { CircularProgressIndicator } from '../../widgets/progress_indicator';
+import { SelectableChip } from '../../widgets/selectable_chip';
+import { UpgradeBanner } from '../../widgets/upgrade_banner';
+import { buildUpgradeSlot, openUpgradeDestination } from '../../widgets/upgrade_slot';
+import { persistCropAndRecord, startGrandSlamAnalysis, type TrimmedClip } from './analysis_launch';
+import { pushNamed, Routes } from './route_arguments';
+import { trimSelectionRoute } from './trim_selection_screen';
+
+export const kFocusAreas = ['GENERAL', 'POWER', 'CONSISTENCY'] as const;
+const kTourId = 'upload';
+const kRecentCount = 3;
+
+/** The trim step: opens the trim screen for `path` and answers its result, or null when left. */
+export type TrimStep = (ctx: BuildContext, path: string) => Promise<TrimmedClip | null>;
+
+const defaultTrimStep: TrimStep = async (ctx, path) =>
+  (await Navigator.of(ctx).push(trimSelectionRoute(path))) ?? null;
+let trimStep: TrimStep = defaultTrimStep;
+
+/** Test seam: replaces the trim screen; null restores it. */
+export function setTrimStepForTests(step: TrimStep | null): void {
+  trimStep = step ?? defaultTrimStep;
+}
+
+/** The pickable shot types of the installed pack, in pack order. */
+export function shotChips(): string[] {
+  return SportPack.current.shotTypes.filter((s) => s.pickable).map((s) => s.wire);
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+interface Clip {
+  videoPath: string;
+  clipDurationMs: number | null;
+  originalPath: string | null;
+  cropStartMs: number | null;
+  contactTimestampMs: number | null;
+}
+
+function SectionLabel(props: { text: string }): ReactNode {
+  return (
+    <div
+      style={{ ...AppText.mono(11, { color: AppColors.inkFog, letterSpacing: 0.16 }), margin: '22px 0 10px' }}
+    >
+      {props.text}
+    </div>
+  );
+}
+
+function SourceTile(props: {
+  icon: IconName;
+  iconColor: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        ...buttonReset,
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 8,
+        padding: 14,
+        borderRadius: 2,
+        background: AppColors.paper,
+        ...insetBorder(1, AppColors.inkFog2),
+      }}
+    >
+      <AppIcon icon={props.icon} size={26} color={props.iconColor} />
+      <span
+        style={{
+          ...AppText.barlowCondensed(800, 20, { letterSpacing: 0.04 }),
+          ...ellipsis,
+          maxWidth: '100%',
+        }}
+      >
+        {props.title}
+      </span>
+      <span
+        style={{
+          ...AppText.mono(11, { color: AppColors.inkSoft, letterSpacing: 0.06 }),
+          ...ellipsis,
+          maxWidth: '100%',
+        }}
+      >
+        {props.subtitle}
+      </span>
+    </button>
+  );
+}
+
+function UploadRow(props: { session: SessionSummary; first: boolean }): ReactNode {
+  const l = useL10n();
+  const s = props.session;
+  const sport = SportPack.current.id;
+  const duration = s.durationLabel;
+  return (
+    <div
+      data-testid="upload-recent-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 0',
+        borderTop: props.first ? 'none' : `1px solid ${AppColors.inkFog2}`,
+      }}
+    >
+      <div
+        style={{
+          width: 36,
+          height: 36,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 2,
+          background: AppColors.cream2,
+        }}
+      >
+        <AppIcon icon="videocam_outlined" size={18} color={AppColors.inkSoft} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
+          {s.shotLabel !== '' ? s.shotLabel : l.uploadSwingClip(sport)}
+        </div>
+        <div style={{ ...AppText.mono(11, { color: AppColors.inkFog, letterSpacing: 0.06 }), ...ellipsis }}>
+          {duration !== null ? `${s.whenLabel} · ${duration}` : s.whenLabel}
+        </div>
+      </div>
+      <div style={AppText.barlowCondensed(800, 24, { color: AppColors.scoreColor(s.overallScore) })}>
+        {s.overallScore === null ? '—' : String(s.overallScore)}
+      </div>
+    </div>
+  );
+}
+
+/** The screen of "/upload". */
+export function UploadScreen(): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const sport = SportPack.current.id;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [clip, setClip] = useState<Clip | null>(null);
+  const [shotIndex, setShotIndex] = useState(0);
+  const [focusIndex, setFocusIndex] = useState(0);
+  const [modelIndex, setModelIndex] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [recent, setRecent] = useState<SessionSummary[] | null>(null);
+  const [recordings, setRecordings] = useState<RecordingEntry[] | null>(null);
+  const [keys] = useState(() => ({
+    source: new GlobalKey<HTMLElement>(),
+    shot: new GlobalKey<HTMLElement>(),
+    analyse: new GlobalKey<HTMLElement>(),
+  }));
+  const tips = useRef({ shown: false, handle: null as CoachmarkHandle | null });
+  const busyRef = useRef(false);
+
+  const chips = shotChips();
+  const shotType = chips[shotIndex] ?? chips[0] ?? '';
+  const focusArea = kFocusAreas[focusIndex];
+  const isAdmin = AuthService.instance.isAdmin;
+
+  const loadRecent = async () => {
+    try {
+      const rows = await AnalysisRepository.instance.listRecent(kRecentCount);
+      if (ctx.mounted) setRecent(SessionSummary.listFromRows(rows));
+    } catch {
+      // The section stays hidden.
+    }
+  };
+  const loadRecordings = async () => {
+    try {
+      const list = await LocalVideoStore.instance.recordings();
+      if (ctx.mounted) setRecordings(list);
+    } catch {
+      // The button stays hidden.
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per screen
+  useEffect(() => {
+    void loadRecent();
+    void loadRecordings();
+    return addPostFrameCallback(() => {
+      if (ctx.mounted) void maybeShowCoach();
+    });
+  }, []);
+
+  useEffect(
+    () => () => {
+      tips.current.handle?.dismiss();
+    },
+    [],
+  );
+
+  // A route above was popped (trim, results, recordings, an announcement): reflect the cache and the time.
+  useRouteAware({ didPopNext: () => rebuild() }, routeObserver);
+
+  const maybeShowCoach = async () => {
+    const t = tips.current;
+    if (t.shown) return;
+    t.shown = true;
+    const handle = await runCoachmarkAttempt(ctx, kTourId, () => [
+      new CoachmarkStep({
+        targetKey: keys.source,
+        title: l.uploadCoachSourceTitle(sport),
+        body: l.uploadCoachSourceBody(sport),
+      }),
+      new CoachmarkStep({
+        targetKey: keys.shot,
+        title: l.uploadCoachShotTitle(sport),
+        body: l.uploadCoachShotBody(sport),
+      }),
+      new CoachmarkStep({
+        targetKey: keys.analyse,
+        title: l.uploadCoachAnalyseTitle,
+        body: l.uploadCoachAnalyseBody(sport),
+      }),
+    ]);
+    if (handle) t.handle = handle;
+  };
+
+  const handlePicked = async (path: string, fromCamera: boolean) => {
+    let trimSource = path;
+    let original: string | null = null;
+    if (fromCamera) {
+      try {
+        const entry = await LocalVideoStore.instance.registerRecording(path, shotType);
+        trimSource = entry.path;
+        original = entry.path;
+        if (!ctx.mounted) return;
+        void loadRecordings();
+      } catch {
+        // Trimmed from the picked file; copied as an original afterwards.
+      }
+    }
+    const result = await trimStep(ctx, trimSource);
+    if (!ctx.mounted || result === null) return;
+    try {
+      original ??= await LocalVideoStore.instance.persist(path, 'original');
+      const crop = await persistCropAndRecord(original, shotType, result);
+      if (!ctx.mounted) return;
+      AnalysisResultCache.instance.last = null;
+      const duration = result.endMs - result.startMs;
+      setClip({
+        videoPath: crop,
+        clipDurationMs: duration > 0 ? duration : null,
+        originalPath: original,
+        cropStartMs: result.actualStartMs,
+        contactTimestampMs: result.contactTimestampMs ?? null,
+      });
+    } catch (e) {
+      if (ctx.mounted) await AppDialog.showError(ctx, l.uploadGenericError(errorText(e)));
+    }
+  };
+
+  const pick = async (source: MediaSource) => {
+    const fromCamera = source === 'camera';
+    try {
+      const path = await mediaPicker.instance.pickVideo(source);
+      if (path === null || !ctx.mounted) return;
+      await handlePicked(path, fromCamera);
+    } catch (e) {
+      if (!ctx.mounted) return;
+      const text = errorText(e);
+      await AppDialog.showError(ctx, fromCamera ? l.uploadErrorRecording(text) : l.uploadErrorPicking(text));
+    }
+  };
+
+  const onAnalyseTap = async () => {
+    if (busyRef.current) return;
+    if (clip === null) {
+      await AppDialog.showError(ctx, l.uploadSelectFirst);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await startGrandSlamAnalysis(ctx, {
+        videoPath: clip.videoPath,
+        shotType,
+        focusArea,
+        clipDurationMs: clip.clipDurationMs,
+        originalPath: clip.originalPath,
+        cropStartMs: clip.cropStartMs,
+        contactTimestampMs: clip.contactTimestampMs,
+        modelId: AuthService.instance.isAdmin ? (kDevModelOptions[modelIndex]?.id ?? null) : null,
+      });
+    } catch (e) {
+      if (ctx.mounted) await AppDialog.showError(ctx, l.uploadGenericError(errorText(e)));
+    } finally {
+      busyRef.current = false;
+      if (ctx.mounted) setBusy(false);
+    }
+  };
+
+  const openCachedResult = async () => {
+    const cached = AnalysisResultCache.instance.last;
+    if (!cached) return;
+    await pushNamed(Navigator.of(ctx), Routes.results, cached);
+    if (ctx.mounted) rebuild();
+  };
+
+  const openRecordings = async () => {
+    await Navigator.of(ctx).pushNamed(Routes.recordings);
+    if (ctx.mounted) void loadRecordings();
+  };
+
+  const cached = AnalysisResultCache.instance.last;
+  const canReopen = clip !== null && cached !== null && cached.videoPath === clip.videoPath;
+  const prompt = resolveUpgradePrompt(clock.now(), RemoteConfigService.instance.promotions);
+  const ready = clip !== null;
+
+  return (
+    <div
+      className="upload-screen"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.paper,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <header style={{ padding: '14px 16px 12px', borderBottom: `1px solid ${AppColors.inkFog2}` }}>
+        <h1 style={{ margin: 0, ...AppText.barlowCondensed(900, 26, { letterSpacing: 0.02 }) }}>
+          {l.uploadTitle(sport)}
+        </h1>
+      </header>
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 18 }}>
+          <AppIcon
+            icon={ready ? 'check_circle' : 'videocam_outlined'}
+            size={22}
+            color={ready ? AppColors.green : AppColors.ink}
+          />
+          <div style={{ minWidth: 0 }}>
+            <div
+              data-testid="upload-status"
+              style={AppText.barlowCondensed(800, 18, { letterSpacing: 0.06 })}
+            >
+              {ready ? l.uploadClipReady : l.uploadChooseClip}
+            </div>
+            {ready ? null : (
+              <div style={{ ...AppText.interTight(13, { color: AppColors.inkSoft }), ...ellipsis }}>
+                {l.uploadSourceHint}
+              </div>
+            )}
+          </div>
+        </div>
+        <div ref={keys.source.ref} style={{ display: 'flex', gap: 10, marginTop: 12 }}>
+          <SourceTile
+            icon="videocam"
+            iconColor={AppColors.red}
+            title={ready ? l.uploadRecordAgain : l.uploadRecord}
+            subtitle={l.uploadUseCamera}
+            onTap={() => void pick('camera')}
+          />
+          <SourceTile
+            icon="photo_library_outlined"
+            iconColor={AppColors.ink}
+            title={ready ? l.uploadPickAnother : l.uploadUpload}
+            subtitle={l.uploadFromLibrary}
+            onTap={() => void pick('gallery')}
+          />
+        </div>
+        {recordings !== null && recordings.length > 0 ? (
+          <div style={{ marginTop: 12 }}>
+            <UpgradeBanner
+              icon="video_library_outlined"
+              title={`${l.recordingsSectionLabel} (${recordings.length})`}
+              body=""
+              onTap={() => void openRecordings()}
+            />
+          </div>
+        ) : null}
+        <SectionLabel text={l.uploadShotType(sport)} />
+        <div ref={keys.shot.ref} style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
+          {chips.map((wire, i) => (
+            <SelectableChip
+              key={wire}
+              label={shotTypeLabel(ctx, wire, wire)}
+              selected={i === shotIndex}
+              onTap={() => setShotIndex(i)}
+            />
+          ))}
+        </div>
+        <SectionLabel text={l.uploadWorkingOn} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
+          {[l.focusGeneral, l.focusPower, l.focusConsistency].map((label, i) => (
+            <SelectableChip
+              key={kFocusAreas[i]}
+              label={label}
+              selected={i === focusIndex}
+              onTap={() => setFocusIndex(i)}
+            />
+          ))}
+        </div>
+        {isAdmin ? (
+          <>
+            <SectionLabel text="AI MODEL (DEV ONLY)" />
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
+              {kDevModelOptions.map((m, i) => (
+                <SelectableChip
+                  key={m.id}
+                  label={m.label.toUpperCase()}
+                  selected={i === modelIndex}
+                  onTap={() => setModelIndex(i)}
+                />
+              ))}
+            </div>
+          </>
+        ) : null}
+        {recent !== null ? (
+          <section data-testid="upload-recent">
+            <SectionLabel text={l.uploadRecentUploads} />
+            {recent.length === 0 ? (
+              <div style={AppText.interTight(13, { color: AppColors.inkSoft })}>
+                {l.uploadNothingYet(sport)}
+              </div>
+            ) : (
+              recent.map((s, i) => <UploadRow key={s.id ?? i} session={s} first={i === 0} />)
+            )}
+          </section>
+        ) : null}
+        {prompt ? (
+          <div style={{ margin: '16px 0 0' }}>
+            {buildUpgradeSlot(ctx, prompt, () => void openUpgradeDestination(ctx, prompt.promotion.route), {
+              dense: true,
+            })}
+          </div>
+        ) : null}
+        <div style={{ height: 16 }} />
+        <button
+          type="button"
+          ref={keys.analyse.ref}
+          data-testid="upload-analyse"
+          aria-busy={busy || undefined}
+          disabled={busy}
+          onClick={busy ? undefined : canReopen ? () => void openCachedResult() : () => void onAnalyseTap()}
+          style={{
+            ...buttonReset,
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minHeight: 48,
+            padding: 15,
+            boxSizing: 'border-box',
+            borderRadius: 2,
+            background: AppColors.ink,
+            ...AppText.barlowCondensed(900, 20, { color: AppColors.paper, letterSpacing: 0.06 }),
+          }}
+        >
+          {busy ? (
+            <CircularProgressIndicator size={18} strokeWidth={2} color={AppColors.accent} />
+          ) : canReopen ? (
+            l.uploadViewResult
+          ) : (
+            l.uploadAnalyseSwing(sport)
+          )}
+        </button>
+        <div style={{ height: 16 }} />
+      </main>
+      <AppBottomNav currentIndex={1} onTap={(i) => switchNavTab(ctx, i, 1)} />
+    </div>
+  );
+}
