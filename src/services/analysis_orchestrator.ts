@@ -435,7 +435,8 @@ export class AnalysisOrchestrator {
       );
     }
 
-    if (videoId !== null) {
+    // Without coaching there is nothing to store as an analysis: its retry writes the row once.
+    if (videoId !== null && !aiUnavailable) {
       const metrics = this._derivedMetrics(pose);
       const biomechanics =
         profile.consent && Object.values(metrics).some((v) => v !== null && v !== undefined)

@@ -425,7 +425,8 @@ describe('AnalysisOrchestrator: failure handling', () => {
       swingScore: null,
     });
     expect(w.history[0]['overallScore']).toBeNull();
-    expect(w.saves[0]).toMatchObject({ feedback: '', overallScore: null, tier: null });
+    // No empty coaching is stored as an analysis; the retry writes the row.
+    expect(w.saves).toEqual([]);
   });
 
   it('a coaching text without a score section stores no overall score', async () => {
