@@ -172,6 +172,15 @@ export const orchestratorTimers = {
   delay: (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
+/** Timeline marks of a run, read by the road benchmark. */
+function mark(name: string): void {
+  try {
+    performance.mark(`analysis:${name}`);
+  } catch {
+    // No performance timeline here.
+  }
+}
+
 function errorMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -270,7 +279,9 @@ export class AnalysisOrchestrator {
       CrashReporter.recordError(e, stackOf(e), { reason: 'analysis production step' });
       result = null;
     }
+    mark('work-done');
     await timer;
+    mark('timer-done');
     if (this._denied) return new AnalysisAbort('deny', this._denyReason);
     if (result === null) return new AnalysisAbort('finishError');
     return new AnalysisShowResult(result);
@@ -381,6 +392,7 @@ export class AnalysisOrchestrator {
       await this._logFailure('user', 'video_encode', 'video_unavailable', prepared.detail, videoId);
     } else {
       this._consultingStarted = true;
+      mark('coach-start');
       reply = await CoachingService.instance.analyse({
         coach: args.coach,
         devModel: dev.model,
@@ -391,6 +403,7 @@ export class AnalysisOrchestrator {
         shotType: args.shotType,
         videoId,
       });
+      mark('coach-end');
       if (reply.refused) {
         this._denied = true;
         this._denyReason = reply.reason;

@@ -1,0 +1,142 @@
+import { createClient } from '@supabase/supabase-js';
+import type { Page } from 'playwright-core';
+import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
+import { Locale } from '../../src/toolkit/locale';
+import { fill, uniqueEmail } from './accounts';
+
+// The steps of the analysis road as a player takes them, shared by its browser test and its benchmark.
+
+const l = lookupAppLocalizations(new Locale('en'));
+const password = 'Swing-2026!';
+
+/** Where the back end is: its address and secret key. */
+export interface StackAccess {
+  url: string;
+  secretKey: string;
+}
+
+// Node 20 has no WebSocket; these calls never open a realtime channel.
+class NoRealtime {
+  constructor() {
+    throw new Error('realtime is not used here');
+  }
+}
+
+export function stackAdmin(stack: StackAccess) {
+  return createClient(stack.url, stack.secretKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: NoRealtime as never },
+  });
+}
+
+/** A confirmed player (terms current, onboarding done) signed in through the login screen; its id. */
+export async function signedInPlayer(page: Page, appUrl: string, stack: StackAccess): Promise<string> {
+  const email = uniqueEmail('road');
+  const db = stackAdmin(stack);
+  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
+  if (error) throw error;
+  const update = await db
+    .from('profiles')
+    .update({
+      tos_version: '2026-09-05',
+      onboarding_completed: true,
+      first_name: 'Ira',
+      dominant_hand: 'right',
+    })
+    .eq('id', data.user.id);
+  if (update.error) throw update.error;
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: l.onboardingSignIn }).tap();
+  const login = page.locator('.login-screen');
+  await login.waitFor();
+  await fill(login, l.commonEmailLabel, email);
+  await fill(login, l.commonPasswordLabel, password);
+  await login.getByRole('button', { name: l.loginSignInButton }).tap();
+  await page.locator('.dashboard-screen').waitFor();
+  await dismissTips(page);
+  return data.user.id;
+}
+
+/** Dismisses the tips of the screen shown now, when they come up. */
+export async function dismissTips(page: Page, timeout = 4000): Promise<void> {
+  const dismiss = page.getByRole('button', { name: l.coachmarkDismiss });
+  try {
+    await dismiss.waitFor({ timeout });
+  } catch {
+    return;
+  }
+  await dismiss.tap();
+  await dismiss.waitFor({ state: 'detached' });
+}
+
+/** From the dashboard, the analyse button to the upload screen. */
+export async function openUpload(page: Page): Promise<void> {
+  await page.getByRole('button', { name: l.dashboardAnalyseNewSwing('tennis') }).tap();
+  await page.locator('.upload-screen').waitFor();
+  await dismissTips(page);
+}
+
+/** Picks `file` in the gallery tile's file chooser. */
+export async function pickFromGallery(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: new RegExp(`^(${l.uploadUpload}|${l.uploadPickAnother})`) }).tap();
+  await (await chooser).setFiles(file);
+}
+
+/** On the trim screen: takes the window it opens with, then marks contact where the contact screen opens. */
+export async function trimAndMarkContact(page: Page): Promise<void> {
+  const use = page.getByRole('button', { name: l.trimUseThisSwing('tennis') });
+  await use.waitFor({ timeout: 45_000 });
+  await dismissTips(page);
+  await page.waitForTimeout(1200); // the background crop of the window
+  await use.tap();
+  const contact = page.locator('[data-testid="contact-point-screen"]');
+  await contact.waitFor({ timeout: 30_000 });
+  await dismissTips(page);
+  const confirm = contact.locator('button:not([disabled])', { hasText: l.contactConfirm });
+  await confirm.waitFor({ timeout: 20_000 });
+  await confirm.tap();
+  await page.getByText(l.uploadClipReady).waitFor({ timeout: 30_000 });
+}
+
+/** Makes the native module answer `map` for every clip (null: the real estimator again). */
+export async function replayPose(page: Page, map: unknown): Promise<void> {
+  await page.waitForFunction(() => 'velmoraDevice' in window);
+  await page.evaluate((m) => {
+    (
+      window as unknown as { velmoraDevice: { replayPoseMap(map: unknown): void } }
+    ).velmoraDevice.replayPoseMap(m);
+  }, map);
+}
+
+export interface HandedResult {
+  videoPath: string;
+  swingScore: number | null;
+  aiUnavailable: boolean;
+  aiError: string | null;
+  feedbackLength: number;
+  framesWithKeypoints: number;
+  phases: number;
+  retryArgs: Record<string, unknown>;
+}
+
+/** The analysis handed to the top route (the development hook's read-out). */
+export async function handedResult(page: Page): Promise<HandedResult | null> {
+  return (await page.evaluate(() =>
+    (window as never as { __velmoraTest: { topRouteResult(): unknown } }).__velmoraTest.topRouteResult(),
+  )) as HandedResult | null;
+}
+
+/** A list the development hook reads from the device: the clip library index or the history. */
+export function deviceList(
+  page: Page,
+  name: 'clipLibrary' | 'analysisHistory',
+): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (n) =>
+      (
+        window as never as { __velmoraTest: Record<string, () => Promise<Record<string, unknown>[]>> }
+      ).__velmoraTest[n](),
+    name,
+  );
+}
