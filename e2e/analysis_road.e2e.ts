@@ -107,7 +107,7 @@ describe('the analysis road in Chromium', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: l.uploadViewResult }).waitFor();
       // A fresh visit of the tab lists the session.
       await page.getByRole('button', { name: 'VELMORA' }).tap();
-      await page.locator('.dashboard-screen').waitFor();
+      await devHook.waitForTopRoute(page, '/dashboard');
       await openUpload(page);
       await expect.poll(() => page.getByTestId('upload-recent-row').count()).toBe(1);
     });

@@ -72,7 +72,7 @@ export async function dismissTips(page: Page, timeout = 4000): Promise<void> {
 /** From the dashboard, the analyse button to the upload screen. */
 export async function openUpload(page: Page): Promise<void> {
   await page.getByRole('button', { name: l.dashboardAnalyseNewSwing('tennis') }).tap();
-  await page.locator('.upload-screen').waitFor();
+  await page.locator('.upload-screen').last().waitFor();
   await dismissTips(page);
 }
 
