@@ -6,6 +6,7 @@
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 import {
+  dismissTips,
   openUpload,
   pickFromGallery,
   replayPose,
@@ -27,18 +28,18 @@ interface Timing {
 
 /** Marks the analyse tap and the first frame of the results route on the page's timeline. */
 async function armMarks(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  await page.evaluate(`(() => {
     performance.clearMarks();
     const button = document.querySelector('[data-testid="upload-analyse"]');
     button?.addEventListener('click', () => performance.mark('analysis:tap'), { capture: true, once: true });
     const seen = new MutationObserver(() => {
-      if (document.querySelector('[data-route="/results"]')) {
+      if (document.querySelector('.results-screen')) {
         performance.mark('analysis:results');
         seen.disconnect();
       }
     });
     seen.observe(document.body, { childList: true, subtree: true });
-  });
+  })()`);
 }
 
 async function timeOneRoad(page: Page, clip: string): Promise<Timing> {
@@ -46,11 +47,12 @@ async function timeOneRoad(page: Page, clip: string): Promise<Timing> {
   await trimAndMarkContact(page);
   await armMarks(page);
   await page.getByTestId('upload-analyse').tap();
-  await page.waitForFunction(() => performance.getEntriesByName('analysis:results').length > 0, null, {
+  await page.waitForFunction("performance.getEntriesByName('analysis:results').length > 0", null, {
     timeout: 120_000,
   });
-  const t = await page.evaluate(() => {
-    const at = (n: string) => performance.getEntriesByName(`analysis:${n}`)[0]?.startTime ?? Number.NaN;
+  // A text, so that the bundler's helpers never reach the page.
+  const t = (await page.evaluate(`(() => {
+    const at = (n) => performance.getEntriesByName('analysis:' + n)[0]?.startTime ?? Number.NaN;
     return {
       tap: at('tap'),
       coachStart: at('coach-start'),
@@ -59,11 +61,12 @@ async function timeOneRoad(page: Page, clip: string): Promise<Timing> {
       timerDone: at('timer-done'),
       results: at('results'),
     };
-  });
+  })()`)) as Record<'tap' | 'coachStart' | 'coachEnd' | 'workDone' | 'timerDone' | 'results', number>;
   const totalMs = t.results - t.tap;
   const coachMs = t.coachEnd - t.coachStart;
   const minimumWaitMs = Math.max(0, t.timerDone - t.workDone);
   // Back to the upload screen for the next run.
+  await dismissTips(page, 2000);
   await page.goBack();
   await page.locator('.upload-screen').waitFor();
   return { totalMs, coachMs, minimumWaitMs, overheadMs: totalMs - coachMs - minimumWaitMs };

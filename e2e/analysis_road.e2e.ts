@@ -82,7 +82,7 @@ describe('the analysis road in Chromium', { timeout: 180_000 }, () => {
       expect(result.framesWithKeypoints).toBe(30);
       expect(result.phases).toBe(5);
       expect(result.videoPath).toMatch(/^\/documents\/swings\/swing_\d+\.mp4$/);
-      await page.locator('[data-route="/results"]').waitFor();
+      await page.locator('.results-screen').waitFor();
 
       const { videos, analyses } = await rowsOf(userId);
       expect(videos).toHaveLength(1);
@@ -103,6 +103,7 @@ describe('the analysis road in Chromium', { timeout: 180_000 }, () => {
       expect(history[0]['overallScore']).toBe(result.swingScore);
 
       // Back from the results lands on the upload screen, which offers the result again.
+      await dismissTips(page);
       await page.goBack();
       await page.getByRole('button', { name: l.uploadViewResult }).waitFor();
       // A fresh visit of the tab lists the session.

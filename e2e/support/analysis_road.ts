@@ -1,3 +1,4 @@
+import '../../src/l10n/all_catalogues';
 import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
@@ -71,7 +72,11 @@ export async function dismissTips(page: Page, timeout = 4000): Promise<void> {
 
 /** From the dashboard, the analyse button to the upload screen. */
 export async function openUpload(page: Page): Promise<void> {
-  await page.getByRole('button', { name: l.dashboardAnalyseNewSwing('tennis') }).tap();
+  // The topmost dashboard's (a dashboard under the auth gate may lie below it, inert).
+  await page
+    .getByRole('button', { name: l.dashboardAnalyseNewSwing('tennis') })
+    .last()
+    .tap();
   await page.locator('.upload-screen').last().waitFor();
   await dismissTips(page);
 }
