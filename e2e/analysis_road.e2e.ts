@@ -109,6 +109,13 @@ describe('the analysis road in Chromium', { timeout: 180_000 }, () => {
       // A fresh visit of the tab lists the session.
       await page.getByRole('button', { name: 'VELMORA' }).tap();
       await devHook.waitForTopRoute(page, '/dashboard');
+      // The dashboard's second visit may offer the seeded promotion.
+      const promo = page.getByRole('dialog').getByRole('button', { name: l.commonCancel });
+      await promo.waitFor({ timeout: 4000 }).then(
+        () => promo.tap(),
+        () => undefined,
+      );
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
       await openUpload(page);
       await expect.poll(() => page.getByTestId('upload-recent-row').count()).toBe(1);
     });

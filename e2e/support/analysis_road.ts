@@ -101,7 +101,9 @@ export async function trimAndMarkContact(page: Page): Promise<void> {
   const confirm = contact.locator('button:not([disabled])', { hasText: l.contactConfirm });
   await confirm.waitFor({ timeout: 20_000 });
   await confirm.tap();
+  // The new clip is in place once the button offers to analyse it (a cached result of the last one is gone).
   await page.getByText(l.uploadClipReady).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: l.uploadAnalyseSwing('tennis') }).waitFor({ timeout: 30_000 });
 }
 
 /** Makes the native module answer `map` for every clip (null: the real estimator again). */
