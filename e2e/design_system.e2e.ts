@@ -4,6 +4,11 @@ import { sharedBrowser } from './support/browser';
 
 const { withPhonePage } = sharedBrowser();
 
+/** Waits until the routes' entrance animations have ended, so that boxes are where they rest. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 async function openGallery(page: Page, query = ''): Promise<void> {
   await page.goto(new URL(`design-demo.html${query}`, inject('appUrl')).href);
   await page.waitForSelector('[data-testid="status"]');
@@ -105,6 +110,7 @@ describe('design system on a phone', () => {
       await tapButton(page, 'LONG');
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
+      await settled(page);
       const box = (await page.locator('[data-app-dialog]').boundingBox())!;
       expect(box.y).toBeGreaterThanOrEqual(24);
       expect(box.y + box.height).toBeLessThanOrEqual(844 - 24);
@@ -123,6 +129,7 @@ describe('design system on a phone', () => {
 
       await tapButton(page, 'OPEN SHEET');
       await sheet.waitFor();
+      await settled(page);
       // The sheet stands on the bottom edge, full width.
       const box = (await page.locator('[data-app-sheet]').boundingBox())!;
       expect(Math.round(box.y + box.height)).toBe(844);
@@ -147,6 +154,7 @@ describe('design system on a phone', () => {
 
       await tapButton(page, 'OPEN SHEET');
       await sheet.waitFor();
+      await settled(page);
       const handle = (await page.locator('[data-app-sheet] [data-sheet-drag-handle]').first().boundingBox())!;
       const x = handle.x + handle.width / 2;
       const y = handle.y + handle.height / 2;

@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { useBuildContext } from './build_context';
 import { RouteContext, type RouteStatus, RouteStatusContext } from './contexts';
@@ -68,6 +69,40 @@ function useReturnFocus(route: Route): void {
   );
 }
 
+// Routes move as on a phone: a page slides in a little from the reading direction's far side and
+// fades in, a dialog fades and rises, a sheet rises from the bottom, their barriers fade in. Only
+// transforms and opacity move (no layout shift); the system's reduced-motion setting stills them.
+// The first route of a navigator is simply there.
+const ROUTE_MOTION_CSS = `
+@keyframes route-page-in { from { transform: translateX(12%); opacity: 0; } }
+@keyframes route-page-in-rtl { from { transform: translateX(-12%); opacity: 0; } }
+@keyframes route-fade-in { from { opacity: 0; } }
+@keyframes route-rise-in { from { transform: translateY(24px); opacity: 0; } }
+@keyframes route-sheet-in { from { transform: translateY(100%); } }
+.route-page[data-enter] { animation: route-page-in 260ms cubic-bezier(0.2, 0.8, 0.2, 1) backwards; }
+[dir="rtl"] .route-page[data-enter] { animation-name: route-page-in-rtl; }
+.route-modal[data-enter] > .modal-barrier { animation: route-fade-in 200ms ease-out backwards; }
+.route-dialog[data-enter] > .modal-surface { animation: route-rise-in 220ms cubic-bezier(0.2, 0.8, 0.2, 1) backwards; }
+.route-sheet[data-enter] > .modal-surface { animation: route-sheet-in 260ms cubic-bezier(0.2, 0.8, 0.2, 1) backwards; }
+.route-popup[data-enter] > .modal-surface { animation: route-fade-in 150ms ease-out backwards; }
+@media (prefers-reduced-motion: reduce) {
+  .route-page[data-enter], .route-modal[data-enter] > .modal-barrier, .route-modal[data-enter] > .modal-surface { animation: none; }
+}
+`;
+
+if (typeof document !== 'undefined' && !document.getElementById('route-motion')) {
+  const style = document.createElement('style');
+  style.id = 'route-motion';
+  style.textContent = ROUTE_MOTION_CSS;
+  document.head.appendChild(style);
+}
+
+/** Whether the route's frame plays its entrance: every route but a navigator's first. */
+function useEnters(route: Route): true | undefined {
+  const [enters] = useState(() => !route.isFirst);
+  return enters || undefined;
+}
+
 function PageFrame(props: {
   route: Route;
   current: boolean;
@@ -76,10 +111,12 @@ function PageFrame(props: {
 }): ReactNode {
   const { route, current, visible } = props;
   useReturnFocus(route);
+  const enters = useEnters(route);
   return (
     <div
       className="route route-page"
       data-route={route.settings.name ?? undefined}
+      data-enter={enters}
       hidden={!visible || undefined}
       inert={!current || undefined}
       aria-hidden={!current || undefined}
@@ -126,6 +163,7 @@ function ModalFrame(props: {
 }): ReactNode {
   const { route, current, visible } = props;
   const surface = useRef<HTMLDivElement>(null);
+  const enters = useEnters(route);
   useReturnFocus(route);
 
   useEffect(() => {
@@ -156,6 +194,7 @@ function ModalFrame(props: {
     <div
       className={`route route-modal route-${route.kind}`}
       data-route={route.settings.name ?? undefined}
+      data-enter={enters}
       hidden={!visible || undefined}
       inert={!current || undefined}
       aria-hidden={!current || undefined}

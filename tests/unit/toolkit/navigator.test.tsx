@@ -726,3 +726,17 @@ describe('strict mode', () => {
     expect(pushState.mock.calls.length).toBeLessThanOrEqual(1);
   });
 });
+
+describe('route motion', () => {
+  test('routes pushed above the first one play their entrance; the first is simply there', () => {
+    const { run } = setup();
+    run((n) => void n.pushNamed('/a'));
+    run((n) => void n.push(dialog()));
+    const frames = [...document.querySelectorAll<HTMLElement>('.route')];
+    expect(frames.map((f) => f.dataset.enter ?? null)).toEqual([null, 'true', 'true']);
+    const css = document.getElementById('route-motion')?.textContent ?? '';
+    // Stilled when the system asks for less motion, and never holding a transform after it ends.
+    expect(css).toMatch(/prefers-reduced-motion: reduce\) \{[^}]*animation: none/);
+    expect(css).not.toMatch(/\bboth\b|forwards/);
+  });
+});
