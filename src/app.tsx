@@ -80,6 +80,11 @@ const AnalysingScreen = lazyScreen(() =>
   import('./screens/tamsel/analysing_screen').then((m) => m.AnalysingScreen),
 );
 
+const CoachScreen = lazyScreen(() => import('./screens/tamsel/coach_screen').then((m) => m.CoachScreen));
+const MyCoachesScreen = lazyScreen(() =>
+  import('./screens/tamsel/my_coaches_screen').then((m) => m.MyCoachesScreen),
+);
+
 type ScreenBuilder = () => ReactNode;
 
 const notBuilt =
@@ -103,9 +108,9 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/progress': notBuilt('/progress'),
   '/profile': notBuilt('/profile'),
   '/messages': () => <MessagesScreen />,
-  '/coach': notBuilt('/coach'),
+  '/coach': () => <CoachScreen />,
   '/coach-leaderboard': notBuilt('/coach-leaderboard'),
-  '/my-coaches': notBuilt('/my-coaches'),
+  '/my-coaches': () => <MyCoachesScreen />,
   '/feedback': notBuilt('/feedback'),
   '/language': () => <LanguageScreen />,
 };

@@ -3,6 +3,7 @@
 // procedure's reply map and leave failures to the caller. Access rules live on the server.
 
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { queryOptions } from '@tanstack/react-query';
 import {
   CoachBadges,
   CoachFeedbackNote,
@@ -13,6 +14,8 @@ import {
   SharedSwing,
 } from '../models/coach_models';
 import { isPlainObject } from '../utils/numbers';
+import { AuthService } from './auth_service';
+import { QueryKeys } from './query_client';
 import { sbFunction, sbQuery, sbRpc } from './sb_helpers';
 import { sb } from './supabase_provider';
 
@@ -46,11 +49,21 @@ async function tryRead<T>(read: () => Promise<T>): Promise<T | null> {
   }
 }
 
+function orThrow<T>(value: T | null): T {
+  if (value === null) throw new Error('coach read failed');
+  return value;
+}
+
 export class CoachService {
   private static _instance: CoachService | null = null;
   static get instance(): CoachService {
     CoachService._instance ??= new CoachService();
     return CoachService._instance;
+  }
+
+  /** Test seam; null goes back to a fresh service on next use. */
+  static setInstanceForTests(instance: CoachService | null): void {
+    CoachService._instance = instance;
   }
 
   /** The signed-in user's id, read afresh on every call. */
@@ -161,6 +174,55 @@ export class CoachService {
     return tryRead(async () => {
       const data = await sbFunction('get-shared-clip', { share_id: shareId });
       return isPlainObject(data) && typeof data['url'] === 'string' ? data['url'] : null;
+    });
+  }
+
+  // Cached reads for screens: a failed read rejects, so the cache keeps the last good answer and
+  // reports the error.
+
+  private get _cacheUid(): string | null {
+    return AuthService.instance.currentUser?.id ?? null;
+  }
+
+  myCoachesQuery() {
+    return queryOptions({
+      queryKey: QueryKeys.myCoaches(this._cacheUid),
+      queryFn: async () => orThrow(await this.myCoachesOrNull()),
+    });
+  }
+
+  myStudentsQuery() {
+    return queryOptions({
+      queryKey: QueryKeys.coachStudents(this._cacheUid),
+      queryFn: async () => orThrow(await this.myStudentsOrNull()),
+    });
+  }
+
+  badgesQuery(coachId: string) {
+    return queryOptions({
+      queryKey: QueryKeys.coachBadges(this._cacheUid, coachId),
+      queryFn: async () => orThrow(await this.badges(coachId)),
+    });
+  }
+
+  myReviewsQuery() {
+    return queryOptions({
+      queryKey: QueryKeys.coachReviews(this._cacheUid),
+      queryFn: () => this.myReviews(),
+    });
+  }
+
+  inviteQuery() {
+    return queryOptions({
+      queryKey: QueryKeys.coachInvite(this._cacheUid),
+      queryFn: async () => orThrow(await this.ensureInvite()),
+    });
+  }
+
+  studentSharesQuery(studentId: string) {
+    return queryOptions({
+      queryKey: QueryKeys.studentShares(this._cacheUid, studentId),
+      queryFn: async () => orThrow(await this.studentSharesOrNull(studentId)),
     });
   }
 

@@ -65,4 +65,12 @@ export const QueryKeys = {
   faultResources: (uid: string | null) => ['fault_resources', uid] as const,
   videoSuggestions: (uid: string | null, videoId: string, lang: string) =>
     ['video_suggestions', uid, { videoId, lang }] as const,
+  // Coaching network
+  myCoaches: (uid: string | null) => ['coach', uid, 'my_coaches'] as const,
+  coachStudents: (uid: string | null) => ['coach', uid, 'students'] as const,
+  coachBadges: (uid: string | null, coachId: string) => ['coach', uid, 'badges', { coachId }] as const,
+  coachReviews: (uid: string | null) => ['coach', uid, 'reviews'] as const,
+  coachInvite: (uid: string | null) => ['coach', uid, 'invite'] as const,
+  studentShares: (uid: string | null, studentId: string) =>
+    ['coach', uid, 'student_shares', { studentId }] as const,
 };

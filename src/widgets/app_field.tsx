@@ -46,6 +46,9 @@ export interface AppTextFieldProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   style?: CSSProperties;
+  /** Overrides of the text's own style (font, letter spacing). */
+  inputStyle?: CSSProperties;
+  autoCapitalize?: 'off' | 'none' | 'on' | 'sentences' | 'words' | 'characters';
 }
 
 /** A plain outlined text field drawn with an `InputDecoration`. */
@@ -67,6 +70,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
     outline: 'none',
     background: 'transparent',
     resize: multiline ? 'vertical' : undefined,
+    ...props.inputStyle,
   };
   const common = {
     id,
@@ -76,6 +80,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
     maxLength: props.maxLength,
     autoComplete: props.autocomplete ?? 'off',
     enterKeyHint: props.enterKeyHint,
+    autoCapitalize: props.autoCapitalize,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onChange: (e: { target: { value: string } }) => {
