@@ -55,12 +55,13 @@ export function profileHasName(profile: Profile): boolean {
   return typeof raw === 'string' && raw.trim() !== '';
 }
 
-const card = {
-  background: AppColors.paperDeep,
-  border: `1px solid ${AppColors.inkFog2}`,
-  borderRadius: 2,
-  padding: 16,
-} as const;
+const cardStyle = () =>
+  ({
+    background: AppColors.paperDeep,
+    border: `1px solid ${AppColors.inkFog2}`,
+    borderRadius: 2,
+    padding: 16,
+  }) as const;
 
 function Header(props: { l: AppLocalizations }): ReactNode {
   const { l } = props;
@@ -90,7 +91,7 @@ function Header(props: { l: AppLocalizations }): ReactNode {
 
 function InfoCard(props: { title: string; body: string; children?: ReactNode }): ReactNode {
   return (
-    <div style={{ ...card, margin: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div style={{ ...cardStyle(), margin: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
       <h2 style={{ margin: 0, ...AppText.barlowCondensed(800, 22, { color: AppColors.ink }) }}>
         {props.title}
       </h2>
@@ -191,7 +192,8 @@ export function CoachScreen(): ReactNode {
 
   const afterAction = async (reply: Record<string, unknown>) => {
     if (!mounted()) {
-      if (reply['ok'] === true) void client.invalidateQueries({ queryKey: service.myStudentsQuery().queryKey });
+      if (reply['ok'] === true)
+        void client.invalidateQueries({ queryKey: service.myStudentsQuery().queryKey });
       return;
     }
     if (await coachActionOk(ctx, l, reply)) await load();
@@ -356,7 +358,7 @@ export function CoachScreen(): ReactNode {
         )}
 
         <SectionLabel text={l.coachInviteTitle} />
-        <div style={{ ...card, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: 10 }}>
           <p style={{ margin: 0, ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
             {l.coachInviteBody}
           </p>
@@ -399,7 +401,7 @@ export function CoachScreen(): ReactNode {
         </div>
 
         <SectionLabel text={l.coachListingTitle} />
-        <div style={{ ...card, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: 10 }}>
           <label style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 44 }}>
             <span style={{ flex: 1, ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
               {l.coachListingBody}
@@ -444,7 +446,13 @@ export function CoachScreen(): ReactNode {
                 <li
                   key={r.id}
                   data-testid="coach-request"
-                  style={{ ...card, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 10 }}
+                  style={{
+                    ...cardStyle(),
+                    listStyle: 'none',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: 10,
+                  }}
                 >
                   <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                     <AppIcon icon="person_outline" size={20} color={AppColors.ink} />
@@ -556,7 +564,7 @@ export function CoachScreen(): ReactNode {
             <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
               {reviews.map((r, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: reviews have no id of their own
-                <li key={i} data-testid="coach-review" style={{ ...card, listStyle: 'none' }}>
+                <li key={i} data-testid="coach-review" style={{ ...cardStyle(), listStyle: 'none' }}>
                   <CoachStars
                     value={r.rating}
                     size={14}

@@ -34,10 +34,10 @@ export const kDrillMaxLength = 200;
 
 type ClipState = 'idle' | 'loading' | 'ready' | 'failed';
 
-const sectionLabel = {
+const sectionLabel = () => ({
   margin: '20px 0 8px',
   ...AppText.mono(12, { color: AppColors.inkSoft, letterSpacing: 0.14 }),
-} as const;
+});
 
 const unbold = (s: string) => s.replaceAll('**', '');
 
@@ -229,7 +229,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
         {clipPart}
         {showAi ? (
           <>
-            <h2 style={sectionLabel}>{l.coachAiAnalysisTitle}</h2>
+            <h2 style={sectionLabel()}>{l.coachAiAnalysisTitle}</h2>
             <div data-testid="ai-card" style={{ ...card, padding: 16 }}>
               {coaching.verdict !== null ? (
                 <>
@@ -270,7 +270,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
             </div>
           </>
         ) : null}
-        <h2 style={sectionLabel}>{l.coachYourFeedbackTitle}</h2>
+        <h2 style={sectionLabel()}>{l.coachYourFeedbackTitle}</h2>
         <AppTextField
           decoration={appFieldDecoration(l.coachFeedbackHint)}
           controller={feedbackCtrl}

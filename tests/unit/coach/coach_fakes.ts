@@ -1,7 +1,12 @@
 // In-memory coaching network and accounts for the coach screen tests.
 
 import type { User } from '@supabase/supabase-js';
-import { CoachBadges, CoachRelationship, CoachReview, SharedSwing } from '../../../src/models/coach_models';
+import {
+  CoachBadges,
+  CoachRelationship,
+  type CoachReview,
+  SharedSwing,
+} from '../../../src/models/coach_models';
 import { AuthService } from '../../../src/services/auth_service';
 import { type CoachReply, CoachService } from '../../../src/services/coach_service';
 import { appQueryClient, QueryKeys } from '../../../src/services/query_client';
@@ -10,7 +15,9 @@ export class FakeAuth extends AuthService {
   profile: Record<string, unknown> | null = { role: 'player', full_name: 'Ana Coach' };
   failProfile = false;
   readonly updates: Record<string, unknown>[] = [];
-  constructor(public flags: { verified: boolean; guest: boolean; id?: string } = { verified: true, guest: false }) {
+  constructor(
+    public flags: { verified: boolean; guest: boolean; id?: string } = { verified: true, guest: false },
+  ) {
     super();
   }
   override get currentUser(): User | null {

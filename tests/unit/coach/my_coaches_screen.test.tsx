@@ -34,7 +34,11 @@ const codeField = () => screen.getByRole('textbox', { name: l.coachRedeemHint })
 
 describe('MyCoachesScreen', () => {
   it('lists current links, then ended ones under PAST COACHES; leaving asks by the link state', async () => {
-    net.coaches = [coach('r1', 'Pending Pat', 'pending'), coach('r2', 'Active Ann', 'active'), coach('r3', 'Old Olga', 'ended')];
+    net.coaches = [
+      coach('r1', 'Pending Pat', 'pending'),
+      coach('r2', 'Active Ann', 'active'),
+      coach('r3', 'Old Olga', 'ended'),
+    ];
     mount();
     await screen.findByText('Pending Pat');
     const [pending, active, past] = rows();
@@ -54,7 +58,11 @@ describe('MyCoachesScreen', () => {
     await u.click(within(active!).getByRole('button', { name: 'REMOVE' }));
     const d = await dialog();
     expect(within(d).getByText('Leave this coach?')).toBeInTheDocument();
-    net.coaches = [coach('r1', 'Pending Pat', 'pending'), coach('r3', 'Old Olga', 'ended'), coach('r2', 'Active Ann', 'ended')];
+    net.coaches = [
+      coach('r1', 'Pending Pat', 'pending'),
+      coach('r3', 'Old Olga', 'ended'),
+      coach('r2', 'Active Ann', 'ended'),
+    ];
     await u.click(within(d).getByRole('button', { name: 'REMOVE' }));
     // The link's own id is ended, and the list is read again.
     await waitFor(() => expect(net.calls).toContainEqual(['end', 'r2']));
