@@ -32,7 +32,7 @@ interface ShareHost {
 /** Hands a file to the browser as a download (an object URL on a temporary link). */
 export type DownloadStarter = (file: File) => void;
 
-const startDownload: DownloadStarter = (file) => {
+export const startDownload: DownloadStarter = (file) => {
   const url = URL.createObjectURL(file);
   const a = document.createElement('a');
   a.href = url;

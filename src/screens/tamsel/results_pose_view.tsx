@@ -9,24 +9,11 @@ import { aspectRatioOf, type VideoPlayerController } from '../../platform/video_
 import { AppColors, type Color, withOpacity } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { readPoint } from '../../utils/pose_time_series';
+import { kPoseBones, letterboxRect, type Rect } from '../../widgets/pose_geometry';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { CueBanner, faultColor } from './results_fault_cards';
 
-/** The 12 bones of the skeleton, drawn in this order. */
-export const kPoseBones: readonly (readonly [string, string])[] = [
-  ['shoulder_left', 'shoulder_right'],
-  ['shoulder_left', 'elbow_left'],
-  ['elbow_left', 'wrist_left'],
-  ['shoulder_right', 'elbow_right'],
-  ['elbow_right', 'wrist_right'],
-  ['shoulder_left', 'hip_left'],
-  ['shoulder_right', 'hip_right'],
-  ['hip_left', 'hip_right'],
-  ['hip_left', 'knee_left'],
-  ['knee_left', 'ankle_left'],
-  ['hip_right', 'knee_right'],
-  ['knee_right', 'ankle_right'],
-];
+export { kPoseBones, letterboxRect, type Rect };
 
 export const kStageHeight = 260;
 const kRacquetRed = '#FF4A5E';
@@ -37,28 +24,9 @@ export function fmtSeconds(ms: number): string {
   return (ms / 1000).toFixed(2);
 }
 
-export interface Rect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
 export interface Offset {
   x: number;
   y: number;
-}
-
-/**
- * Where a video of aspect ratio `aspect` (width / height) sits inside a w × h box without cropping,
- * centred: the same placement as the player's own "contain" fit.
- */
-export function letterboxRect(w: number, h: number, aspect: number): Rect {
-  const a = aspect > 0 && Number.isFinite(aspect) ? aspect : 1;
-  if (h <= 0 || w <= 0) return { left: 0, top: 0, width: Math.max(0, w), height: Math.max(0, h) };
-  const width = a > w / h ? w : h * a;
-  const height = a > w / h ? w / a : h;
-  return { left: (w - width) / 2, top: (h - height) / 2, width, height };
 }
 
 /** A normalised point of the video frame on the canvas. */
