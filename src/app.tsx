@@ -72,6 +72,9 @@ const WalkthroughScreen = lazyScreen(() =>
 const DashboardScreen = lazyScreen(() =>
   import('./screens/tamsel/dashboard_screen').then((m) => m.DashboardScreen),
 );
+const DrillPlanScreen = lazyScreen(() =>
+  import('./screens/tamsel/drill_plan_screen').then((m) => m.DrillPlanScreen),
+);
 const ResultsScreen = lazyScreen(() =>
   import('./screens/tamsel/results_screen').then((m) => m.ResultsScreen),
 );
@@ -103,7 +106,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/recordings': notBuilt('/recordings'),
   '/analysing': () => <AnalysingScreen />,
   '/results': () => <ResultsScreen />,
-  '/drills': notBuilt('/drills'),
+  '/drills': () => <DrillPlanScreen />,
   '/compare': notBuilt('/compare'),
   '/progress': notBuilt('/progress'),
   '/profile': notBuilt('/profile'),

@@ -1971,4 +1971,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'لا توجد إطارات لاستعراضها';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'تعذّر تحميل تماريناتك.';
+  }
+  override get drillRetry(): string {
+    return 'أعد المحاولة';
+  }
 }

@@ -1518,4 +1518,11 @@ export abstract class AppLocalizations {
   abstract resultsFrameCounter(frame: number, total: number): string;
   /** «No frames to scrub» */
   abstract get resultsNoFrames(): string;
+
+  // Results, drills and sharing: drill plan load failure
+
+  /** «Your drills could not be loaded.» */
+  abstract get drillLoadFailed(): string;
+  /** «TRY AGAIN» */
+  abstract get drillRetry(): string;
 }

@@ -2006,4 +2006,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'Keine Bilder zum Durchsuchen';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'Deine Übungen konnten nicht geladen werden.';
+  }
+  override get drillRetry(): string {
+    return 'ERNEUT VERSUCHEN';
+  }
 }

@@ -1908,4 +1908,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'No frames to scrub';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'Your drills could not be loaded.';
+  }
+  override get drillRetry(): string {
+    return 'TRY AGAIN';
+  }
 }

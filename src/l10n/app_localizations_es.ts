@@ -1998,4 +1998,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'No hay fotogramas que recorrer';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'No se pudieron cargar tus ejercicios.';
+  }
+  override get drillRetry(): string {
+    return 'REINTENTAR';
+  }
 }

@@ -2006,4 +2006,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'Aucune image à parcourir';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'Impossible de charger tes exercices.';
+  }
+  override get drillRetry(): string {
+    return 'RÉESSAYER';
+  }
 }

@@ -1905,4 +1905,13 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'देखने के लिए कोई फ़्रेम नहीं';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'आपकी ड्रिल लोड नहीं हो सकीं।';
+  }
+  override get drillRetry(): string {
+    return 'फिर से कोशिश करें';
+  }
 }

@@ -2007,4 +2007,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'Nessun fotogramma da scorrere';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'Impossibile caricare i tuoi esercizi.';
+  }
+  override get drillRetry(): string {
+    return 'RIPROVA';
+  }
 }

@@ -1896,4 +1896,13 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get resultsNoFrames(): string {
     return '確認できるコマがありません';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'ドリルを読み込めませんでした。';
+  }
+  override get drillRetry(): string {
+    return '再試行';
+  }
 }

@@ -1896,4 +1896,13 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get resultsNoFrames(): string {
     return '살펴볼 프레임이 없어요';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return '드릴을 불러오지 못했습니다.';
+  }
+  override get drillRetry(): string {
+    return '다시 시도';
+  }
 }

@@ -2037,4 +2037,13 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'Nenhum quadro para percorrer';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'Não foi possível carregar os seus exercícios.';
+  }
+  override get drillRetry(): string {
+    return 'TENTAR DE NOVO';
+  }
 }

@@ -2038,4 +2038,13 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get resultsNoFrames(): string {
     return 'Нет кадров для просмотра';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return 'Не удалось загрузить ваши упражнения.';
+  }
+  override get drillRetry(): string {
+    return 'ПОВТОРИТЬ';
+  }
 }

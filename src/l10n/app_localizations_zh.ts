@@ -1974,6 +1974,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get resultsNoFrames(): string {
     return '没有可拖动查看的帧';
   }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return '无法加载你的训练。';
+  }
+  override get drillRetry(): string {
+    return '重试';
+  }
 }
 
 /** Traditional Chinese: only the texts whose Traditional form differs; the rest come from Simplified. */
@@ -3731,5 +3740,14 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get resultsNoFrames(): string {
     return '沒有可拖動查看的畫格';
+  }
+
+  // Results, drills and sharing: drill plan load failure
+
+  override get drillLoadFailed(): string {
+    return '無法載入你的訓練。';
+  }
+  override get drillRetry(): string {
+    return '重試';
   }
 }

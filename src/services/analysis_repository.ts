@@ -86,6 +86,14 @@ export class AnalysisRepository {
     return this._list(kRecentProjection, 0, limit);
   }
 
+  /** `listRecentSlim` from the first row as a cached read, keyed by the signed-in user and the limit. */
+  recentSlimQuery(limit: number) {
+    return queryOptions({
+      queryKey: QueryKeys.recentSlimAnalyses(AuthService.instance.currentUser?.id ?? null, limit),
+      queryFn: () => this.listRecentSlim(limit),
+    });
+  }
+
   /** Newest first, rows offset to offset + limit − 1; empty when signed out. */
   listRecentSlim(limit: number, { offset = 0 }: { offset?: number } = {}): Promise<AnalysisRow[]> {
     return this._list(kSlimProjection, offset, limit);

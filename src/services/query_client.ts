@@ -62,6 +62,8 @@ export const QueryKeys = {
   messages: (uid: string | null) => ['messages', uid] as const,
   unreadMessages: (uid: string | null) => ['messages', uid, 'unread'] as const,
   recentAnalyses: (uid: string | null, limit: number) => ['analyses', uid, { limit }] as const,
+  recentSlimAnalyses: (uid: string | null, limit: number) =>
+    ['analyses', uid, { limit, slim: true }] as const,
   faultResources: (uid: string | null) => ['fault_resources', uid] as const,
   videoSuggestions: (uid: string | null, videoId: string, lang: string) =>
     ['video_suggestions', uid, { videoId, lang }] as const,
