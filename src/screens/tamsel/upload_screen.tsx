@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { RecordingEntry } from '../../models/recording_entry';
 import { SessionSummary } from '../../models/session_summary';
 import { resolveUpgradePrompt } from '../../models/upgrade_prompt';
+import { appFiles } from '../../platform/files';
 import { type MediaSource, mediaPicker } from '../../platform/media_picker';
 import { AnalysisRepository } from '../../services/analysis_repository';
 import { AnalysisResultCache } from '../../services/analysis_result_cache';
@@ -54,6 +55,14 @@ export function setTrimStepForTests(step: TrimStep | null): void {
 /** The pickable shot types of the installed pack, in pack order. */
 export function shotChips(): string[] {
   return SportPack.current.shotTypes.filter((s) => s.pickable).map((s) => s.wire);
+}
+
+async function deleteQuietly(path: string): Promise<void> {
+  try {
+    await appFiles.instance.delete(path);
+  } catch {
+    // Left for the temporary folder's sweep.
+  }
 }
 
 function errorText(e: unknown): string {
@@ -273,8 +282,13 @@ export function UploadScreen(): ReactNode {
     }
     const result = await trimStep(ctx, trimSource);
     if (!ctx.mounted || result === null) return;
+    // A copy made here for this clip is removed again when the clip cannot be stored.
+    let freshOriginal: string | null = null;
     try {
-      original ??= await LocalVideoStore.instance.persist(path, 'original');
+      if (original === null) {
+        freshOriginal = await LocalVideoStore.instance.persist(path, 'original');
+        original = freshOriginal;
+      }
       const crop = await persistCropAndRecord(original, shotType, result);
       if (!ctx.mounted) return;
       AnalysisResultCache.instance.last = null;
@@ -287,6 +301,7 @@ export function UploadScreen(): ReactNode {
         contactTimestampMs: result.contactTimestampMs ?? null,
       });
     } catch (e) {
+      await Promise.all([result.path, freshOriginal].map((p) => (p ? deleteQuietly(p) : null)));
       if (ctx.mounted) await AppDialog.showError(ctx, l.uploadGenericError(errorText(e)));
     }
   };

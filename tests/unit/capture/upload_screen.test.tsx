@@ -165,6 +165,9 @@ describe('UploadScreen', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('Something went wrong');
     expect(screen.getByText(l.uploadChooseClip)).toBeInTheDocument();
+    // Nothing half-written is left: neither the original copied for this clip nor the temporary crop.
+    expect(swingFiles()).toEqual([]);
+    expect(fs.files.has('/tmp/crop_1.mp4')).toBe(false);
   });
 
   it('a picker failure names the source', async () => {
