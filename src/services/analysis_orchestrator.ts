@@ -142,14 +142,12 @@ export const AnalysisStage = {
 export type AnalysisAbortKind = 'silent' | 'notTennisSwing' | 'deny' | 'finishError';
 
 export class AnalysisShowResult {
-  readonly kind = 'result' as const;
   constructor(readonly result: AnalysisResult) {}
 }
 
 export class AnalysisAbort {
-  readonly kind = 'abort' as const;
   constructor(
-    readonly abortKind: AnalysisAbortKind,
+    readonly kind: AnalysisAbortKind,
     /** The coach's refusal reason of a `deny`. */
     readonly reason: string | null = null,
   ) {}

@@ -10,6 +10,7 @@ import {
   type AnalysisFlowOutcome,
   type AnalysisMessages,
   AnalysisOrchestrator,
+  AnalysisShowResult,
   type AnalysisStage,
   kAnalysisMinDurationMs,
 } from '../../services/analysis_orchestrator';
@@ -175,7 +176,7 @@ function Fade(props: { to: 0 | 1; style: CSSProperties; hidden?: boolean; childr
 }
 
 async function showAbort(ctx: BuildContext, l: AppLocalizations, outcome: AnalysisAbort): Promise<void> {
-  switch (outcome.abortKind) {
+  switch (outcome.kind) {
     case 'silent':
       return;
     case 'notTennisSwing':
@@ -243,11 +244,11 @@ export function AnalysingScreen(): ReactNode {
   const finish = async (outcome: AnalysisFlowOutcome) => {
     if (!ctx.mounted || state.current.cancelled) return;
     toTop();
-    if (outcome.kind === 'result') {
+    if (outcome instanceof AnalysisShowResult) {
       void replaceNamed(Navigator.of(ctx), Routes.results, outcome.result);
       return;
     }
-    if (outcome.abortKind === 'silent') {
+    if (outcome.kind === 'silent') {
       Navigator.of(ctx).pop();
       return;
     }
