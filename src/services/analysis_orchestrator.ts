@@ -370,9 +370,11 @@ export class AnalysisOrchestrator {
     const args = this.args;
     this.onStage('mappingPose');
     const dev = LlmDevInspector.resolveDevModel(args.modelId);
+    // The profile is read while the pose call may still run.
+    const profileRead = this._readProfile();
     const rawPose = await (this._pose ?? Promise.resolve(null));
     const pose = rawPose !== null && Object.keys(rawPose).length > 0 ? rawPose : null;
-    const profile = await this._readProfile();
+    const profile = await profileRead;
 
     this.onStage('preparingClip');
     const prepared = await this._prepareRequest(path, profile);
