@@ -47,9 +47,17 @@ async function timeOneRoad(page: Page, clip: string): Promise<Timing> {
   await trimAndMarkContact(page);
   await armMarks(page);
   await page.getByTestId('upload-analyse').tap();
-  await page.waitForFunction("performance.getEntriesByName('analysis:results').length > 0", null, {
-    timeout: 120_000,
-  });
+  await page.locator('.results-screen').last().waitFor({ timeout: 120_000 });
+  await page
+    .waitForFunction("performance.getEntriesByName('analysis:results').length > 0", null, {
+      timeout: 5_000,
+    })
+    .catch(async (e) => {
+      console.log(
+        await page.evaluate("JSON.stringify(performance.getEntriesByType('mark').map((m) => m.name))"),
+      );
+      throw e;
+    });
   // A text, so that the bundler's helpers never reach the page.
   const t = (await page.evaluate(`(() => {
     const at = (n) => performance.getEntriesByName('analysis:' + n)[0]?.startTime ?? Number.NaN;
