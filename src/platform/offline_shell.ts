@@ -5,7 +5,8 @@
 export function registerOfflineShell(): void {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   void import('virtual:pwa-register').then(
-    ({ registerSW }) => registerSW({ immediate: true }),
+    // After the page's load event, so that the precache never competes with the first screen.
+    ({ registerSW }) => registerSW(),
     () => {
       // no offline start this time
     },
