@@ -75,6 +75,12 @@ const DashboardScreen = lazyScreen(() =>
 const DrillPlanScreen = lazyScreen(() =>
   import('./screens/tamsel/drill_plan_screen').then((m) => m.DrillPlanScreen),
 );
+const ProfileScreen = lazyScreen(() =>
+  import('./screens/tamsel/profile_screen').then((m) => m.ProfileScreen),
+);
+const FeedbackScreen = lazyScreen(() =>
+  import('./screens/tamsel/feedback_screen').then((m) => m.FeedbackScreen),
+);
 const ResultsScreen = lazyScreen(() =>
   import('./screens/tamsel/results_screen').then((m) => m.ResultsScreen),
 );
@@ -109,12 +115,12 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/drills': () => <DrillPlanScreen />,
   '/compare': notBuilt('/compare'),
   '/progress': notBuilt('/progress'),
-  '/profile': notBuilt('/profile'),
+  '/profile': () => <ProfileScreen />,
   '/messages': () => <MessagesScreen />,
   '/coach': () => <CoachScreen />,
   '/coach-leaderboard': notBuilt('/coach-leaderboard'),
   '/my-coaches': () => <MyCoachesScreen />,
-  '/feedback': notBuilt('/feedback'),
+  '/feedback': () => <FeedbackScreen />,
   '/language': () => <LanguageScreen />,
 };
 

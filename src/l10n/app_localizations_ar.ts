@@ -1980,4 +1980,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get drillRetry(): string {
     return 'أعد المحاولة';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'يمكن أن تصل الرسائل إلى 5000 حرف. تم حذف النص الذي تجاوز الحد.';
+  }
 }

@@ -1525,4 +1525,9 @@ export abstract class AppLocalizations {
   abstract get drillLoadFailed(): string;
   /** «TRY AGAIN» */
   abstract get drillRetry(): string;
+
+  // Home and personal area: feedback form limit
+
+  /** «Messages can be up to 5,000 characters. The text past the limit was left out.» */
+  abstract get feedbackMessageTrimmed(): string;
 }

@@ -2015,4 +2015,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get drillRetry(): string {
     return 'ERNEUT VERSUCHEN';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'Nachrichten dürfen höchstens 5.000 Zeichen lang sein. Der Text über dem Limit wurde weggelassen.';
+  }
 }

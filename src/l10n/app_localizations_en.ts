@@ -1917,4 +1917,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get drillRetry(): string {
     return 'TRY AGAIN';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'Messages can be up to 5,000 characters. The text past the limit was left out.';
+  }
 }

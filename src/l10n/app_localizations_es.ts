@@ -2007,4 +2007,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get drillRetry(): string {
     return 'REINTENTAR';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'Los mensajes pueden tener hasta 5000 caracteres. Se omitió el texto que superaba el límite.';
+  }
 }

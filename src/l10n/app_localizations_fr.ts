@@ -2015,4 +2015,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get drillRetry(): string {
     return 'RÉESSAYER';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'Les messages sont limités à 5 000 caractères. Le texte au-delà de la limite a été ignoré.';
+  }
 }

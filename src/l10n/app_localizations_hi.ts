@@ -1914,4 +1914,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get drillRetry(): string {
     return 'फिर से कोशिश करें';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'संदेश अधिकतम 5,000 अक्षरों का हो सकता है। सीमा से आगे का पाठ छोड़ दिया गया।';
+  }
 }

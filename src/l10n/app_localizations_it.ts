@@ -2016,4 +2016,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get drillRetry(): string {
     return 'RIPROVA';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'I messaggi possono avere al massimo 5.000 caratteri. Il testo oltre il limite è stato escluso.';
+  }
 }

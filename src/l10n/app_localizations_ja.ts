@@ -1905,4 +1905,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get drillRetry(): string {
     return '再試行';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'メッセージは5,000文字までです。上限を超えた部分は入力されませんでした。';
+  }
 }

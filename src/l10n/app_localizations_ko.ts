@@ -1905,4 +1905,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get drillRetry(): string {
     return '다시 시도';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return '메시지는 최대 5,000자까지 입력할 수 있습니다. 한도를 넘은 부분은 제외되었습니다.';
+  }
 }

@@ -2046,4 +2046,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get drillRetry(): string {
     return 'TENTAR DE NOVO';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'As mensagens podem ter até 5.000 caracteres. O texto além do limite foi deixado de fora.';
+  }
 }

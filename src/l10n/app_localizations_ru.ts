@@ -2047,4 +2047,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get drillRetry(): string {
     return 'ПОВТОРИТЬ';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return 'Сообщение может содержать не более 5000 символов. Текст сверх лимита не добавлен.';
+  }
 }

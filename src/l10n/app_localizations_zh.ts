@@ -1983,6 +1983,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get drillRetry(): string {
     return '重试';
   }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return '消息最多 5000 个字符，超出部分未被添加。';
+  }
 }
 
 /** Traditional Chinese: only the texts whose Traditional form differs; the rest come from Simplified. */
@@ -3749,5 +3755,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get drillRetry(): string {
     return '重試';
+  }
+
+  // Home and personal area: feedback form limit
+
+  override get feedbackMessageTrimmed(): string {
+    return '訊息最多 5000 個字元，超出的部分未被加入。';
   }
 }

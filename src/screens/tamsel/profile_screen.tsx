@@ -1,0 +1,1046 @@
+import { isAuthError } from '@supabase/supabase-js';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
+import { kNavTabRoutes, type RouteName, Routes } from '../../models/route_names';
+import { AuthService, type Profile } from '../../services/auth_service';
+import { CrashReporter } from '../../services/crash_reporter';
+import { LocaleController } from '../../services/locale_controller';
+import { MessagesService } from '../../services/messages_service';
+import { SportPack } from '../../sports/sport_pack';
+import { AppColors, withAlpha } from '../../theme/colors';
+import { AppText } from '../../theme/text_styles';
+import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
+import { useMounted } from '../../toolkit/mounted';
+import { removeAll, showDialog, usePopGuard } from '../../toolkit/navigator';
+import { genericErrorText } from '../../utils/error_text';
+import { PasswordPolicy } from '../../utils/password_policy';
+import { AppBackButton } from '../../widgets/app_back_button';
+import { AppDialog } from '../../widgets/app_dialog';
+import { showAppSheet } from '../../widgets/app_sheet';
+import { BlockingOverlay } from '../../widgets/blocking_overlay';
+import { AppBottomNav } from '../../widgets/bottom_nav';
+import { AppIcon, type IconName } from '../../widgets/icons';
+import { LabeledField } from '../../widgets/labeled_field';
+import { PasswordChecklist } from '../../widgets/password_checklist';
+import { buttonReset, ellipsis, inertCursor } from '../../widgets/pressable';
+import { CircularProgressIndicator } from '../../widgets/progress_indicator';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { pushNamed, replaceNamed } from './route_arguments';
+
+// ---------------------------------------------------------------------------------------------------
+// Names and labels
+
+export const kHandValues = ['right', 'left', 'both'] as const;
+export const kLevelValues = ['beginner', 'intermediate', 'advanced', 'competitive'] as const;
+export const kGenderValues = ['male', 'female', 'unspecified'] as const;
+
+export function handLabel(l: AppLocalizations, value: string | null): string {
+  if (value === 'left') return l.walkthroughHandLeft;
+  if (value === 'both') return l.walkthroughHandBoth;
+  return l.walkthroughHandRight;
+}
+
+export function levelLabel(l: AppLocalizations, value: string | null): string {
+  if (value === 'intermediate') return l.walkthroughLevelIntermediate;
+  if (value === 'advanced') return l.walkthroughLevelAdvanced;
+  if (value === 'competitive') return l.walkthroughLevelCompetitive;
+  return l.walkthroughLevelBeginner;
+}
+
+export function genderLabel(l: AppLocalizations, value: string | null): string {
+  if (value === 'male') return l.walkthroughGenderMale;
+  if (value === 'female') return l.walkthroughGenderFemale;
+  return l.walkthroughGenderUnspecified;
+}
+
+const segmenter =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The first user-perceived character (grapheme cluster) of `text`. */
+function firstGrapheme(text: string): string {
+  if (segmenter) return segmenter.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
+  return [...text][0] ?? '';
+}
+
+/** Initials of a display name: first letters of its first and last words, "P" when there is none. */
+export function profileInitials(name: string): string {
+  const parts = name.trim().split(/\s+/);
+  const first = parts[0] ?? '';
+  if (first === '') return 'P';
+  if (parts.length === 1) return firstGrapheme(first).toUpperCase();
+  return (firstGrapheme(first) + firstGrapheme(parts[parts.length - 1]!)).toUpperCase();
+}
+
+/** First and last name, else the full name, else the catalogue's fallback. */
+export function profileDisplayName(first: string, last: string, full: string, fallback: string): string {
+  const byParts = [first, last]
+    .filter((p) => p !== '')
+    .join(' ')
+    .trim();
+  if (byParts !== '') return byParts;
+  const f = full.trim();
+  return f !== '' ? f : fallback;
+}
+
+/** The values the screen shows, read from a "profiles" row with the defaults for missing columns. */
+export interface ProfileValues {
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  dominantHand: string;
+  playerLevel: string | null;
+  gender: string | null;
+  notificationsEnabled: boolean;
+  researchConsent: boolean;
+  hasPasswordColumn: boolean;
+}
+
+function text(row: Profile, key: string): string | null {
+  const v = row[key];
+  return typeof v === 'string' ? v : null;
+}
+
+function flag(row: Profile, key: string, fallback: boolean): boolean {
+  const v = row[key];
+  return typeof v === 'boolean' ? v : fallback;
+}
+
+export function profileValuesOf(row: Profile | null): ProfileValues {
+  const r = row ?? {};
+  return {
+    firstName: text(r, 'first_name') ?? '',
+    lastName: text(r, 'last_name') ?? '',
+    fullName: text(r, 'full_name') ?? '',
+    dominantHand: text(r, 'dominant_hand') ?? 'right',
+    playerLevel: text(r, 'player_level'),
+    gender: text(r, 'gender'),
+    notificationsEnabled: flag(r, 'notifications_enabled', true),
+    researchConsent: flag(r, 'research_consent', false),
+    hasPasswordColumn: r['has_password'] === true,
+  };
+}
+
+type FlagColumn = 'notifications_enabled' | 'research_consent';
+
+// ---------------------------------------------------------------------------------------------------
+// The screen
+
+export function ProfileScreen(): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const mounted = useMounted();
+  const auth = AuthService.instance;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const profileQ = useQuery({ ...auth.profileQuery(), refetchOnMount: 'always' });
+  const unreadQ = useQuery({ ...MessagesService.instance.unreadCountQuery(), refetchOnMount: 'always' });
+
+  const [saving, setSaving] = useState(0);
+  const [signingOut, setSigningOut] = useState(false);
+  const signingOutRef = useRef(false);
+  const [passwordSet, setPasswordSet] = useState(false);
+  // A switch shows its new position while its write runs; a second tap meanwhile is held off.
+  const [pendingFlags, setPendingFlags] = useState<Partial<Record<FlagColumn, boolean>>>({});
+  const pendingRef = useRef<Partial<Record<FlagColumn, boolean>>>({});
+  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
+
+  const values = profileValuesOf(profileQ.data ?? null);
+  const loaded = profileQ.data !== undefined || profileQ.isError;
+  const hasPassword = passwordSet || auth.hasPasswordIdentity || values.hasPasswordColumn;
+  const unread = unreadQ.data ?? 0;
+  const notificationsOn = pendingFlags.notifications_enabled ?? values.notificationsEnabled;
+  const consentOn = pendingFlags.research_consent ?? values.researchConsent;
+
+  // A failed load is told once per failure; the list then shows what is held.
+  const shownError = useRef(0);
+  useEffect(() => {
+    if (!profileQ.isError || profileQ.errorUpdatedAt === shownError.current) return;
+    shownError.current = profileQ.errorUpdatedAt;
+    const err = profileQ.error;
+    void AppDialog.showError(ctx, l.profileLoadError(err instanceof Error ? err.message : String(err)));
+  }, [profileQ.isError, profileQ.errorUpdatedAt, profileQ.error, ctx, l]);
+
+  useEffect(() => {
+    if (!snack) return;
+    const t = setTimeout(() => setSnack(null), 4000);
+    return () => clearTimeout(t);
+  }, [snack]);
+
+  usePopGuard(() => !signingOutRef.current);
+
+  const save = async (fields: Record<string, unknown>): Promise<boolean> => {
+    setSaving((n) => n + 1);
+    try {
+      await auth.updateProfile(fields);
+      return true;
+    } catch {
+      if (mounted()) await AppDialog.showError(ctx, genericErrorText(l));
+      return false;
+    } finally {
+      if (mounted()) setSaving((n) => n - 1);
+    }
+  };
+
+  const toggleFlag = async (column: FlagColumn, current: boolean) => {
+    if (pendingRef.current[column] !== undefined) return;
+    const next = !current;
+    pendingRef.current = { ...pendingRef.current, [column]: next };
+    setPendingFlags(pendingRef.current);
+    await save({ [column]: next });
+    // Success: the row now holds the new value; failure: the old one shows again.
+    const { [column]: _, ...rest } = pendingRef.current;
+    pendingRef.current = rest;
+    if (mounted()) setPendingFlags(rest);
+  };
+
+  const editName = async () => {
+    const result = await showDialog<{ first: string; last: string }>(ctx, {
+      builder: () => <EditNameDialog firstName={values.firstName} lastName={values.lastName} />,
+    });
+    if (!result || !mounted()) return;
+    await save({
+      first_name: result.first,
+      last_name: result.last,
+      full_name: `${result.first} ${result.last}`,
+    });
+  };
+
+  const changePassword = async () => {
+    const had = hasPassword;
+    const ok = await showDialog<boolean>(ctx, { builder: () => <ChangePasswordDialog hasPassword={had} /> });
+    if (ok !== true || !mounted()) return;
+    setPasswordSet(true);
+    await AppDialog.showSuccess(ctx, had ? l.changePasswordSuccess : l.setPasswordSuccess);
+  };
+
+  const openPicker = (
+    column: string,
+    label: (l: AppLocalizations, v: string | null) => string,
+    options: readonly string[],
+    current: string | null,
+    title: string,
+    hint?: string,
+  ) => showOptionPicker(ctx, { column, label, values: options, current, title, hint, save });
+
+  const openMessages = async () => {
+    await pushNamed(ctx.navigator, Routes.messages);
+    if (mounted()) void unreadQ.refetch();
+  };
+
+  const openCreateAccount = async () => {
+    const wasGuest = auth.isGuest;
+    await pushNamed(ctx.navigator, Routes.createAccount);
+    if (!mounted()) return;
+    rebuild();
+    if (wasGuest && !auth.isGuest) void profileQ.refetch();
+  };
+
+  const signOut = async () => {
+    if (signingOutRef.current) return;
+    signingOutRef.current = true;
+    setSigningOut(true);
+    try {
+      await auth.signOut();
+    } catch {
+      signingOutRef.current = false;
+      if (mounted()) setSigningOut(false);
+      return;
+    }
+    if (!mounted()) return;
+    void ctx.navigator.pushNamedAndRemoveUntil(Routes.root, removeAll);
+  };
+
+  const onNavTap = (index: number) => {
+    if (signingOutRef.current) return;
+    const route = kNavTabRoutes[index];
+    if (route) void replaceNamed(ctx.navigator, route);
+  };
+
+  const forceTestCrash = async () => {
+    const ok = await AppDialog.showConfirm(
+      ctx,
+      'Immediately crashes the app to verify Crashlytics. In a release/TestFlight build it appears in the Firebase console after you reopen the app. (Debug builds crash but do not upload.)',
+      {
+        title: 'Force test crash',
+        confirmLabel: 'CRASH',
+        bannerLabel: 'ADMIN',
+        bannerColor: AppColors.red,
+        bannerIcon: 'bug_report_outlined',
+      },
+    );
+    if (ok) CrashReporter.testCrash();
+  };
+
+  const push = (route: RouteName) => () => void ctx.navigator.pushNamed(route);
+
+  const guest = auth.isGuest;
+  const user = auth.currentUser;
+  const displayName = profileDisplayName(
+    values.firstName,
+    values.lastName,
+    values.fullName,
+    l.profilePlayerFallback,
+  );
+  const pack = SportPack.current;
+  const email = user?.email ? user.email : guest ? l.profileGuestLabel : '—';
+  const language = LocaleController.activeLanguageOf(ctx).nativeName;
+  const onOff = (on: boolean) => (on ? l.commonOn : l.commonOff);
+
+  return (
+    <div
+      className="profile-screen"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100dvh' }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ProfileHero
+          displayName={displayName}
+          initials={profileInitials(displayName)}
+          saving={saving > 0}
+          badge={guest ? l.profileGuestBadge : null}
+        />
+        {loaded ? (
+          <div data-testid="profile-list" style={{ flex: 1, overflowY: 'auto', paddingBottom: 24 }}>
+            <SectionLabel text={l.profileSectionAccount} />
+            {guest ? (
+              <CreateAccountRow
+                onTap={() => void openCreateAccount()}
+                hint={
+                  auth.isGuestPendingEmail ? l.profileConfirmEmailHint : l.profileCreateAccountHint(pack.id)
+                }
+              />
+            ) : null}
+            {guest ? (
+              <SettingsRow icon="login" title={l.profileSignInExisting} onTap={push(Routes.login)} chevron />
+            ) : null}
+            <SettingsRow
+              icon="person_outline"
+              title={l.profileName}
+              value={displayName}
+              onTap={() => void editName()}
+              chevron
+            />
+            <SettingsRow
+              icon="email_outlined"
+              title={l.profileEmail}
+              value={email}
+              onTap={guest ? null : () => setSnack({ text: l.profileEmailReadonly, id: Date.now() })}
+            />
+            {guest ? null : (
+              <SettingsRow
+                icon="lock_outline"
+                title={hasPassword ? l.profileChangePassword : l.profileSetPassword}
+                onTap={() => void changePassword()}
+                chevron
+              />
+            )}
+            <SettingsRow
+              icon="mail_outline"
+              title={l.profileMessages}
+              value={unread < 1 ? l.profileMessagesView : l.profileMessagesNew(unread)}
+              onTap={() => void openMessages()}
+              chevron
+            />
+
+            <SectionLabel text={l.profileSectionPreferences} />
+            <SettingsRow
+              icon="pan_tool_outlined"
+              title={l.profileDominantHand}
+              value={handLabel(l, values.dominantHand)}
+              onTap={() =>
+                openPicker(
+                  'dominant_hand',
+                  handLabel,
+                  kHandValues,
+                  values.dominantHand,
+                  l.profileDominantHand,
+                )
+              }
+              chevron
+            />
+            <SettingsRow
+              icon="bar_chart_outlined"
+              title={l.profilePlayerLevel}
+              value={values.playerLevel === null ? l.profileSet : levelLabel(l, values.playerLevel)}
+              onTap={() =>
+                openPicker('player_level', levelLabel, kLevelValues, values.playerLevel, l.profilePlayerLevel)
+              }
+              chevron
+            />
+            <SettingsRow
+              icon="wc_outlined"
+              title={l.profileGender}
+              value={values.gender === null ? l.profileSet : genderLabel(l, values.gender)}
+              onTap={() =>
+                openPicker(
+                  'gender',
+                  genderLabel,
+                  kGenderValues,
+                  values.gender,
+                  l.profileGender,
+                  l.profileGenderHint,
+                )
+              }
+              chevron
+            />
+            <SettingsRow
+              icon="notifications_none"
+              title={l.profileNotifications}
+              value={onOff(notificationsOn)}
+              onTap={() => void toggleFlag('notifications_enabled', notificationsOn)}
+              busy={pendingFlags.notifications_enabled !== undefined}
+              checked={notificationsOn}
+              chevron
+            />
+            <SettingsRow
+              icon="language"
+              title={l.language}
+              value={language}
+              onTap={push(Routes.language)}
+              chevron
+            />
+
+            <SectionLabel text={l.profileSectionDataPrivacy} />
+            <SettingsRow
+              icon="science_outlined"
+              title={l.profileHelpImprove}
+              value={onOff(consentOn)}
+              onTap={() => void toggleFlag('research_consent', consentOn)}
+              busy={pendingFlags.research_consent !== undefined}
+              checked={consentOn}
+              chevron
+            />
+            <p
+              style={{
+                margin: 0,
+                padding: '8px 20px 4px',
+                ...AppText.interTight(11, { color: AppColors.inkSoft, height: 1.4 }),
+              }}
+            >
+              {l.profileResearchDesc(pack.id)}
+            </p>
+
+            <SectionLabel text={l.profileSectionCoaching} />
+            <SettingsRow
+              icon="search"
+              title={l.profileFindCoach}
+              value=""
+              onTap={push(Routes.coachLeaderboard)}
+              chevron
+            />
+            <SettingsRow
+              icon={pack.brand.sportIcon}
+              title={l.profileMyCoaches}
+              value=""
+              onTap={push(Routes.myCoaches)}
+              chevron
+            />
+            <SettingsRow
+              icon="group_outlined"
+              title={l.profileCoachTools}
+              value={l.profileCoachToolsValue}
+              onTap={push(Routes.coach)}
+              chevron
+            />
+
+            <SectionLabel text={l.profileSectionHelp} />
+            <SettingsRow
+              icon="feedback_outlined"
+              title={l.profileSendFeedback}
+              value={l.profileContactUs}
+              onTap={push(Routes.feedback)}
+              chevron
+            />
+
+            {auth.isAdmin ? (
+              <>
+                <SectionLabel text="Diagnostics" />
+                <SettingsRow
+                  icon="bug_report_outlined"
+                  title="Force test crash (admin)"
+                  value="Crashlytics"
+                  onTap={() => void forceTestCrash()}
+                  chevron
+                />
+              </>
+            ) : null}
+            {guest ? null : <SignOutRow onTap={() => void signOut()} />}
+          </div>
+        ) : (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgressIndicator size={24} strokeWidth={2} color={AppColors.ink} />
+          </div>
+        )}
+        {snack ? (
+          <div
+            key={snack.id}
+            role="status"
+            data-testid="profile-snack"
+            style={{
+              position: 'absolute',
+              insetInline: 16,
+              bottom: 12,
+              padding: '12px 16px',
+              borderRadius: 2,
+              background: AppColors.ink,
+              ...AppText.interTight(13, { color: AppColors.paper }),
+            }}
+          >
+            {snack.text}
+          </div>
+        ) : null}
+        {signingOut ? <BlockingOverlay /> : null}
+      </div>
+      <AppBottomNav currentIndex={0} onTap={onNavTap} />
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Parts of the screen
+
+function ProfileHero(props: {
+  displayName: string;
+  initials: string;
+  saving: boolean;
+  badge: string | null;
+}): ReactNode {
+  return (
+    <header
+      style={{
+        background: AppColors.accent,
+        padding: 20,
+        display: 'flex',
+        alignItems: 'center',
+        flex: 'none',
+      }}
+    >
+      <AppBackButton color={AppColors.ink} icon="arrow_back" boxed alignment="center" />
+      <span style={{ flex: 1 }} />
+      {props.saving ? (
+        <span data-testid="profile-saving" style={{ marginInlineEnd: 10, display: 'inline-flex' }}>
+          <CircularProgressIndicator size={16} strokeWidth={2} color={AppColors.ink} />
+        </span>
+      ) : null}
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 }}>
+        <span
+          data-testid="profile-name"
+          style={{
+            ...AppText.barlowCondensed(800, 22, { color: AppColors.ink }),
+            textAlign: 'end',
+            maxWidth: '100%',
+            ...ellipsis,
+          }}
+        >
+          {props.displayName}
+        </span>
+        {props.badge !== null ? (
+          <span
+            data-testid="profile-guest-badge"
+            style={{
+              marginTop: 4,
+              padding: '2px 6px',
+              background: AppColors.ink,
+              ...AppText.mono(10, { color: AppColors.accent }),
+            }}
+          >
+            {props.badge}
+          </span>
+        ) : null}
+      </span>
+      <span
+        data-testid="profile-initials"
+        aria-hidden="true"
+        style={{
+          marginInlineStart: 14,
+          width: 54,
+          height: 54,
+          flex: 'none',
+          borderRadius: 2,
+          background: AppColors.ink,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...AppText.barlowCondensed(800, 22, { color: AppColors.accent }),
+        }}
+      >
+        {props.initials}
+      </span>
+    </header>
+  );
+}
+
+function SectionLabel(props: { text: string }): ReactNode {
+  return (
+    <h2
+      style={{
+        margin: 0,
+        padding: '16px 20px 6px',
+        ...AppText.mono(12, { color: AppColors.inkSoft, weight: 600, letterSpacing: 0.18 }),
+      }}
+    >
+      {props.text}
+    </h2>
+  );
+}
+
+function SettingsRow(props: {
+  icon: IconName | string;
+  title: string;
+  value?: string | null;
+  onTap?: (() => void) | null;
+  chevron?: boolean;
+  /** A switch row: its position, read out as a switch. */
+  checked?: boolean;
+  /** A write of this row runs; taps wait for it. */
+  busy?: boolean;
+}): ReactNode {
+  const { onTap } = props;
+  const live = !!onTap;
+  const value = props.value ?? null;
+  const isSwitch = props.checked !== undefined;
+  return (
+    <button
+      type="button"
+      disabled={!live}
+      aria-pressed={isSwitch ? props.checked : undefined}
+      aria-busy={props.busy || undefined}
+      onClick={live ? () => (props.busy ? undefined : onTap()) : undefined}
+      data-settings-row={props.title}
+      style={{
+        ...buttonReset,
+        ...(live ? null : inertCursor),
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: 48,
+        padding: '12px 20px',
+        boxSizing: 'border-box',
+        borderBottom: `1px solid ${AppColors.inkFog2}`,
+        textAlign: 'start',
+      }}
+    >
+      <AppIcon icon={props.icon} size={17} color={live ? AppColors.inkSoft : AppColors.inkFog} />
+      <span
+        style={{
+          marginInlineStart: 12,
+          maxWidth: value !== null ? '60%' : undefined,
+          flex: value !== null ? 'none' : 1,
+          ...AppText.interTight(13, { color: AppColors.ink, weight: 500 }),
+          ...ellipsis,
+        }}
+      >
+        {props.title}
+      </span>
+      {value !== null ? (
+        <span
+          data-row-value=""
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginInlineStart: 12,
+            marginInlineEnd: 4,
+            textAlign: 'end',
+            ...AppText.mono(12, { color: AppColors.inkSoft }),
+            ...ellipsis,
+          }}
+        >
+          {value}
+        </span>
+      ) : null}
+      {props.chevron ? (
+        <AppIcon icon="chevron_right" size={12} color={live ? AppColors.inkFog : AppColors.inkFog2} />
+      ) : null}
+    </button>
+  );
+}
+
+function CreateAccountRow(props: { onTap: () => void; hint: string }): ReactNode {
+  const l = useL10n();
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      data-testid="profile-create-account"
+      style={{
+        ...buttonReset,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '14px 20px',
+        boxSizing: 'border-box',
+        background: AppColors.accent,
+        textAlign: 'start',
+      }}
+    >
+      <AppIcon icon="person_add_alt" size={20} color={AppColors.ink} />
+      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={AppText.interTight(14, { color: AppColors.ink, weight: 700 })}>
+          {l.profileCreateAccount}
+        </span>
+        <span style={AppText.interTight(12, { color: withAlpha(AppColors.ink, 179) })}>{props.hint}</span>
+      </span>
+      <AppIcon icon="chevron_right" size={12} color={AppColors.ink} />
+    </button>
+  );
+}
+
+function SignOutRow(props: { onTap: () => void }): ReactNode {
+  const l = useL10n();
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      data-testid="profile-sign-out"
+      style={{
+        ...buttonReset,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        minHeight: 48,
+        padding: '12px 20px',
+        boxSizing: 'border-box',
+        borderBottom: `1px solid ${AppColors.inkFog2}`,
+        textAlign: 'start',
+        ...AppText.interTight(13, { color: AppColors.red, weight: 600 }),
+      }}
+    >
+      <AppIcon icon="logout" size={17} color={AppColors.red} />
+      {l.profileSignOut}
+    </button>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Dialogs and the option picker
+
+function DialogFrame(props: {
+  title: string;
+  children: ReactNode;
+  actions: ReactNode;
+  name: string;
+}): ReactNode {
+  return (
+    <div
+      {...{ [`data-${props.name}`]: '' }}
+      style={{
+        margin: 24,
+        width: 'calc(100vw - 48px)',
+        maxWidth: 420,
+        maxHeight: 'calc(100dvh - 48px)',
+        boxSizing: 'border-box',
+        overflowY: 'auto',
+        background: AppColors.paper,
+        borderRadius: 4,
+        padding: '22px 22px 12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+      }}
+    >
+      <h2 style={{ margin: 0, ...AppText.barlowCondensed(800, 20, { color: AppColors.ink }) }}>
+        {props.title}
+      </h2>
+      <form
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        {props.children}
+      </form>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, flexWrap: 'wrap' }}>
+        {props.actions}
+      </div>
+    </div>
+  );
+}
+
+function DialogAction(props: {
+  label: ReactNode;
+  name: string;
+  onTap: (() => void) | null;
+  strong?: boolean;
+}): ReactNode {
+  const live = props.onTap !== null;
+  return (
+    <button
+      type="button"
+      disabled={!live}
+      aria-label={props.name}
+      onClick={props.onTap ?? undefined}
+      style={{
+        ...buttonReset,
+        ...(live ? null : inertCursor),
+        minHeight: 44,
+        minWidth: 64,
+        padding: '0 10px',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...AppText.interTight(13, {
+          color: props.strong && live ? AppColors.ink : AppColors.inkSoft,
+          weight: props.strong ? 700 : 400,
+        }),
+      }}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+function useControllers(count: number, initial: readonly string[] = []): TextEditingController[] {
+  const [ctrls] = useState(() =>
+    Array.from({ length: count }, (_, i) => new TextEditingController(initial[i] ?? '')),
+  );
+  return ctrls;
+}
+
+/** Edits the first and last name; answers both trimmed, or nothing. */
+export function EditNameDialog(props: { firstName: string; lastName: string }): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const [firstCtrl, lastCtrl] = useControllers(2, [props.firstName, props.lastName]) as [
+    TextEditingController,
+    TextEditingController,
+  ];
+  usePopGuard(false, (didPop) => {
+    if (!didPop) AppDialog.dismiss(ctx);
+  });
+  const submit = () => {
+    const first = firstCtrl.text.trim();
+    const last = lastCtrl.text.trim();
+    if (first !== '' && last !== '') AppDialog.dismiss(ctx, { first, last });
+  };
+  return (
+    <DialogFrame
+      name="edit-name-dialog"
+      title={l.profileEditName}
+      actions={
+        <>
+          <DialogAction label={l.commonCancel} name={l.commonCancel} onTap={() => AppDialog.dismiss(ctx)} />
+          <DialogAction label={l.commonSave} name={l.commonSave} onTap={submit} strong />
+        </>
+      }
+    >
+      <LabeledField
+        label={l.signupFirstName}
+        controller={firstCtrl}
+        autofocus
+        autocomplete="given-name"
+        textCapitalization="words"
+      />
+      <LabeledField
+        label={l.signupLastName}
+        controller={lastCtrl}
+        autocomplete="family-name"
+        textCapitalization="words"
+        style={{ marginTop: 12 }}
+        onSubmitted={submit}
+      />
+    </DialogFrame>
+  );
+}
+
+/**
+ * Changes the password ("change": with the current one) or sets a first one ("set"). Answers true
+ * once the back end took it. While the request runs, the dialog stays: neither Cancel nor back
+ * closes it, so its outcome always reaches the profile.
+ */
+export function ChangePasswordDialog(props: { hasPassword: boolean }): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const mounted = useMounted();
+  const change = props.hasPassword;
+  const [currentCtrl, newCtrl, confirmCtrl] = useControllers(3) as [
+    TextEditingController,
+    TextEditingController,
+    TextEditingController,
+  ];
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+
+  usePopGuard(false, (didPop) => {
+    if (!didPop && !busyRef.current) AppDialog.dismiss(ctx);
+  });
+
+  const newPassword = newCtrl.text;
+  const canSave = !busy && PasswordPolicy.isValid(newPassword);
+
+  const fail = (text: string) => {
+    busyRef.current = false;
+    if (!mounted()) return;
+    setBusy(false);
+    setError(text);
+  };
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    const current = currentCtrl.text;
+    const next = newCtrl.text;
+    const confirm = confirmCtrl.text;
+    if (change && current === '') return setError(l.changePasswordCurrentRequired);
+    if (!PasswordPolicy.isValid(next)) return setError(l.passwordRequirementsError);
+    if (next !== confirm) return setError(l.changePasswordMismatch);
+    if (change && next === current) return setError(l.changePasswordSameAsOld);
+    const auth = AuthService.instance;
+    if (auth.currentUser === null) return setError(l.changePasswordGenericError);
+
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    busyRef.current = true;
+    setBusy(true);
+    setError(null);
+    if (change) {
+      try {
+        await auth.verifyCurrentPassword(current);
+      } catch (e) {
+        return fail(isAuthError(e) ? l.changePasswordWrongCurrent : l.changePasswordGenericError);
+      }
+    }
+    try {
+      await auth.setPassword(next);
+    } catch (e) {
+      return fail(isAuthError(e) ? e.message : l.changePasswordGenericError);
+    }
+    await auth.markPasswordSet();
+    if (mounted()) AppDialog.dismiss(ctx, true);
+  };
+
+  return (
+    <DialogFrame
+      name="password-dialog"
+      title={change ? l.changePasswordTitle : l.setPasswordTitle}
+      actions={
+        <>
+          <DialogAction
+            label={l.commonCancel}
+            name={l.commonCancel}
+            onTap={busy ? null : () => AppDialog.dismiss(ctx)}
+          />
+          <DialogAction
+            label={
+              busy ? (
+                <CircularProgressIndicator size={16} strokeWidth={2} color={AppColors.ink} />
+              ) : (
+                l.commonSave
+              )
+            }
+            name={l.commonSave}
+            onTap={canSave ? () => void submit() : null}
+            strong
+          />
+        </>
+      }
+    >
+      {change ? (
+        <LabeledField
+          label={l.changePasswordCurrentLabel}
+          controller={currentCtrl}
+          obscure
+          autofocus
+          autocomplete="current-password"
+          style={{ marginBottom: 12 }}
+        />
+      ) : null}
+      <LabeledField
+        label={l.changePasswordNewLabel}
+        controller={newCtrl}
+        obscure
+        autofocus={!change}
+        autocomplete="new-password"
+        onChanged={() => rebuild()}
+      />
+      <PasswordChecklist checks={PasswordPolicy.check(newPassword)} style={{ margin: '10px 0 12px' }} />
+      <LabeledField
+        label={l.changePasswordConfirmLabel}
+        controller={confirmCtrl}
+        obscure
+        autocomplete="new-password"
+        onSubmitted={() => {
+          if (canSave) void submit();
+        }}
+      />
+      {error !== null ? (
+        <p
+          role="alert"
+          data-testid="password-dialog-error"
+          style={{ margin: '10px 0 0', ...AppText.mono(11, { color: AppColors.red }) }}
+        >
+          {error}
+        </p>
+      ) : null}
+    </DialogFrame>
+  );
+}
+
+interface OptionPickerSpec {
+  column: string;
+  label: (l: AppLocalizations, value: string | null) => string;
+  values: readonly string[];
+  current: string | null;
+  title: string;
+  hint?: string | undefined;
+  save: (fields: Record<string, unknown>) => Promise<boolean>;
+}
+
+/** Opens the option sheet; a row tap closes it and saves that value, any other dismissal saves nothing. */
+export function showOptionPicker(ctx: BuildContext, spec: OptionPickerSpec): void {
+  void showAppSheet<string>({ context: ctx, builder: () => <OptionPicker spec={spec} /> });
+}
+
+function OptionPicker(props: { spec: OptionPickerSpec }): ReactNode {
+  const { spec } = props;
+  const l = useL10n();
+  const ctx = useBuildContext();
+  return (
+    <div data-option-picker={spec.column} style={{ padding: '20px 22px 36px', borderRadius: '8px 8px 0 0' }}>
+      <h2 style={{ margin: 0, ...AppText.barlowCondensed(800, 20, { color: AppColors.ink }) }}>
+        {spec.title}
+      </h2>
+      {spec.hint ? (
+        <p style={{ margin: '4px 0 0', ...AppText.interTight(12, { color: AppColors.inkSoft }) }}>
+          {spec.hint}
+        </p>
+      ) : null}
+      <div style={{ marginTop: 16 }}>
+        {spec.values.map((value) => {
+          const selected = value === spec.current;
+          return (
+            <button
+              key={value}
+              type="button"
+              aria-pressed={selected}
+              data-option={value}
+              onClick={() => {
+                AppDialog.dismiss(ctx, value);
+                void spec.save({ [spec.column]: value });
+              }}
+              style={{
+                ...buttonReset,
+                display: 'block',
+                width: '100%',
+                marginBottom: 10,
+                padding: '14px 16px',
+                boxSizing: 'border-box',
+                borderRadius: 2,
+                textAlign: 'start',
+                background: selected ? AppColors.ink : AppColors.paperDeep,
+                border: `1px solid ${selected ? AppColors.ink : AppColors.inkFog2}`,
+                ...AppText.interTight(14, {
+                  color: selected ? AppColors.accent : AppColors.ink,
+                  weight: 600,
+                }),
+              }}
+            >
+              {spec.label(l, value)}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
