@@ -1,7 +1,7 @@
 // "SHARE YOUR SWING": a live preview of the share card over one frame of the clip, a scrubber to
 // pick the frame, and the share of the card as a PNG with a short text and the download link.
 
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../l10n/app_localizations';
 import { clipboard } from '../platform/clipboard';
 import { elementCapture } from '../platform/element_capture';
@@ -190,6 +190,15 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
     [st, bump],
   );
 
+  useLayoutEffect(() => {
+    st.mounted = true;
+    return () => {
+      st.mounted = false;
+      if (st.debounce) clearTimeout(st.debounce);
+      st.debounce = null;
+    };
+  }, [st]);
+
   // Start, and start again when the clip, the frame list or the readiness changes.
   const resetKey = useRef<{ videoPath: string; frames: readonly unknown[]; status: ShareClipStatus } | null>(
     null,
@@ -202,33 +211,25 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
         prev.videoPath !== props.videoPath ||
         prev.frames !== props.frames ||
         (prev.status !== props.status && props.status === 'ready');
-      if (!changed) return;
-      st.generation++;
-      if (st.debounce) clearTimeout(st.debounce);
-      st.debounce = null;
-      st.pendingIndex = props.initialFrameIndex;
-      st.shownIndex = props.initialFrameIndex;
-      st.frameBytes = null;
-      st.fullRes = false;
-      st.prepared = false;
-      bump();
+      if (changed) {
+        st.generation++;
+        if (st.debounce) clearTimeout(st.debounce);
+        st.debounce = null;
+        st.pendingIndex = props.initialFrameIndex;
+        st.shownIndex = props.initialFrameIndex;
+        st.frameBytes = null;
+        st.fullRes = false;
+        st.prepared = false;
+        bump();
+      }
     }
     const p = propsRef.current;
     const shareable = p.score !== null && (p.videoPath !== '' || p.frames.length > 0);
-    if (p.status === 'ready' && shareable) {
+    if (!st.prepared && p.status === 'ready' && shareable) {
       const id = setTimeout(() => void extract().catch(() => undefined), 0);
       return () => clearTimeout(id);
     }
   }, [props.videoPath, props.frames, props.status, props.initialFrameIndex, st, bump, extract]);
-
-  useEffect(() => {
-    st.mounted = true;
-    return () => {
-      st.mounted = false;
-      if (st.debounce) clearTimeout(st.debounce);
-      st.debounce = null;
-    };
-  }, [st]);
 
   const onChanged = (i: number) => {
     if (st.sharing) return;

@@ -97,7 +97,7 @@ describe('ShareCardSection', () => {
     expect(document.querySelector('[data-share-placeholder]')).not.toBeNull();
     expect(shareButton()).toBeDisabled();
     expect(extract).not.toHaveBeenCalled();
-    view.rerender(<></>);
+    view.unmount();
   });
 
   it('without a video path and one frame: no extraction, no scrubber, the skeleton-only card shares', async () => {
