@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeObserver } from '../../../src/app_route_observer';
+import { Promotion } from '../../../src/models/promotion';
 import { SwingAnalysis } from '../../../src/models/swing_analysis';
 import { appFiles, MemoryFileSystem } from '../../../src/platform/files';
 import { FakeMediaPicker, mediaPicker } from '../../../src/platform/media_picker';
@@ -17,6 +18,7 @@ import { AnalysisRepository, type AnalysisRow } from '../../../src/services/anal
 import { AnalysisResultCache } from '../../../src/services/analysis_result_cache';
 import { AuthService } from '../../../src/services/auth_service';
 import { LocalVideoStore } from '../../../src/services/local_video_store';
+import { RemoteConfigService } from '../../../src/services/remote_config_service';
 import { cleanUpOverlay, en, Marker, renderApp, stackNames, user } from '../kit';
 
 const l = en();
@@ -248,6 +250,37 @@ describe('UploadScreen', () => {
     expect(stackNames(app.nav())).toEqual(['/']);
     await user().click(screen.getByRole('button', { name: 'VELMORA' }));
     await waitFor(() => expect(stackNames(app.nav())).toEqual(['/dashboard']));
+  });
+});
+
+describe('UploadScreen: tips and the announcement card', () => {
+  it('the three tips come once, marked seen before they show', async () => {
+    await preferences.instance.setBool('coachmark_seen_upload', false);
+    const first = mount();
+    const bubble = await screen.findByRole('dialog');
+    expect(bubble.textContent).toContain(l.uploadCoachSourceTitle('tennis'));
+    expect(await preferences.instance.getBool('coachmark_seen_upload')).toBe(true);
+    first.unmount();
+    cleanUpOverlay();
+    mount();
+    await screen.findByText(l.uploadChooseClip);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the open promotion shows as a dense card that opens its route', async () => {
+    const promo = Promotion.tryParse({
+      id: 'p1',
+      starts_at: new Date(Date.now() - 86_400_000).toISOString(),
+      route: '/dashboard',
+      copy: { en: { title: 'Drill plans are here', body: 'Body text' } },
+    });
+    vi.spyOn(RemoteConfigService.instance, 'promotions', 'get').mockReturnValue(promo ? [promo] : []);
+    const app = mount();
+    const card = await screen.findByRole('button', { name: /Drill plans are here/ });
+    expect(card.textContent).not.toContain('Body text');
+    await user().click(card);
+    await waitFor(() => expect(stackNames(app.nav())).toEqual(['/', '/dashboard']));
   });
 });
 
