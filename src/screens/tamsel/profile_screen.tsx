@@ -26,6 +26,7 @@ import { PasswordChecklist } from '../../widgets/password_checklist';
 import { buttonReset, ellipsis, inertCursor } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { showToast } from '../../widgets/toast';
 import { pushNamed, replaceNamed } from './route_arguments';
 
 // ---------------------------------------------------------------------------------------------------
@@ -143,7 +144,6 @@ export function ProfileScreen(): ReactNode {
   // A switch shows its new position while its write runs; a second tap meanwhile is held off.
   const [pendingFlags, setPendingFlags] = useState<Partial<Record<FlagColumn, boolean>>>({});
   const pendingRef = useRef<Partial<Record<FlagColumn, boolean>>>({});
-  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
 
   const values = profileValuesOf(profileQ.data ?? null);
   const loaded = profileQ.data !== undefined || profileQ.isError;
@@ -160,12 +160,6 @@ export function ProfileScreen(): ReactNode {
     const err = profileQ.error;
     void AppDialog.showError(ctx, l.profileLoadError(err instanceof Error ? err.message : String(err)));
   }, [profileQ.isError, profileQ.errorUpdatedAt, profileQ.error, ctx, l]);
-
-  useEffect(() => {
-    if (!snack) return;
-    const t = setTimeout(() => setSnack(null), 4000);
-    return () => clearTimeout(t);
-  }, [snack]);
 
   usePopGuard(() => !signingOutRef.current);
 
@@ -324,7 +318,7 @@ export function ProfileScreen(): ReactNode {
               icon="email_outlined"
               title={l.profileEmail}
               value={email}
-              onTap={guest ? null : () => setSnack({ text: l.profileEmailReadonly, id: Date.now() })}
+              onTap={guest ? null : () => showToast(ctx, l.profileEmailReadonly)}
             />
             {guest ? null : (
               <SettingsRow
@@ -471,24 +465,6 @@ export function ProfileScreen(): ReactNode {
             <CircularProgressIndicator size={24} strokeWidth={2} color={AppColors.ink} />
           </div>
         )}
-        {snack ? (
-          <div
-            key={snack.id}
-            role="status"
-            data-testid="profile-snack"
-            style={{
-              position: 'absolute',
-              insetInline: 16,
-              bottom: 12,
-              padding: '12px 16px',
-              borderRadius: 2,
-              background: AppColors.ink,
-              ...AppText.interTight(13, { color: AppColors.paper }),
-            }}
-          >
-            {snack.text}
-          </div>
-        ) : null}
         {signingOut ? <BlockingOverlay /> : null}
       </div>
       <AppBottomNav currentIndex={0} onTap={onNavTap} />

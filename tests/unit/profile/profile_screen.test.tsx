@@ -9,6 +9,7 @@ import {
 import { AuthService } from '../../../src/services/auth_service';
 import { CrashReporter } from '../../../src/services/crash_reporter';
 import { MessagesService } from '../../../src/services/messages_service';
+import { hideToast } from '../../../src/widgets/toast';
 import {
   cleanUpOverlay,
   deferred,
@@ -116,6 +117,7 @@ const value = (title: string) => row(title).querySelector('[data-row-value]')?.t
 const hasRow = (title: string) => document.querySelector(`[data-settings-row="${title}"]`) !== null;
 
 afterEach(() => {
+  hideToast();
   cleanUpOverlay();
   resetAuth();
   MessagesService.setInstanceForTests(null);
@@ -208,7 +210,7 @@ describe('ProfileScreen sections', () => {
     expect(screen.getByTestId('profile-sign-out')).toBeTruthy();
     expect(screen.queryByText('Diagnostics')).toBeNull();
     await user().click(row(l.profileEmail));
-    expect(screen.getByTestId('profile-snack').textContent).toBe(l.profileEmailReadonly);
+    expect(screen.getByTestId('toast').textContent).toBe(l.profileEmailReadonly);
   });
 
   it('a Google-only account without e-mail sees "Set password" and "—"', async () => {
