@@ -145,7 +145,7 @@ describe('results screen in Chromium (390 × 844)', () => {
       expect(await page.locator('[data-campaign-slot]').textContent()).toContain('New: drill plans');
       await page.screenshot({ path: `${shots}/results_player_en_full.png`, fullPage: true });
       await page.locator('[data-campaign-slot] button').tap();
-      await page.locator('.not-built[data-route="/drills"]').waitFor();
+      await page.locator('.drill-plan-screen').waitFor();
     });
   });
 
@@ -155,7 +155,7 @@ describe('results screen in Chromium (390 × 844)', () => {
       await openResults(page, { aiUnavailable: true });
       expect(await page.locator('[data-ai-coaching]').count()).toBe(0);
       await page.getByRole('button', { name: l.resultsRetryAiCoaching }).tap();
-      await page.locator('.not-built[data-route="/analysing"]').waitFor();
+      await page.locator('[data-testid="analysing-screen"]').waitFor();
       expect(await devHook.topRoute(page)).toBe('/analysing');
       // replaced, not pushed over: the results screen is gone
       expect(await page.locator('.results-screen').count()).toBe(0);
