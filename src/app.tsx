@@ -60,6 +60,9 @@ const LanguageScreen = lazyScreen(() =>
   import('./screens/tamsel/language_screen').then((m) => m.LanguageScreen),
 );
 const LoginScreen = lazyScreen(() => import('./screens/tamsel/login_screen').then((m) => m.LoginScreen));
+const CoachLeaderboardScreen = lazyScreen(() =>
+  import('./screens/tamsel/coach_leaderboard_screen').then((m) => m.CoachLeaderboardScreen),
+);
 const MessagesScreen = lazyScreen(() =>
   import('./screens/tamsel/messages_screen').then((m) => m.MessagesScreen),
 );
@@ -118,7 +121,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/profile': () => <ProfileScreen />,
   '/messages': () => <MessagesScreen />,
   '/coach': () => <CoachScreen />,
-  '/coach-leaderboard': notBuilt('/coach-leaderboard'),
+  '/coach-leaderboard': () => <CoachLeaderboardScreen />,
   '/my-coaches': () => <MyCoachesScreen />,
   '/feedback': () => <FeedbackScreen />,
   '/language': () => <LanguageScreen />,

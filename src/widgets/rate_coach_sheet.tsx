@@ -1,0 +1,156 @@
+// The rate coach sheet: one to five stars and an optional short review, filled with the player's
+// earlier rating of the coach. Answers true only when the server accepted a rating.
+
+import { type ReactNode, useState } from 'react';
+import { AppLocalizations, useL10n } from '../l10n/app_localizations';
+import { coachReaders } from '../models/coach_models';
+import { CoachService } from '../services/coach_service';
+import { AppColors } from '../theme/colors';
+import { AppText } from '../theme/text_styles';
+import { type BuildContext, useBuildContext } from '../toolkit/build_context';
+import { useMounted } from '../toolkit/mounted';
+import { useValueListenable } from '../toolkit/notifier';
+import { AppDialog } from './app_dialog';
+import { AppTextField, appFieldDecoration } from './app_field';
+import { AppSheetHandle, showAppSheet } from './app_sheet';
+import { CoachStars } from './coach_widgets';
+import { ellipsis } from './pressable';
+import { ScaleDownText } from './scale_down_text';
+import { SubmitButton } from './submit_button';
+import { TextEditingController } from './text_editing_controller';
+
+/** Longest review the server keeps. */
+export const kCoachReviewMaxLength = 400;
+
+/** A submit that outlives its sheet: the opener still learns whether the rating was saved. */
+interface PendingSubmit {
+  current: Promise<boolean> | null;
+}
+
+function RateCoachSheet(props: {
+  coachId: string;
+  coachName: string;
+  rating: number;
+  review: string;
+  pending: PendingSubmit;
+}): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const mounted = useMounted();
+  const [rating, setRating] = useState(props.rating);
+  const [reviewCtrl] = useState(() => new TextEditingController(props.review));
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (rating < 1) {
+      await AppDialog.showMessage(ctx, l.coachRatePickStars);
+      return;
+    }
+    if (busy) return;
+    setBusy(true);
+    const call = CoachService.instance.rateCoach(props.coachId, rating, reviewCtrl.text.trim());
+    props.pending.current = call.then(
+      (reply) => reply['ok'] === true,
+      () => false,
+    );
+    let reply: Record<string, unknown>;
+    try {
+      reply = await call;
+    } catch {
+      if (!mounted()) return;
+      setBusy(false);
+      await AppDialog.showError(ctx, l.coachActionError);
+      return;
+    }
+    if (!mounted()) return;
+    if (reply['ok'] === true) {
+      AppDialog.dismiss(ctx, true);
+      return;
+    }
+    setBusy(false);
+    await AppDialog.showError(
+      ctx,
+      reply['reason'] === 'not_eligible' ? l.coachRateNotEligible : l.coachActionError,
+    );
+  };
+
+  const count = useValueListenable(reviewCtrl).length;
+  return (
+    <div
+      data-testid="rate-coach-sheet"
+      style={{ padding: '12px 20px 20px', display: 'flex', flexDirection: 'column' }}
+    >
+      <AppSheetHandle />
+      <h2 style={{ margin: '16px 0 0', ...AppText.barlowCondensed(800, 22, { color: AppColors.ink }) }}>
+        {l.coachRateTitle}
+      </h2>
+      <p style={{ margin: '4px 0 0', ...AppText.mono(12, { color: AppColors.inkSoft }), ...ellipsis }}>
+        {props.coachName}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'center', margin: '18px 0' }}>
+        <ScaleDownText>
+          <CoachStars
+            value={rating}
+            size={40}
+            allowHalf={false}
+            emptyColor={AppColors.inkFog}
+            spacing={8}
+            onTap={busy ? null : setRating}
+            starLabel={(n) => `${n} / 5`}
+          />
+        </ScaleDownText>
+      </div>
+      <ReviewField controller={reviewCtrl} hint={l.coachRateReviewHint} />
+      <p
+        aria-hidden="true"
+        style={{ margin: '4px 0 14px', textAlign: 'end', ...AppText.mono(11, { color: AppColors.inkFog }) }}
+      >
+        {count}/{kCoachReviewMaxLength}
+      </p>
+      <SubmitButton label={l.coachRateSubmit} enabled busy={busy} onTap={busy ? null : () => void submit()} />
+    </div>
+  );
+}
+
+function ReviewField(props: { controller: TextEditingController; hint: string }): ReactNode {
+  return (
+    <AppTextField
+      decoration={appFieldDecoration(props.hint)}
+      controller={props.controller}
+      maxLines={3}
+      maxLength={kCoachReviewMaxLength}
+    />
+  );
+}
+
+/** Lets the player rate a coach; true only when the server accepted a rating. */
+export async function showRateCoachSheet(
+  context: BuildContext,
+  coachId: string,
+  coachName: string,
+): Promise<boolean> {
+  const l = AppLocalizations.of(context);
+  const current = await CoachService.instance.myRatingOrNull(coachId);
+  if (!context.mounted) return false;
+  if (current === null) {
+    await AppDialog.showError(context, l.coachActionError);
+    return false;
+  }
+  const pending: PendingSubmit = { current: null };
+  const result = await showAppSheet<boolean>({
+    context,
+    builder: () => (
+      <RateCoachSheet
+        coachId={coachId}
+        coachName={coachName}
+        rating={coachReaders.asInt(current['rating'])}
+        review={typeof current['review'] === 'string' ? current['review'] : ''}
+        pending={pending}
+      />
+    ),
+  });
+  // Dismissed while a submit ran: the submit still decides.
+  const saved = result === true || (result === null && pending.current !== null && (await pending.current));
+  if (saved && context.mounted) await AppDialog.showSuccess(context, l.coachRateSuccess);
+  return saved;
+}
