@@ -263,18 +263,19 @@ describe('CoachProfilePublicScreen', () => {
   });
 });
 
-/** A screen with one button that runs `open` with its build context, and the answer it got. */
+function Opener(props: { open: (ctx: BuildContext) => Promise<unknown>; answers: unknown[] }): ReactNode {
+  const ctx = useBuildContext();
+  return (
+    <button type="button" onClick={() => void props.open(ctx).then((a) => props.answers.push(a))}>
+      open
+    </button>
+  );
+}
+
+/** A screen with one button that runs `open` with its build context, and the answers it got. */
 function opener(open: (ctx: BuildContext) => Promise<unknown>) {
   const answers: unknown[] = [];
-  function Opener(): ReactNode {
-    const ctx = useBuildContext();
-    return (
-      <button type="button" onClick={() => void open(ctx).then((a) => answers.push(a))}>
-        open
-      </button>
-    );
-  }
-  const app = renderApp({ '/': () => <Opener /> });
+  const app = renderApp({ '/': () => <Opener open={open} answers={answers} /> });
   return { ...app, answers, open: () => user().click(screen.getByRole('button', { name: 'open' })) };
 }
 
@@ -400,7 +401,7 @@ describe('showShareWithCoachSheet', () => {
     expect(row('gone')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, string[], string[], string]>([
     ['nothing ticked on an unshared swing', [], [], l.coachShareNoneSelected],
     ['an unchanged selection', ['a'], [], l.coachShareNoChanges],
   ])('stays open and calls nothing for %s', async (_name, shared, taps, text) => {
@@ -416,7 +417,7 @@ describe('showShareWithCoachSheet', () => {
     expect(sheet()).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[string, string[], string[], Record<string, unknown> | null, string]>([
     ['unticking every coach', ['a', 'b'], ['a', 'b'], null, l.coachShareRemoved(2)],
     ['adding one and removing another', ['a'], ['a', 'b'], { ok: true, shared: 1 }, l.coachShareUpdated],
     [

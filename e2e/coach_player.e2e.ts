@@ -1,0 +1,103 @@
+import { createClient } from '@supabase/supabase-js';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Locale } from '../src/toolkit/locale';
+import { uniqueEmail } from './support/accounts';
+import { signedInPlayer, stackAdmin } from './support/analysis_road';
+import { sharedBrowser } from './support/browser';
+import { devHook } from './support/screens';
+
+const { withPhonePage } = sharedBrowser();
+const l = lookupAppLocalizations(new Locale('en'));
+const stack = () => ({ url: inject('stackUrl'), secretKey: inject('stackSecretKey') });
+const password = 'Coach-2026!';
+
+// Node 20 has no WebSocket; these calls never open a realtime channel.
+class NoRealtime {
+  constructor() {
+    throw new Error('realtime is not used here');
+  }
+}
+
+/** A confirmed, listed coach with a unique name; its e-mail address. */
+async function listedCoach(name: string): Promise<string> {
+  const db = stackAdmin(stack());
+  const email = uniqueEmail('coach');
+  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
+  if (error) throw error;
+  const update = await db
+    .from('profiles')
+    .update({ role: 'coach', coach_public: true, full_name: name, coach_bio: 'Topspin and footwork.' })
+    .eq('id', data.user.id);
+  if (update.error) throw update.error;
+  return email;
+}
+
+/** The coach accepts the player's request through the official client, as the coach. */
+async function coachAccepts(email: string, playerId: string): Promise<void> {
+  const coach = createClient(inject('stackUrl'), inject('stackPublishableKey'), {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: NoRealtime as never },
+  });
+  const signIn = await coach.auth.signInWithPassword({ email, password });
+  if (signIn.error) throw signIn.error;
+  const students = await coach.rpc('list_my_students');
+  if (students.error) throw students.error;
+  const row = (students.data as { id: string; student_id: string }[]).find((r) => r.student_id === playerId);
+  if (!row) throw new Error('no request of the player');
+  const reply = await coach.rpc('respond_to_request', { p_relationship_id: row.id, p_accept: true });
+  if (reply.error) throw reply.error;
+  expect(reply.data).toMatchObject({ ok: true, status: 'active' });
+}
+
+async function okDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: l.commonOk }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('player and coach', () => {
+  it('finds a listed coach by a search, requests them, and once accepted rates them', async () => {
+    const name = `Zora Quill ${Date.now().toString(36)}`;
+    const coachEmail = await listedCoach(name);
+    await withPhonePage(async (page) => {
+      const playerId = await signedInPlayer(page, inject('appUrl'), stack());
+      await devHook.openRoute(page, '/coach-leaderboard');
+      const board = page.locator('.coach-leaderboard-screen');
+      await board.getByRole('searchbox', { name: l.coachLeaderboardSearchHint }).fill(`  ${name.slice(5)} `);
+      const row = board.locator('[data-coach-id]').filter({ hasText: name });
+      // The search, once sent, leaves only that coach.
+      await expect.poll(() => board.locator('[data-coach-id]').count(), { timeout: 5000 }).toBe(1);
+      await row.waitFor();
+      await row.getByText(l.coachStudentsCount(0)).waitFor();
+      await row.tap();
+
+      const profile = page.locator('.coach-profile-public-screen');
+      await profile.getByRole('heading', { name }).waitFor();
+      await profile.getByText('Topspin and footwork.').waitFor();
+      await profile.getByText(l.coachNoRatingYet).waitFor();
+      await profile.getByRole('button', { name: l.coachRequestJoin }).tap();
+      await okDialog(page, l.coachRequestSentBody(name));
+      await profile.getByText(l.coachRequestPending).waitFor();
+
+      await coachAccepts(coachEmail, playerId);
+
+      // Back to the list and in again: the page reads the link afresh.
+      await page.goBack();
+      await profile.waitFor({ state: 'detached' });
+      await row.tap();
+      await profile.getByText(l.coachAlreadyCoach).waitFor();
+      await profile.getByRole('button', { name: l.coachRateThisCoach }).tap();
+      const sheet = page.getByTestId('rate-coach-sheet');
+      await sheet.waitFor();
+      await sheet.getByRole('button', { name: '4 / 5' }).tap();
+      await sheet.getByRole('textbox').fill('Clear drills, patient feedback.');
+      await sheet.getByRole('button', { name: l.coachRateSubmit }).tap();
+      await okDialog(page, l.coachRateSuccess);
+      await profile.getByText('4.0').waitFor();
+      await profile.getByText(l.coachRatingCount(1)).waitFor();
+    });
+  });
+});
