@@ -1,4 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createClient } from '@supabase/supabase-js';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
@@ -106,6 +111,102 @@ describe('drill plan', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       await plan.locator('.drill-compare-card').tap();
       await devHook.waitForTopRoute(page, '/compare');
+      await compareTwoClips(page);
     });
   });
 });
+
+/** A 1.5 s, 30 fps H.264 clip of ffmpeg's test pattern (a keyframe every 5 frames), made once. */
+function patternClip(name: string, pattern: string): string {
+  const dir = join(tmpdir(), 'velmora-compare-clips');
+  mkdirSync(dir, { recursive: true });
+  const out = join(dir, name);
+  if (!existsSync(out)) {
+    execFileSync('ffmpeg', [
+      ...['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i'],
+      `${pattern}=size=320x240:rate=30:duration=1.5`,
+      ...['-c:v', 'libx264', '-g', '5', '-pix_fmt', 'yuv420p', out],
+    ]);
+  }
+  return out;
+}
+
+async function pick(page: Page, target: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(target).tap();
+  await (await chooser).setFiles(file);
+}
+
+interface Sample {
+  times: number[];
+  paused: boolean[];
+}
+
+const sampleVideos = (page: Page): Promise<Sample> =>
+  page.evaluate(() => {
+    const videos = [...document.querySelectorAll<HTMLVideoElement>('.compare-drill-screen video')];
+    return { times: videos.map((v) => v.currentTime), paused: videos.map((v) => v.paused) };
+  });
+
+/** Both clips in a synchronised loop stay within one frame of each other; stepping moves both. */
+async function compareTwoClips(page: Page): Promise<void> {
+  const screen = page.locator('.compare-drill-screen');
+  await pick(page, 'compare-upload-user', patternClip('top.mp4', 'testsrc2'));
+  await screen.getByTestId('compare-video-user').waitFor();
+  await pick(page, 'compare-upload-pro', patternClip('bottom.mp4', 'testsrc'));
+  await screen.getByTestId('compare-video-pro').waitFor();
+  expect(await screen.getByText(l.compareLoaded).count()).toBe(2);
+
+  await screen.getByRole('button', { name: l.comparePlay }).tap();
+  let loops = 0;
+  let last = 0;
+  let worst = 0;
+  let bothPlaying = 0;
+  const started = Date.now();
+  while (loops < 5) {
+    if (Date.now() - started > 30_000) throw new Error(`only ${loops} loops in 30 s`);
+    const s = await sampleVideos(page);
+    if (s.times[0] + 0.5 < last) loops++;
+    last = s.times[0];
+    if (!s.paused[0] && !s.paused[1]) {
+      bothPlaying++;
+      worst = Math.max(worst, Math.abs(s.times[0] - s.times[1]));
+    }
+    await page.waitForTimeout(40);
+  }
+  console.info(
+    `compare: ${loops} loops, ${bothPlaying} samples with both playing, worst offset ${(worst * 1000).toFixed(1)} ms`,
+  );
+  expect(bothPlaying).toBeGreaterThan(20);
+  expect(worst).toBeLessThanOrEqual(1 / 30);
+
+  await screen.getByRole('button', { name: l.comparePause }).tap();
+  await page.waitForTimeout(200);
+  const before = await sampleVideos(page);
+  expect(before.paused).toEqual([true, true]);
+  await screen.getByRole('button', { name: l.compareRestart }).tap();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLVideoElement>('.compare-drill-screen video')].every(
+      (v) => v.currentTime === 0,
+    ),
+  );
+  await screen.getByRole('button', { name: '1', exact: true }).tap();
+  await screen.getByRole('button', { name: l.compareStepForward }).tap();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLVideoElement>('.compare-drill-screen video')].every(
+      (v) => Math.abs(v.currentTime - 0.033) < 0.002,
+    ),
+  );
+  await screen.getByRole('button', { name: l.compareStepBack }).tap();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLVideoElement>('.compare-drill-screen video')].every(
+      (v) => v.currentTime === 0,
+    ),
+  );
+
+  // Leaving releases both players: their elements are gone.
+  expect(await page.locator('video').count()).toBe(2);
+  await page.goBack();
+  await devHook.waitForTopRoute(page, '/drills');
+  await page.waitForFunction(() => document.querySelectorAll('video').length === 0);
+}

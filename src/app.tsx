@@ -75,6 +75,9 @@ const WalkthroughScreen = lazyScreen(() =>
 const DashboardScreen = lazyScreen(() =>
   import('./screens/tamsel/dashboard_screen').then((m) => m.DashboardScreen),
 );
+const CompareDrillScreen = lazyScreen(() =>
+  import('./screens/tamsel/compare_drill_screen').then((m) => m.CompareDrillScreen),
+);
 const DrillPlanScreen = lazyScreen(() =>
   import('./screens/tamsel/drill_plan_screen').then((m) => m.DrillPlanScreen),
 );
@@ -116,7 +119,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/analysing': () => <AnalysingScreen />,
   '/results': () => <ResultsScreen />,
   '/drills': () => <DrillPlanScreen />,
-  '/compare': notBuilt('/compare'),
+  '/compare': () => <CompareDrillScreen />,
   '/progress': notBuilt('/progress'),
   '/profile': () => <ProfileScreen />,
   '/messages': () => <MessagesScreen />,

@@ -1986,4 +1986,22 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'يمكن أن تصل الرسائل إلى 5000 حرف. تم حذف النص الذي تجاوز الحد.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'تشغيل';
+  }
+  override get comparePause(): string {
+    return 'إيقاف مؤقت';
+  }
+  override get compareRestart(): string {
+    return 'العودة إلى البداية';
+  }
+  override get compareStepBack(): string {
+    return 'خطوة للخلف';
+  }
+  override get compareStepForward(): string {
+    return 'خطوة للأمام';
+  }
 }

@@ -1530,4 +1530,17 @@ export abstract class AppLocalizations {
 
   /** «Messages can be up to 5,000 characters. The text past the limit was left out.» */
   abstract get feedbackMessageTrimmed(): string;
+
+  // Results, drills and sharing: compare playback controls
+
+  /** «Play» */
+  abstract get comparePlay(): string;
+  /** «Pause» */
+  abstract get comparePause(): string;
+  /** «Back to the start» */
+  abstract get compareRestart(): string;
+  /** «Step back» */
+  abstract get compareStepBack(): string;
+  /** «Step forward» */
+  abstract get compareStepForward(): string;
 }

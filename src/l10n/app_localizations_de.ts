@@ -2021,4 +2021,22 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'Nachrichten dürfen höchstens 5.000 Zeichen lang sein. Der Text über dem Limit wurde weggelassen.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'Abspielen';
+  }
+  override get comparePause(): string {
+    return 'Pause';
+  }
+  override get compareRestart(): string {
+    return 'Zurück zum Anfang';
+  }
+  override get compareStepBack(): string {
+    return 'Schritt zurück';
+  }
+  override get compareStepForward(): string {
+    return 'Schritt vor';
+  }
 }

@@ -1923,4 +1923,22 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'Messages can be up to 5,000 characters. The text past the limit was left out.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'Play';
+  }
+  override get comparePause(): string {
+    return 'Pause';
+  }
+  override get compareRestart(): string {
+    return 'Back to the start';
+  }
+  override get compareStepBack(): string {
+    return 'Step back';
+  }
+  override get compareStepForward(): string {
+    return 'Step forward';
+  }
 }

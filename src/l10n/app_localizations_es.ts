@@ -2013,4 +2013,22 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'Los mensajes pueden tener hasta 5000 caracteres. Se omitió el texto que superaba el límite.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'Reproducir';
+  }
+  override get comparePause(): string {
+    return 'Pausa';
+  }
+  override get compareRestart(): string {
+    return 'Volver al inicio';
+  }
+  override get compareStepBack(): string {
+    return 'Paso atrás';
+  }
+  override get compareStepForward(): string {
+    return 'Paso adelante';
+  }
 }

@@ -2021,4 +2021,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'Les messages sont limités à 5 000 caractères. Le texte au-delà de la limite a été ignoré.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'Lecture';
+  }
+  override get comparePause(): string {
+    return 'Pause';
+  }
+  override get compareRestart(): string {
+    return 'Retour au début';
+  }
+  override get compareStepBack(): string {
+    return 'Pas en arrière';
+  }
+  override get compareStepForward(): string {
+    return 'Pas en avant';
+  }
 }

@@ -1920,4 +1920,22 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'संदेश अधिकतम 5,000 अक्षरों का हो सकता है। सीमा से आगे का पाठ छोड़ दिया गया।';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'चलाएँ';
+  }
+  override get comparePause(): string {
+    return 'रोकें';
+  }
+  override get compareRestart(): string {
+    return 'शुरुआत पर लौटें';
+  }
+  override get compareStepBack(): string {
+    return 'एक कदम पीछे';
+  }
+  override get compareStepForward(): string {
+    return 'एक कदम आगे';
+  }
 }

@@ -2022,4 +2022,22 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'I messaggi possono avere al massimo 5.000 caratteri. Il testo oltre il limite è stato escluso.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'Riproduci';
+  }
+  override get comparePause(): string {
+    return 'Pausa';
+  }
+  override get compareRestart(): string {
+    return "Torna all'inizio";
+  }
+  override get compareStepBack(): string {
+    return 'Passo indietro';
+  }
+  override get compareStepForward(): string {
+    return 'Passo avanti';
+  }
 }

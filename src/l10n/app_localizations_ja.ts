@@ -1911,4 +1911,22 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'メッセージは5,000文字までです。上限を超えた部分は入力されませんでした。';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return '再生';
+  }
+  override get comparePause(): string {
+    return '一時停止';
+  }
+  override get compareRestart(): string {
+    return '最初に戻る';
+  }
+  override get compareStepBack(): string {
+    return '1ステップ戻る';
+  }
+  override get compareStepForward(): string {
+    return '1ステップ進む';
+  }
 }

@@ -1911,4 +1911,22 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return '메시지는 최대 5,000자까지 입력할 수 있습니다. 한도를 넘은 부분은 제외되었습니다.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return '재생';
+  }
+  override get comparePause(): string {
+    return '일시정지';
+  }
+  override get compareRestart(): string {
+    return '처음으로';
+  }
+  override get compareStepBack(): string {
+    return '한 단계 뒤로';
+  }
+  override get compareStepForward(): string {
+    return '한 단계 앞으로';
+  }
 }

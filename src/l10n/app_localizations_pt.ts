@@ -2052,4 +2052,22 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'As mensagens podem ter até 5.000 caracteres. O texto além do limite foi deixado de fora.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'Reproduzir';
+  }
+  override get comparePause(): string {
+    return 'Pausa';
+  }
+  override get compareRestart(): string {
+    return 'Voltar ao início';
+  }
+  override get compareStepBack(): string {
+    return 'Recuar';
+  }
+  override get compareStepForward(): string {
+    return 'Avançar';
+  }
 }

@@ -2053,4 +2053,22 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return 'Сообщение может содержать не более 5000 символов. Текст сверх лимита не добавлен.';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return 'Воспроизвести';
+  }
+  override get comparePause(): string {
+    return 'Пауза';
+  }
+  override get compareRestart(): string {
+    return 'В начало';
+  }
+  override get compareStepBack(): string {
+    return 'Шаг назад';
+  }
+  override get compareStepForward(): string {
+    return 'Шаг вперёд';
+  }
 }

@@ -1989,6 +1989,24 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get feedbackMessageTrimmed(): string {
     return '消息最多 5000 个字符，超出部分未被添加。';
   }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return '播放';
+  }
+  override get comparePause(): string {
+    return '暂停';
+  }
+  override get compareRestart(): string {
+    return '回到开头';
+  }
+  override get compareStepBack(): string {
+    return '后退一步';
+  }
+  override get compareStepForward(): string {
+    return '前进一步';
+  }
 }
 
 /** Traditional Chinese: only the texts whose Traditional form differs; the rest come from Simplified. */
@@ -3761,5 +3779,23 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override get feedbackMessageTrimmed(): string {
     return '訊息最多 5000 個字元，超出的部分未被加入。';
+  }
+
+  // Results, drills and sharing: compare playback controls
+
+  override get comparePlay(): string {
+    return '播放';
+  }
+  override get comparePause(): string {
+    return '暫停';
+  }
+  override get compareRestart(): string {
+    return '回到開頭';
+  }
+  override get compareStepBack(): string {
+    return '後退一步';
+  }
+  override get compareStepForward(): string {
+    return '前進一步';
   }
 }

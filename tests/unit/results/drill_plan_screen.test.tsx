@@ -166,7 +166,9 @@ describe('day streak', () => {
       process.env.TZ = zone;
     });
     afterEach(() => {
-      process.env.TZ = saved;
+      // Assigning undefined would set the text "undefined".
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
     });
 
     it('counts local calendar days across a daylight-saving change', () => {
