@@ -25,10 +25,12 @@ import { useListenable, useValueListenable, ValueNotifier } from '../../toolkit/
 import { clock } from '../../utils/clock';
 import { devLog } from '../../utils/dev_log';
 import { clamp } from '../../utils/numbers';
+import { ShareEncouragements } from '../../utils/share_encouragements';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
 import { FrameScrubber } from '../../widgets/frame_scrubber';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
+import { ShareCardSection } from '../../widgets/share_card_section';
 import { buildUpgradeSlot, openUpgradeDestination } from '../../widgets/upgrade_slot';
 import { AiFeedback } from './ai_feedback';
 import { AnalysisResult } from './analysis_result';
@@ -227,6 +229,9 @@ export function ResultsScreen(): ReactNode {
     result !== null && !result.aiUnavailable && feedback !== null && result.llmFeedback.trim() !== '';
   const breakdownContent = admin || coachingShown;
   const score = displayedScore(result, feedback, admin);
+  const [encouragementSeed] = useState(() =>
+    result ? ShareEncouragements.seedFromString(encouragementSeedText(result)) : 0,
+  );
   const heroResources = heroFault ? (resources.data?.get(heroFault.id) ?? []) : [];
   const suggestionGroups = suggestions.data ?? [];
   const loadingSuggestions = wantsSuggestions && suggestions.isPending;
@@ -364,12 +369,21 @@ export function ResultsScreen(): ReactNode {
             <LlmInputDebugCard result={result} />
           </div>
         ) : null}
-        {/* The share card goes here. */}
-        <div
-          data-share-card-slot=""
-          data-seed={result ? encouragementSeedText(result) : ''}
-          data-fallback-frame-ms={fallbackFrameMs(result) ?? ''}
-        />
+        <div data-share-card-slot="">
+          <ShareCardSection
+            status="ready"
+            videoPath={result?.videoPath ?? ''}
+            frames={frames}
+            aspectRatio={hydration?.videoAspectRatio ?? 0.5625}
+            initialFrameIndex={hydration?.shareFrameIndex ?? 0}
+            score={result ? (result.swingScore ?? feedback?.score ?? null) : null}
+            caption={feedback?.shareCaption ?? null}
+            shotType={result?.shotType ?? null}
+            encouragementSeed={encouragementSeed}
+            fallbackFrameMs={fallbackFrameMs(result)}
+            horizontalPadding={16}
+          />
+        </div>
         {upgradePrompt ? (
           <div data-campaign-slot="" style={{ margin: '0 16px' }}>
             {buildUpgradeSlot(ctx, upgradePrompt, () => void openUpgrade(upgradePrompt))}

@@ -298,7 +298,8 @@ describe('results screen: frames', () => {
     await open(makeResult());
     await waitFor(() => expect($('[data-go-to-contact]')).not.toBeNull());
     const p = players[0];
-    const slider = screen.getByRole('slider');
+    // The first slider is the pose block's; the share card has its own further down.
+    const slider = screen.getAllByRole('slider')[0];
     slider.focus();
     await user().keyboard('{ArrowRight}{ArrowRight}');
     expect(frameIndex()).toBe(6);
