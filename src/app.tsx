@@ -91,6 +91,9 @@ const ResultsScreen = lazyScreen(() =>
   import('./screens/tamsel/results_screen').then((m) => m.ResultsScreen),
 );
 const UploadScreen = lazyScreen(() => import('./screens/tamsel/upload_screen').then((m) => m.UploadScreen));
+const ProgressScreen = lazyScreen(() =>
+  import('./screens/tamsel/progress_screen').then((m) => m.ProgressScreen),
+);
 const AnalysingScreen = lazyScreen(() =>
   import('./screens/tamsel/analysing_screen').then((m) => m.AnalysingScreen),
 );
@@ -120,7 +123,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/results': () => <ResultsScreen />,
   '/drills': () => <DrillPlanScreen />,
   '/compare': () => <CompareDrillScreen />,
-  '/progress': notBuilt('/progress'),
+  '/progress': () => <ProgressScreen />,
   '/profile': () => <ProfileScreen />,
   '/messages': () => <MessagesScreen />,
   '/coach': () => <CoachScreen />,

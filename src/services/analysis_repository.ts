@@ -2,10 +2,12 @@
 // recent ones read back with the clip's "videos" row embedded.
 
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { StateError } from '../config/env';
+import { SessionSummary } from '../models/session_summary';
 import { withTimeLimit } from '../utils/time_limit';
 import { AuthService } from './auth_service';
+import { CrashReporter } from './crash_reporter';
 import { QueryKeys } from './query_client';
 import { orderBy, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
@@ -94,6 +96,38 @@ export class AnalysisRepository {
     });
   }
 
+  /**
+   * The progress pages as one paged read: 40 rows first, then 10 at a time from the number of rows
+   * read so far. A refetch of the key restarts from the first page; a page still loading for the
+   * old key is cancelled, so pages of two loads never mix.
+   */
+  progressPagesQuery() {
+    return infiniteQueryOptions({
+      queryKey: QueryKeys.progressAnalyses(AuthService.instance.currentUser?.id ?? null),
+      queryFn: ({ pageParam }) => this.listProgressPage(pageParam),
+      initialPageParam: 0,
+      getNextPageParam: (last: ProgressPage, pages: ProgressPage[]) => {
+        if (!last.full) return undefined;
+        return pages.reduce((n, p) => n + p.rowCount, 0);
+      },
+    });
+  }
+
+  /** One progress page from `offset`: 40 rows at 0, else 10; parsed now, malformed rows reported and skipped. */
+  async listProgressPage(offset: number): Promise<ProgressPage> {
+    const limit = offset === 0 ? kProgressFirstPage : kProgressOlderPage;
+    const rows = await this.listRecentSlim(limit, { offset });
+    const sessions: SessionSummary[] = [];
+    for (const row of rows) {
+      try {
+        sessions.push(SessionSummary.fromRow(row));
+      } catch (e) {
+        CrashReporter.recordError(e, null, { reason: 'progress row skipped' });
+      }
+    }
+    return { rowCount: rows.length, full: rows.length === limit, sessions };
+  }
+
   /** Newest first, rows offset to offset + limit − 1; empty when signed out. */
   listRecentSlim(limit: number, { offset = 0 }: { offset?: number } = {}): Promise<AnalysisRow[]> {
     return this._list(kSlimProjection, offset, limit);
@@ -111,4 +145,14 @@ export class AnalysisRepository {
     );
     return ((data ?? []) as unknown as AnalysisRow[]).map((r) => ({ ...r }));
   }
+}
+
+export const kProgressFirstPage = 40;
+export const kProgressOlderPage = 10;
+
+/** One page of the progress screen: how many rows came back, whether the page was full, and its sessions. */
+export interface ProgressPage {
+  readonly rowCount: number;
+  readonly full: boolean;
+  readonly sessions: readonly SessionSummary[];
 }

@@ -64,6 +64,7 @@ export const QueryKeys = {
   recentAnalyses: (uid: string | null, limit: number) => ['analyses', uid, { limit }] as const,
   recentSlimAnalyses: (uid: string | null, limit: number) =>
     ['analyses', uid, { limit, slim: true }] as const,
+  progressAnalyses: (uid: string | null) => ['analyses', uid, 'progress'] as const,
   faultResources: (uid: string | null) => ['fault_resources', uid] as const,
   videoSuggestions: (uid: string | null, videoId: string, lang: string) =>
     ['video_suggestions', uid, { videoId, lang }] as const,

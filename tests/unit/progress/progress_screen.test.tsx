@@ -1,0 +1,243 @@
+import type { User } from '@supabase/supabase-js';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { crashSink, MemoryCrashSink } from '../../../src/platform/crash_sink';
+import { ProgressScreen } from '../../../src/screens/tamsel/progress_screen';
+import { AnalysisRepository, type AnalysisRow } from '../../../src/services/analysis_repository';
+import { AuthService } from '../../../src/services/auth_service';
+import { CrashReporter } from '../../../src/services/crash_reporter';
+import { clock } from '../../../src/utils/clock';
+import { cleanUpOverlay, deferred, en, flush, mountScreen, user } from '../kit';
+
+const l = en();
+const now = new Date(2026, 11, 16, 9, 30);
+const DAY = 86_400_000;
+
+class FakeAuth extends AuthService {
+  override get currentUser(): User | null {
+    return { id: 'u1' } as User;
+  }
+}
+
+class FakeRepo extends AnalysisRepository {
+  rows: AnalysisRow[] = [];
+  calls: Array<{ limit: number; offset: number }> = [];
+  /** Holds the next read of this offset open. */
+  holds = new Map<number, Promise<void>>();
+  fail = new Set<number>();
+  override async listRecentSlim(limit: number, { offset = 0 }: { offset?: number } = {}) {
+    this.calls.push({ limit, offset });
+    const snapshot = this.rows.slice(offset, offset + limit);
+    const hold = this.holds.get(offset);
+    if (hold) {
+      this.holds.delete(offset);
+      await hold;
+    }
+    if (this.fail.has(offset)) throw new Error('offline');
+    return snapshot;
+  }
+}
+
+function row(i: number, over: Record<string, unknown> = {}): AnalysisRow {
+  return {
+    id: `a${i}`,
+    created_at: new Date(now.getTime() - i * DAY).toISOString(),
+    overall_score: 50 + (i % 40),
+    shot_type: i % 2 === 0 ? 'FOREHAND' : 'SERVE',
+    feedback: `VERDICT: Session ${i}`,
+    ...over,
+  };
+}
+
+let repo: FakeRepo;
+let sink: MemoryCrashSink;
+
+beforeEach(async () => {
+  clock.set(() => now);
+  AuthService.setInstanceForTests(new FakeAuth());
+  repo = new FakeRepo();
+  AnalysisRepository.setInstanceForTests(repo);
+  sink = new MemoryCrashSink(false);
+  crashSink.setInstance(sink);
+  await CrashReporter.init();
+});
+
+afterEach(() => {
+  cleanUpOverlay();
+  clock.set(null);
+  AuthService.setInstanceForTests(null);
+  AnalysisRepository.setInstanceForTests(null);
+  crashSink.setInstance(null);
+});
+
+const logIds = () => screen.queryAllByTestId('progress-log-row').map((r) => r.getAttribute('data-id'));
+const header = () => screen.getByTestId('progress-header-line').textContent;
+
+async function mounted() {
+  const app = mountScreen(() => <ProgressScreen />, ['/dashboard', '/upload', '/drills', '/progress']);
+  await screen.findByText(l.progressTitle);
+  return app;
+}
+
+describe('progress screen: loading and paging', () => {
+  it('reads 40, then 10 at a time from the rows read so far, until a page is short', async () => {
+    repo.rows = Array.from({ length: 55 }, (_, i) => row(i));
+    await mounted();
+    await waitFor(() => expect(logIds()).toHaveLength(40));
+    const u = user();
+    await u.click(screen.getByRole('button', { name: l.progressShowOlder }));
+    await waitFor(() => expect(logIds()).toHaveLength(50));
+    await u.click(screen.getByRole('button', { name: l.progressShowOlder }));
+    await waitFor(() => expect(logIds()).toHaveLength(55));
+    expect(screen.queryByRole('button', { name: l.progressShowOlder })).toBeNull();
+    expect(repo.calls).toEqual([
+      { limit: 40, offset: 0 },
+      { limit: 10, offset: 40 },
+      { limit: 10, offset: 50 },
+    ]);
+    expect(new Set(logIds()).size).toBe(55);
+  });
+
+  it('rows without a score count for the offset but are not shown; the figures come from the first page', async () => {
+    repo.rows = Array.from({ length: 45 }, (_, i) => row(i, i === 3 ? { overall_score: null } : {}));
+    await mounted();
+    await waitFor(() => expect(logIds()).toHaveLength(39));
+    await user().click(screen.getByRole('button', { name: l.progressShowOlder }));
+    await waitFor(() => expect(logIds()).toHaveLength(44));
+    expect(repo.calls[1]).toEqual({ limit: 10, offset: 40 });
+    expect(header()).toBe(l.progressHeaderStats(6, 39));
+  });
+
+  it('a malformed row is skipped and reported instead of breaking the screen', async () => {
+    repo.rows = [row(0), row(1, { overall_score: 'high' }), row(2)];
+    await mounted();
+    await waitFor(() => expect(logIds()).toEqual(['a0', 'a2']));
+    expect(sink.reports.some((r) => r.reason === 'progress row skipped')).toBe(true);
+  });
+
+  it('a reload while an older page loads drops that page: no mixed or repeated rows', async () => {
+    repo.rows = Array.from({ length: 50 }, (_, i) => row(i));
+    await mounted();
+    await waitFor(() => expect(logIds()).toHaveLength(40));
+    const held = deferred<void>();
+    repo.holds.set(40, held.promise);
+    await user().click(screen.getByRole('button', { name: l.progressShowOlder }));
+    // The first page changes meanwhile: a new session arrives at the top.
+    repo.rows = [row(-1, { id: 'new' }), ...repo.rows];
+    const list = screen.getByTestId('progress-list').parentElement as HTMLElement;
+    // Pull to refresh.
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(logIds()[0]).toBe('new'));
+    held.resolve();
+    await flush();
+    await flush();
+    expect(logIds()).toHaveLength(40);
+    expect(new Set(logIds()).size).toBe(40);
+  });
+
+  it('an older page that fails shows the dialog and keeps the list and the button', async () => {
+    repo.rows = Array.from({ length: 45 }, (_, i) => row(i));
+    repo.fail.add(40);
+    await mounted();
+    await waitFor(() => expect(logIds()).toHaveLength(40));
+    await user().click(screen.getByRole('button', { name: l.progressShowOlder }));
+    await screen.findByText(l.progressLoadOlderError);
+    await user().click(screen.getByRole('button', { name: l.commonOk }));
+    expect(logIds()).toHaveLength(40);
+    expect(screen.getByRole('button', { name: l.progressShowOlder })).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'empty', setup: () => {}, title: l.progressEmptyTitle },
+    {
+      name: 'only unscored',
+      setup: () => (repo.rows = [row(0, { overall_score: null })]),
+      title: l.progressEmptyTitle,
+    },
+    { name: 'failure', setup: () => repo.fail.add(0), title: l.progressLoadErrorTitle },
+  ])('$name: message state, header says no sessions', async ({ setup, title }) => {
+    setup();
+    await mounted();
+    await screen.findByText(title);
+    expect(header()).toBe(l.progressNoSessions);
+  });
+});
+
+describe('progress screen: filter, chart, cards', () => {
+  it('filter chips narrow the log and the figures; ALL restores them', async () => {
+    repo.rows = Array.from({ length: 6 }, (_, i) => row(i));
+    await mounted();
+    await waitFor(() => expect(logIds()).toHaveLength(6));
+    const chips = within(screen.getByTestId('progress-filter'));
+    expect(chips.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      l.progressFilterAll,
+      l.shotTypeLabel('FOREHAND'),
+      l.shotTypeLabel('SERVE'),
+    ]);
+    const u = user();
+    await u.click(chips.getByRole('button', { name: l.shotTypeLabel('SERVE') }));
+    expect(logIds()).toEqual(['a1', 'a3', 'a5']);
+    expect(header()).toBe(l.progressHeaderStats(1, 3));
+    expect(screen.getAllByTestId('progress-bar').map((b) => b.getAttribute('data-score'))).toEqual([
+      '55',
+      '53',
+      '51',
+    ]);
+    await u.click(chips.getByRole('button', { name: l.progressFilterAll }));
+    expect(logIds()).toHaveLength(6);
+  });
+
+  it('chart points: one bar per session, oldest left, heights against the top score; a tap opens its row', async () => {
+    repo.rows = [
+      row(0, { overall_score: 80 }),
+      row(1, { overall_score: 40 }),
+      row(2, { overall_score: 60 }),
+      row(3, { overall_score: 20 }),
+    ];
+    await mounted();
+    const bars = await screen.findAllByTestId('progress-bar');
+    expect(bars.map((b) => [b.getAttribute('data-score'), b.getAttribute('data-fraction')])).toEqual([
+      ['20', '0.2500'],
+      ['60', '0.7500'],
+      ['40', '0.5000'],
+      ['80', '1.0000'],
+    ]);
+    // The newest bar carries the dot.
+    expect(within(bars[3]).queryByTestId('progress-bar-dot')).not.toBeNull();
+    const metrics = screen.getAllByTestId('progress-metric').map((m) => m.textContent);
+    // Trend: mean(80,40,60) − 20 = 40.
+    expect(metrics).toEqual([`80${l.progressCurrent}`, `80${l.progressBest}`, `+40${l.progressTrend}`]);
+    await user().click(bars[1]);
+    const open = screen
+      .getAllByTestId('progress-log-row')
+      .find((r) => r.getAttribute('data-open') === 'true');
+    expect(open?.getAttribute('data-id')).toBe('a2');
+    expect(within(bars[1]).queryByTestId('progress-bar-dot')).not.toBeNull();
+  });
+
+  it('one session: the call to film another swing instead of the chart', async () => {
+    repo.rows = [row(0, { overall_score: 62 })];
+    await mounted();
+    await screen.findByTestId('progress-single');
+    expect(screen.queryByTestId('progress-chart')).toBeNull();
+    await user().click(screen.getByRole('button', { name: l.progressFilmAnother('tennis') }));
+    await screen.findByText('/upload');
+  });
+
+  it('one row open at a time', async () => {
+    repo.rows = Array.from({ length: 3 }, (_, i) => row(i));
+    await mounted();
+    await waitFor(() => expect(logIds()).toHaveLength(3));
+    const u = user();
+    const rowButton = (i: number) =>
+      within(screen.getAllByTestId('progress-log-row')[i]).getAllByRole('button')[0];
+    await u.click(rowButton(0));
+    await u.click(rowButton(1));
+    const open = () => screen.getAllByTestId('progress-log-row').map((r) => r.getAttribute('data-open'));
+    expect(open()).toEqual(['false', 'true', 'false']);
+    await u.click(rowButton(1));
+    expect(open()).toEqual(['false', 'false', 'false']);
+  });
+});
