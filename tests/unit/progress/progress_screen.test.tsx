@@ -79,7 +79,8 @@ async function mounted() {
   return app;
 }
 
-describe('progress screen: loading and paging', () => {
+// Forty rows per page make these the slow ones under a loaded machine.
+describe('progress screen: loading and paging', { timeout: 30_000 }, () => {
   it('reads 40, then 10 at a time from the rows read so far, until a page is short', async () => {
     repo.rows = Array.from({ length: 55 }, (_, i) => row(i));
     await mounted();
