@@ -91,6 +91,9 @@ const ResultsScreen = lazyScreen(() =>
   import('./screens/tamsel/results_screen').then((m) => m.ResultsScreen),
 );
 const UploadScreen = lazyScreen(() => import('./screens/tamsel/upload_screen').then((m) => m.UploadScreen));
+const MyRecordingsScreen = lazyScreen(() =>
+  import('./screens/tamsel/my_recordings_screen').then((m) => m.MyRecordingsScreen),
+);
 const ProgressScreen = lazyScreen(() =>
   import('./screens/tamsel/progress_screen').then((m) => m.ProgressScreen),
 );
@@ -118,7 +121,7 @@ export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
   '/walkthrough': () => <WalkthroughScreen />,
   '/dashboard': () => <DashboardScreen />,
   '/upload': () => <UploadScreen />,
-  '/recordings': notBuilt('/recordings'),
+  '/recordings': () => <MyRecordingsScreen />,
   '/analysing': () => <AnalysingScreen />,
   '/results': () => <ResultsScreen />,
   '/drills': () => <DrillPlanScreen />,

@@ -36,9 +36,16 @@ function localeTagOf(ctx: BuildContext): string {
   return ctx.localizations?.locale.toLanguageTag() ?? 'en';
 }
 
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** «MMM d» in the locale, upper-cased. */
 export function shortDate(d: Date, localeTag: string): string {
-  return new Intl.DateTimeFormat(localeTag, { month: 'short', day: 'numeric' }).format(d).toUpperCase();
+  let f = dateFormats.get(localeTag);
+  if (!f) {
+    f = new Intl.DateTimeFormat(localeTag, { month: 'short', day: 'numeric' });
+    dateFormats.set(localeTag, f);
+  }
+  return f.format(d).toUpperCase();
 }
 
 /** Red below 55, orange below 70, else green. */

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '../l10n/app_localizations';
+import type { RecordingEntry } from '../models/recording_entry';
+import { SportPack } from '../sports/sport_pack';
+import { AppColors } from '../theme/colors';
+import { AppText } from '../theme/text_styles';
+import { useBuildContext } from '../toolkit/build_context';
+import { shotTypeLabel } from '../utils/shot_type_label';
+import { AppIcon } from './icons';
+import { buttonReset, ellipsis, insetBorder } from './pressable';
+
+/** «16 Dec 2026 · 09:30» in the locale. */
+export function recordingTime(d: Date, localeTag: string): string {
+  const date = new Intl.DateTimeFormat(localeTag, { day: 'numeric', month: 'short', year: 'numeric' }).format(
+    d,
+  );
+  const time = new Intl.DateTimeFormat(localeTag, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: false,
+  }).format(d);
+  return `${date} · ${time}`;
+}
+
+/** One recording of the list: its shot, when it was made, and a chevron. */
+export function RecordingRow(props: { entry: RecordingEntry; onTap: () => void }): ReactNode {
+  const l = useL10n();
+  const ctx = useBuildContext();
+  const { entry } = props;
+  const localeTag = ctx.localizations?.locale.toLanguageTag() ?? 'en';
+  return (
+    <button
+      type="button"
+      data-testid="recording-row"
+      data-path={entry.path}
+      onClick={props.onTap}
+      style={{
+        ...buttonReset,
+        width: '100%',
+        minHeight: 56,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 0',
+        borderBottom: `1px solid ${AppColors.inkFog2}`,
+        textAlign: 'start',
+      }}
+    >
+      <span
+        style={{
+          width: 36,
+          height: 36,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: AppColors.paperDeep,
+          ...insetBorder(1, AppColors.inkFog2),
+          borderRadius: 2,
+        }}
+      >
+        <AppIcon icon="videocam_outlined" size={16} color={AppColors.ink} />
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
+          {shotTypeLabel(ctx, entry.shotType, l.uploadSwingClip(SportPack.current.id))}
+        </span>
+        <span style={{ ...AppText.mono(12, { color: AppColors.inkFog3 }), ...ellipsis }}>
+          {recordingTime(entry.createdAt, localeTag)}
+        </span>
+      </span>
+      <AppIcon icon="chevron_right" size={20} color={AppColors.inkSoft} />
+    </button>
+  );
+}
