@@ -10,7 +10,7 @@ const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
 
 describe('recordings', () => {
-  it('an in-app recording is listed, plays in its detail and is deleted', async () => {
+  it('an in-app recording is listed, plays in its detail, starts an analysis and is deleted', async () => {
     await withPhonePage(async (page) => {
       await signedInPlayer(page, inject('appUrl'), {
         url: inject('stackUrl'),
@@ -40,6 +40,21 @@ describe('recordings', () => {
         return v !== null && !v.paused && v.currentTime > 0;
       });
       await detail.getByTestId('recording-play-badge').waitFor({ state: 'detached' });
+
+      // Analyse a swing from it: trim, contact, then the analysing screen over the detail.
+      await detail.getByRole('button', { name: l.recordingsAnalyseSwing }).tap();
+      const use = page.getByRole('button', { name: l.trimUseThisSwing('tennis') });
+      await use.waitFor({ timeout: 45_000 });
+      await dismissTips(page);
+      await page.waitForTimeout(1200); // the background crop of the window
+      await use.tap();
+      const contact = page.locator('[data-testid="contact-point-screen"]');
+      await contact.waitFor({ timeout: 30_000 });
+      await dismissTips(page);
+      await contact.locator('button:not([disabled])', { hasText: l.contactConfirm }).tap();
+      await devHook.waitForTopRoute(page, '/analysing');
+      await page.goBack();
+      await detail.waitFor();
 
       await detail.getByRole('button', { name: l.recordingsDelete }).tap();
       await page.getByRole('dialog').getByRole('button', { name: l.recordingsDelete }).tap();
