@@ -49,8 +49,8 @@ describe('CoachStudentScreen', () => {
       share('s3', {}),
     ];
     renderApp({ '/': () => <CoachStudentScreen studentId="u1" studentName="Rita" /> });
-    const cards = await screen.findAllByRole('button', { name: /FOREHAND|Review swing/ });
-    expect(cards).toHaveLength(3);
+    await waitFor(() => expect(document.querySelectorAll('[data-share-id]')).toHaveLength(3));
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-share-id]')];
     expect(net.calls).toContainEqual(['shares', 'u1']);
     expect(within(cards[0]!).getByTestId('share-score').textContent).toBe('81');
     expect(within(cards[0]!).getByText('5 Mar 2026')).toBeInTheDocument();

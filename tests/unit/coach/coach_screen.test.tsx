@@ -174,7 +174,8 @@ describe('CoachScreen dashboard', () => {
     expect(field).toHaveValue('Clay specialist');
     const u = user();
     await u.clear(field);
-    await u.type(field, ` ${'b'.repeat(240)}`);
+    await u.click(field);
+    await u.paste(` ${'b'.repeat(240)}`);
     expect((field as HTMLTextAreaElement).value).toHaveLength(240);
     await u.clear(field);
     await u.type(field, '  Grass court coach  ');
