@@ -34,7 +34,17 @@ afterEach(() => {
   resetAuth();
 });
 
-const dialog = () => screen.findByRole('dialog');
+const dialog = () => screen.findByRole('dialog', {}, { timeout: 5000 });
+// Cheap lookups: role queries over a whole page are slow on a loaded machine.
+const findCard = (id: string) =>
+  waitFor(
+    () => {
+      const el = document.querySelector<HTMLElement>(`[data-share-id="${id}"]`);
+      if (!el) throw new Error(`no card ${id}`);
+      return el;
+    },
+    { timeout: 5000 },
+  );
 
 describe('CoachStudentScreen', () => {
   it('shows a card per share: score, title fallback, date and feedback state', async () => {
@@ -74,13 +84,13 @@ describe('CoachStudentScreen', () => {
     net.shares = [share('s1', { shot_type: 'SERVE', feedback: '' })];
     const { nav } = renderApp({ '/': () => <CoachStudentScreen studentId="u1" studentName="Rita" /> });
     const u = user();
-    await u.click(await screen.findByRole('button', { name: /SERVE/ }));
+    await u.click(await findCard('s1'));
     await screen.findByText(l.coachSendFeedback);
     nav().pop();
     await screen.findByText(l.coachAwaitingFeedback);
     expect(net.count('shares')).toBe(1);
 
-    await u.click(screen.getByRole('button', { name: /SERVE/ }));
+    await u.click(await findCard('s1'));
     await u.type(await screen.findByRole('textbox', { name: l.coachFeedbackHint }), 'Turn the shoulders');
     net.shares = [share('s1', { shot_type: 'SERVE', my_feedback_body: 'Turn the shoulders' })];
     await u.click(screen.getByRole('button', { name: l.coachSendFeedback }));

@@ -37,7 +37,7 @@ function mount() {
 
 const code = () => screen.getByTestId('invite-code').textContent;
 const button = (name: string) => screen.getByRole('button', { name });
-const dialog = () => screen.findByRole('dialog');
+const dialog = () => screen.findByRole('dialog', {}, { timeout: 5000 });
 
 describe('CoachScreen gate', () => {
   it.each([

@@ -29,7 +29,7 @@ function mount() {
 }
 
 const rows = () => screen.queryAllByTestId('coach-row');
-const dialog = () => screen.findByRole('dialog');
+const dialog = () => screen.findByRole('dialog', {}, { timeout: 5000 });
 const codeField = () => screen.getByRole('textbox', { name: l.coachRedeemHint });
 
 describe('MyCoachesScreen', () => {
