@@ -25,6 +25,7 @@ import {
 } from '../../widgets/coach_widgets';
 import { AppIcon } from '../../widgets/icons';
 import { ellipsis } from '../../widgets/pressable';
+import { showRateCoachSheet } from '../../widgets/rate_coach_sheet';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -35,6 +36,7 @@ function CoachRow(props: {
   past: boolean;
   busy: boolean;
   onRemove: () => void;
+  onRate: () => void;
   l: AppLocalizations;
 }): ReactNode {
   const { link, past, l } = props;
@@ -80,6 +82,15 @@ function CoachRow(props: {
       <span style={{ flex: 'none', maxWidth: '40%' }}>
         <CoachStatusChip label={label} color={active && !past ? AppColors.accent : AppColors.paperDeep} />
       </span>
+      {past || active ? (
+        <IconTapButton
+          icon="star_border"
+          label={l.coachRate}
+          enabled={!props.busy}
+          onTap={props.onRate}
+          color={AppColors.orange}
+        />
+      ) : null}
       {past ? null : (
         <IconTapButton icon="close" label={l.coachRemove} enabled={!props.busy} onTap={props.onRemove} />
       )}
@@ -195,7 +206,15 @@ export function MyCoachesScreen(): ReactNode {
     currentPart = (
       <ul aria-label={l.coachMyCoachesTitle} style={{ margin: 0, padding: 0 }}>
         {current.map((c) => (
-          <CoachRow key={c.id} link={c} past={false} busy={busy} l={l} onRemove={() => void leave(c)} />
+          <CoachRow
+            key={c.id}
+            link={c}
+            past={false}
+            busy={busy}
+            l={l}
+            onRemove={() => void leave(c)}
+            onRate={() => void showRateCoachSheet(ctx, c.otherUserId, c.name)}
+          />
         ))}
       </ul>
     );
@@ -289,7 +308,15 @@ export function MyCoachesScreen(): ReactNode {
               </h2>
               <ul aria-label={l.coachPastCoachesTitle} style={{ margin: 0, padding: 0 }}>
                 {past.map((c) => (
-                  <CoachRow key={c.id} link={c} past busy={busy} l={l} onRemove={() => {}} />
+                  <CoachRow
+                    key={c.id}
+                    link={c}
+                    past
+                    busy={busy}
+                    l={l}
+                    onRemove={() => {}}
+                    onRate={() => void showRateCoachSheet(ctx, c.otherUserId, c.name)}
+                  />
                 ))}
               </ul>
             </>

@@ -47,6 +47,12 @@ describe('MyCoachesScreen', () => {
     expect(past!.dataset.past).toBe('true');
     expect(within(past!).getByText('ENDED')).toBeInTheDocument();
     expect(within(past!).queryByRole('button', { name: 'REMOVE' })).toBeNull();
+    // Rate on active and past rows only.
+    expect(rows().map((r) => within(r).queryByRole('button', { name: l.coachRate }) !== null)).toEqual([
+      false,
+      true,
+      true,
+    ]);
     expect(screen.getByText('PAST COACHES')).toBeInTheDocument();
 
     const u = user();
