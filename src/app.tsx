@@ -17,7 +17,6 @@ import { envAssets } from './platform/env_asset';
 import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
-import { NotBuiltScreen } from './screens/tamsel/not_built_screen';
 import { routeArgumentChecks } from './screens/tamsel/route_arguments';
 import { RouteErrorScreen } from './screens/tamsel/route_error_screen';
 import { AuthService } from './services/auth_service';
@@ -107,10 +106,6 @@ const MyCoachesScreen = lazyScreen(() =>
 );
 
 type ScreenBuilder = () => ReactNode;
-
-const notBuilt =
-  (route: string): ScreenBuilder =>
-  () => <NotBuiltScreen route={route} />;
 
 /** Named routes of the root navigator; every screen is built without arguments. */
 export const routeTable: Readonly<Record<string, ScreenBuilder>> = {
