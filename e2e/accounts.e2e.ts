@@ -131,8 +131,10 @@ describe('accounts and sessions', () => {
       await withPhonePage(async (page) => {
         const login = await openLogin(page);
         const popup = await tapForPopup(page, login.getByRole('button', { name: new RegExp(button) }));
-        await popup.locator(`a.acct[data-email="${account}"]`).click();
-        await popup.waitForEvent('close');
+        // listen before the click: the popup may close before the click's promise settles
+        const closed = popup.waitForEvent('close');
+        await popup.locator(`a.acct[data-email="${account}"]`).click({ noWaitAfter: true });
+        await closed;
         expect(await decidedView(page)).not.toBe('onboarding');
         expect(await devHook.currentUserEmail(page)).toBe(account);
       });
