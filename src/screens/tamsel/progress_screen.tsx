@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { SessionSummary } from '../../models/session_summary';
 import { AnalysisRepository } from '../../services/analysis_repository';
@@ -9,18 +9,21 @@ import { AppText } from '../../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { Navigator } from '../../toolkit/navigator';
+import { useListenable } from '../../toolkit/notifier';
 import { addPostFrameCallback } from '../../toolkit/scheduler';
 import { roundHalfAwayFromZero } from '../../utils/numbers';
+import { ShareEncouragements } from '../../utils/share_encouragements';
 import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
-import { AppIcon } from '../../widgets/icons';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { ScaleDownText } from '../../widgets/scale_down_text';
 import { ShowMoreButton } from '../../widgets/show_more_button';
 import { AiFeedback } from './ai_feedback';
+import { type ClipSource, ProgressClips } from './progress_clips';
+import { LogRow, shortDate } from './progress_log_row';
 import {
   chartBarFractions,
   isScored,
@@ -30,22 +33,12 @@ import {
   shotTypesPresent,
 } from './progress_stats';
 
+export { resolveClipSource, resolveShareStatus } from './progress_clips';
+
 const kOwnTab = 3;
 
 function localeTagOf(ctx: BuildContext): string {
   return ctx.localizations?.locale.toLanguageTag() ?? 'en';
-}
-
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** «MMM d» in the locale, upper-cased. */
-export function shortDate(d: Date, localeTag: string): string {
-  let f = dateFormats.get(localeTag);
-  if (!f) {
-    f = new Intl.DateTimeFormat(localeTag, { month: 'short', day: 'numeric' });
-    dateFormats.set(localeTag, f);
-  }
-  return f.format(d).toUpperCase();
 }
 
 /** Red below 55, orange below 70, else green. */
@@ -69,6 +62,12 @@ export function ProgressScreen(): ReactNode {
   const rowKeys = useRef(new Map<string, HTMLDivElement | null>());
   const feedbackCache = useRef(new Map<string, AiFeedback>());
   const [loadedPages, setLoadedPages] = useState<unknown>(null);
+  const [clips] = useState(() => new ProgressClips(ProgressClips.depsForTests ?? undefined));
+  useListenable(clips);
+  useEffect(() => {
+    clips.attach();
+    return () => clips.detach();
+  }, [clips]);
 
   const pages = q.data?.pages;
   // A new first page resets the filter, the open row and the selection.
@@ -80,6 +79,12 @@ export function ProgressScreen(): ReactNode {
     setSelectedBarId(null);
     feedbackCache.current.clear();
   }
+  // The clip part of a first-page load, then the map of local crops.
+  useEffect(() => {
+    if (firstPage === undefined) return;
+    clips.resetForFirstPage();
+    void clips.refreshLocalCropMap();
+  }, [firstPage, clips]);
 
   const reload = async () => {
     // Drops the older pages and any page in flight, then reads the first page again.
@@ -118,10 +123,20 @@ export function ProgressScreen(): ReactNode {
     });
   };
 
-  const onRowTap = (s: SessionSummary) => {
-    setSelectedBarId(null);
-    setExpandedId((cur) => (cur === s.id ? null : s.id));
-  };
+  const onRowTap = useCallback(
+    (s: SessionSummary) => {
+      setSelectedBarId(null);
+      clips.disposeClip();
+      setExpandedId((cur) => (cur === s.id ? null : s.id));
+    },
+    [clips],
+  );
+  const onPlay = useCallback(
+    (s: SessionSummary, source: ClipSource) => void clips.playClip(s, source),
+    [clips],
+  );
+  const onToggle = useCallback(() => clips.togglePlayback(), [clips]);
+  const onDownload = useCallback((s: SessionSummary) => void clips.downloadForShare(s), [clips]);
 
   const parsedFor = (s: SessionSummary): AiFeedback => {
     if (s.id === null) return AiFeedback.parse(s.feedback ?? '');
@@ -132,6 +147,46 @@ export function ProgressScreen(): ReactNode {
     }
     return f;
   };
+
+  const rowProps = (s: SessionSummary, open: boolean) => {
+    const owns = s.id !== null && s.id === clips.clipId;
+    const name = s.filename;
+    const local = open ? clips.localCropFor(s) : null;
+    return {
+      session: s,
+      feedback: parsedFor(s),
+      localeTag: localeTagOf(ctx),
+      open,
+      selected: s.id !== null && s.id === selectedBarId,
+      onTap: onRowTap,
+      clipSource: clips.clipSourceFor(s),
+      player: owns ? clips.clip : null,
+      clipLoading: owns && clips.clipLoading,
+      clipFailed: owns && clips.clipFailed,
+      onPlay,
+      onToggle,
+      shareStatus: open ? clips.shareStatusFor(s) : null,
+      hydration: open && s.id !== null ? (clips.hydrations.get(s.id) ?? null) : null,
+      localClipPath: local ?? '',
+      encouragementSeed: ShareEncouragements.seedFromString(open ? (name ?? '') : ''),
+      onDownload,
+      downloading: open && name !== null && clips.downloads.has(name),
+      downloadFailed: open && name !== null && clips.downloadFailed.has(name),
+    };
+  };
+
+  // After each frame of the list, the open session may start its pose pass.
+  const openSession = logSessions.find((s) => s.id !== null && s.id === expandedId) ?? null;
+  useEffect(() => {
+    if (!stats) return;
+    let live = true;
+    addPostFrameCallback(() => {
+      if (live) clips.reconcileShare(openSession);
+    });
+    return () => {
+      live = false;
+    };
+  });
 
   let body: ReactNode;
   if (loading) {
@@ -207,14 +262,7 @@ export function ProgressScreen(): ReactNode {
               }}
               style={{ marginBottom: 8, scrollMarginTop: '15vh' }}
             >
-              <LogRow
-                session={s}
-                feedback={parsedFor(s)}
-                localeTag={localeTag}
-                open={s.id !== null && s.id === expandedId}
-                selected={s.id !== null && s.id === selectedBarId}
-                onTap={() => onRowTap(s)}
-              />
+              <LogRow {...rowProps(s, s.id !== null && s.id === expandedId)} />
             </div>
           ))}
           {q.hasNextPage ? (
@@ -479,152 +527,6 @@ function SingleSessionCta(props: { score: number; onFilm: () => void }): ReactNo
       >
         {l.progressFilmAnother(sport)}
       </button>
-    </div>
-  );
-}
-
-/** Verdict on one line, else the first fix, else the shot's name. */
-function headlineOf(ctx: BuildContext, s: SessionSummary, f: AiFeedback): string {
-  const verdict = f.verdict?.replace(/\n/g, ' ').trim();
-  if (verdict) return verdict;
-  if (f.fixes.length > 0) return f.fixes[0];
-  return shotTypeLabel(ctx, s.shotType, s.shotLabel);
-}
-
-function LogRow(props: {
-  session: ScoredSession;
-  feedback: AiFeedback;
-  localeTag: string;
-  open: boolean;
-  selected: boolean;
-  onTap: () => void;
-}): ReactNode {
-  const ctx = useBuildContext();
-  const { session: s, feedback: f, open } = props;
-  const abbrev = s.shotAbbrev;
-  return (
-    <div
-      data-testid="progress-log-row"
-      data-open={open ? 'true' : 'false'}
-      data-id={s.id ?? ''}
-      style={{
-        background: AppColors.paperDeep,
-        ...insetBorder(props.selected ? 1.5 : 1, props.selected ? AppColors.accent : AppColors.inkFog2),
-        borderRadius: 2,
-      }}
-    >
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={props.onTap}
-        style={{
-          ...buttonReset,
-          width: '100%',
-          minHeight: 48,
-          padding: '10px 12px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          textAlign: 'start',
-        }}
-      >
-        <ScaleDownText style={{ width: 54, flex: 'none', ...AppText.mono(11, { color: AppColors.inkSoft }) }}>
-          {shortDate(s.createdAt, props.localeTag)}
-        </ScaleDownText>
-        {abbrev !== '' ? (
-          <span
-            style={{
-              padding: '2px 5px',
-              ...insetBorder(1, AppColors.inkFog2),
-              ...AppText.mono(10, { color: AppColors.inkSoft }),
-            }}
-          >
-            {abbrev}
-          </span>
-        ) : null}
-        <span
-          style={{
-            padding: '2px 6px',
-            background: AppColors.scoreColor(s.overallScore),
-            ...AppText.mono(11, { color: AppColors.paper, weight: 700 }),
-          }}
-        >
-          {s.overallScore}
-        </span>
-        <span style={{ flex: 1, minWidth: 0, ...ellipsis, ...AppText.interTight(13, { weight: 500 }) }}>
-          {headlineOf(ctx, s, f)}
-        </span>
-        <AppIcon icon={open ? 'expand_less' : 'expand_more'} size={18} color={AppColors.inkSoft} />
-      </button>
-      {open ? (
-        <div style={{ padding: '0 12px 12px' }}>
-          <div style={{ height: 1, background: AppColors.inkFog2, marginBottom: 10 }} />
-          <CoachingDetail feedback={f} raw={s.feedback} />
-          {/* Coach notes, sharing with a coach and the share card are added here by their own areas. */}
-          <div data-slot="progress-row-extras" />
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
-function CoachingDetail(props: { feedback: AiFeedback; raw: string | null }): ReactNode {
-  const l = useL10n();
-  const f = props.feedback;
-  const soft = AppText.interTight(12, { weight: 400, color: AppColors.inkSoft });
-  if (f.verdict === null && f.strengths.length === 0 && f.fixes.length === 0 && f.drill === null) {
-    const raw = props.raw?.trim() ?? '';
-    return <p style={{ margin: 0, ...soft }}>{raw !== '' ? raw : l.progressNoCoaching}</p>;
-  }
-  const label = (text: string) => (
-    <div style={{ marginBottom: 4, ...AppText.mono(10, { color: AppColors.inkFog3, weight: 700 }) }}>
-      {text}
-    </div>
-  );
-  const bullets = (items: readonly string[], dot: string) =>
-    items.map((t, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of texts
-      <div key={i} style={{ display: 'flex', marginBottom: 4 }}>
-        <span
-          style={{
-            width: 5,
-            height: 5,
-            borderRadius: '50%',
-            background: dot,
-            marginTop: 6,
-            marginInlineEnd: 8,
-            flex: 'none',
-          }}
-        />
-        <span style={soft}>{t}</span>
-      </div>
-    ));
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {f.verdict !== null ? (
-        <div>
-          {label(l.resultsVerdict)}
-          <div style={AppText.interTight(12, { weight: 400 })}>{f.verdict}</div>
-        </div>
-      ) : null}
-      {f.strengths.length > 0 ? (
-        <div>
-          {label(l.resultsStrengths)}
-          {bullets(f.strengths, AppColors.green)}
-        </div>
-      ) : null}
-      {f.fixes.length > 0 ? (
-        <div>
-          {label(l.resultsFixes)}
-          {bullets(f.fixes, AppColors.red)}
-        </div>
-      ) : null}
-      {f.drill !== null ? (
-        <div>
-          {label(l.resultsDrill)}
-          <div style={soft}>{f.drill}</div>
-        </div>
-      ) : null}
     </div>
   );
 }

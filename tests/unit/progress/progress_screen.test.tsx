@@ -1,13 +1,17 @@
 import type { User } from '@supabase/supabase-js';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CoachFeedbackNote } from '../../../src/models/coach_models';
 import { crashSink, MemoryCrashSink } from '../../../src/platform/crash_sink';
+import { ProgressClips } from '../../../src/screens/tamsel/progress_clips';
 import { ProgressScreen } from '../../../src/screens/tamsel/progress_screen';
 import { AnalysisRepository, type AnalysisRow } from '../../../src/services/analysis_repository';
 import { AuthService } from '../../../src/services/auth_service';
+import { CoachService } from '../../../src/services/coach_service';
 import { CrashReporter } from '../../../src/services/crash_reporter';
 import { clock } from '../../../src/utils/clock';
 import { cleanUpOverlay, deferred, en, flush, mountScreen, user } from '../kit';
+import { Rig } from './clip_rig';
 
 const l = en();
 const now = new Date(2026, 11, 16, 9, 30);
@@ -240,5 +244,105 @@ describe('progress screen: filter, chart, cards', () => {
     expect(open()).toEqual(['false', 'true', 'false']);
     await u.click(rowButton(1));
     expect(open()).toEqual(['false', 'false', 'false']);
+  });
+});
+
+describe('progress screen: the open row', () => {
+  let rig: Rig;
+  let coaches: FakeCoaches;
+
+  class CoachAuth extends FakeAuth {
+    coachTools = true;
+    override get canUseCoachTools(): boolean {
+      return this.coachTools;
+    }
+  }
+
+  class FakeCoaches extends CoachService {
+    asked: string[] = [];
+    override async feedbackForAnalysis(id: string) {
+      this.asked.push(id);
+      return [
+        CoachFeedbackNote.fromMap({
+          body: 'Turn the hips first.',
+          drill: 'Shadow swings',
+          coach_name: 'Ana',
+        }),
+      ];
+    }
+  }
+
+  beforeEach(() => {
+    rig = new Rig();
+    ProgressClips.depsForTests = rig;
+    coaches = new FakeCoaches();
+    CoachService.setInstanceForTests(coaches);
+  });
+
+  afterEach(() => {
+    ProgressClips.depsForTests = null;
+    CoachService.setInstanceForTests(null);
+  });
+
+  const openRow = async (i: number) => {
+    await screen.findAllByTestId('progress-log-row');
+    const r = () => screen.getAllByTestId('progress-log-row')[i];
+    await user().click(within(r()).getAllByRole('button')[0]);
+    return r;
+  };
+
+  it('a clip only in storage streams on tap into the library, then its share card prepares and turns ready', async () => {
+    repo.rows = [
+      row(0, { videos: { filename: 'swing_0.mp4', storage_path: 'u1/0.mp4', duration_seconds: 2 } }),
+      row(1),
+    ];
+    await mounted();
+    await waitFor(() => expect(logIds()).toHaveLength(2));
+    const r = await openRow(0);
+    expect(within(r()).getByText(l.shareDownloadHint('tennis'))).toBeTruthy();
+    await user().click(within(r()).getByRole('button', { name: l.progressTapToStream }));
+    await waitFor(() => expect(rig.players).toHaveLength(1));
+    expect(rig.downloads).toEqual(['u1/0.mp4']);
+    expect(rig.players[0].source).toEqual({ kind: 'file', path: '/clips/swing_0.mp4' });
+    await waitFor(() => expect(rig.analyses).toEqual(['/clips/swing_0.mp4']));
+    await waitFor(() => expect(within(r()).queryByText(l.shareDownloadHint('tennis'))).toBeNull());
+    // Closing the row releases the player; reopening reads "TAP TO PLAY" from the library copy.
+    await openRow(0);
+    expect(rig.players[0].disposed).toBe(true);
+    await openRow(0);
+    expect(within(r()).getByRole('button', { name: l.progressTapToPlay })).toBeTruthy();
+  });
+
+  it("a row without a clip has no clip box and no share card; the coaches' notes and the share button show", async () => {
+    const auth = new CoachAuth();
+    AuthService.setInstanceForTests(auth);
+    repo.rows = [row(0, { feedback: null })];
+    await mounted();
+    const r = await openRow(0);
+    expect(within(r()).getByText(l.progressNoCoaching)).toBeTruthy();
+    expect(within(r()).queryByText(l.progressTapToPlay)).toBeNull();
+    expect(within(r()).queryByText(l.shareDownloadHint('tennis'))).toBeNull();
+    const notes = await within(r()).findByTestId('progress-coach-notes');
+    expect(notes.textContent).toContain(l.coachNotesTitle);
+    expect(notes.textContent).toContain('Ana');
+    expect(notes.textContent).toContain(`${l.coachDrillLabel}: Shadow swings`);
+    expect(within(r()).getByRole('button', { name: l.coachShareWithCoach.toUpperCase() })).toBeTruthy();
+    // Notes are read again at every opening.
+    await openRow(0);
+    await openRow(0);
+    await within(r()).findByTestId('progress-coach-notes');
+    expect(coaches.asked).toEqual(['a0', 'a0']);
+  });
+
+  it('a player who may not use coach tools sees no notes and they are not read', async () => {
+    const auth = new CoachAuth();
+    auth.coachTools = false;
+    AuthService.setInstanceForTests(auth);
+    repo.rows = [row(0)];
+    await mounted();
+    const r = await openRow(0);
+    await flush();
+    expect(within(r()).queryByTestId('progress-coach-notes')).toBeNull();
+    expect(coaches.asked).toEqual([]);
   });
 });

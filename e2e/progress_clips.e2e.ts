@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import { createClient } from '@supabase/supabase-js';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Locale } from '../src/toolkit/locale';
+import { uniqueEmail } from './support/accounts';
+import { replayPose, stackAdmin } from './support/analysis_road';
+import { sharedBrowser } from './support/browser';
+import { testClip } from './support/clips';
+import { devHook, signInOnLoginScreen } from './support/screens';
+
+const { withPhonePage } = sharedBrowser();
+const l = lookupAppLocalizations(new Locale('en'));
+const password = 'Swing-2026!';
+const kFileName = 'swing_1766000000000.mp4';
+const kPose = JSON.parse(
+  readFileSync(new URL('./fixtures/player_portrait_pose.json', import.meta.url), 'utf8'),
+);
+
+class NoRealtime {
+  constructor() {
+    throw new Error('realtime is not used here');
+  }
+}
+
+/** A ready player with one analysed swing whose clip is only in cloud storage; its storage key. */
+async function playerWithCloudClip(email: string): Promise<string> {
+  const stack = { url: inject('stackUrl'), secretKey: inject('stackSecretKey') };
+  const { data, error } = await stackAdmin(stack).auth.admin.createUser({
+    email,
+    password,
+    email_confirm: true,
+  });
+  if (error) throw error;
+  const id = data.user.id;
+  const profile = await stackAdmin(stack)
+    .from('profiles')
+    .update({ tos_version: '2026-09-05', onboarding_completed: true, first_name: 'Tess' })
+    .eq('id', id);
+  if (profile.error) throw profile.error;
+  const player = createClient(inject('stackUrl'), inject('stackPublishableKey'), {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: NoRealtime as never },
+  });
+  const signIn = await player.auth.signInWithPassword({ email, password });
+  if (signIn.error) throw signIn.error;
+  const bytes = readFileSync(testClip('athlete.mp4'));
+  const put = await player.functions.invoke('r2-sign', {
+    body: { action: 'put', size_bytes: bytes.length, ext: '.mp4' },
+  });
+  if (put.error) throw put.error;
+  const res = await fetch(put.data.url, {
+    method: 'PUT',
+    body: bytes,
+    headers: { 'content-type': 'video/mp4' },
+  });
+  expect(res.ok).toBe(true);
+  const video = await player
+    .from('videos')
+    .insert({
+      user_id: id,
+      storage_path: put.data.key,
+      filename: kFileName,
+      shot_type: 'FOREHAND',
+      duration_seconds: 3,
+    })
+    .select('id')
+    .single();
+  if (video.error) throw video.error;
+  const analysis = await player.from('analyses').insert({
+    user_id: id,
+    video_id: video.data.id,
+    overall_score: 74,
+    shot_type: 'FOREHAND',
+    feedback: '## Verdict\nA compact take-back.',
+  });
+  if (analysis.error) throw analysis.error;
+  return String(put.data.key);
+}
+
+async function openTrack(page: Page) {
+  await page.locator('[data-bottom-nav]').last().getByRole('button', { name: l.navTrack }).tap();
+  await devHook.waitForTopRoute(page, '/progress');
+  const row = page.locator('.progress-screen').getByTestId('progress-log-row').first();
+  await row.getByRole('button').first().tap();
+  await row.locator('[data-open="true"], [aria-expanded="true"]').first().waitFor();
+  return row;
+}
+
+const clipPlaying = (page: Page) =>
+  page.waitForFunction(() => {
+    const v = document.querySelector<HTMLVideoElement>('.progress-screen video');
+    return v !== null && !v.paused && v.currentTime > 0;
+  });
+
+describe('progress session clips', () => {
+  it('a clip only in the cloud is downloaded once into the library, played, shared, then played from the device', async () => {
+    const email = uniqueEmail('clips');
+    const key = await playerWithCloudClip(email);
+    await withPhonePage(async (page) => {
+      const fetches: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'GET' && r.url().includes(key)) fetches.push(r.url());
+      });
+      await page.goto(inject('appUrl'));
+      await signInOnLoginScreen(page, email, password);
+      await page.locator('.dashboard-screen').waitFor();
+      await page.getByRole('button', { name: l.coachmarkDismiss }).tap();
+      await replayPose(page, kPose);
+
+      let row = await openTrack(page);
+      await row.getByText(l.shareDownloadHint('tennis')).waitFor();
+      await row.getByRole('button', { name: l.progressTapToStream }).tap();
+      await clipPlaying(page);
+      expect(fetches).toHaveLength(1);
+      const library = await page.evaluate(() =>
+        (
+          window as unknown as { __velmoraTest: { clipLibrary(): Promise<Record<string, unknown>[]> } }
+        ).__velmoraTest.clipLibrary(),
+      );
+      expect(library).toEqual([
+        expect.objectContaining({
+          cached_from_stream: true,
+          cropped_path: expect.stringMatching(`/${kFileName}$`),
+        }),
+      ]);
+      // The share card's pose pass ran on the downloaded copy: the card can be shared.
+      await row
+        .locator('[data-share-section="card"]')
+        .getByRole('button', { name: l.shareButton })
+        .and(page.locator(':not([disabled])'))
+        .waitFor({ timeout: 30_000 });
+
+      // Back on the Track tab later: the clip is found on the device and plays without a download.
+      await page.locator('[data-bottom-nav]').last().getByRole('button', { name: l.navDrills }).tap();
+      await devHook.waitForTopRoute(page, '/drills');
+      row = await openTrack(page);
+      await row.getByRole('button', { name: l.progressTapToPlay }).tap();
+      await clipPlaying(page);
+      expect(fetches).toHaveLength(1);
+      expect(await page.locator('.progress-screen video').count()).toBe(1);
+    });
+  });
+});
