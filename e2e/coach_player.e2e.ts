@@ -34,14 +34,20 @@ async function listedCoach(name: string): Promise<string> {
   return email;
 }
 
-/** The coach accepts the player's request through the official client, as the coach. */
-async function coachAccepts(email: string, playerId: string): Promise<void> {
+/** The coach's own client, signed in. */
+async function coachClient(email: string) {
   const coach = createClient(inject('stackUrl'), inject('stackPublishableKey'), {
     auth: { persistSession: false, autoRefreshToken: false },
     realtime: { transport: NoRealtime as never },
   });
   const signIn = await coach.auth.signInWithPassword({ email, password });
   if (signIn.error) throw signIn.error;
+  return coach;
+}
+
+/** The coach accepts the player's request through the official client, as the coach. */
+async function coachAccepts(email: string, playerId: string): Promise<void> {
+  const coach = await coachClient(email);
   const students = await coach.rpc('list_my_students');
   if (students.error) throw students.error;
   const row = (students.data as { id: string; student_id: string }[]).find((r) => r.student_id === playerId);
@@ -59,7 +65,7 @@ async function okDialog(page: Page, text: string): Promise<void> {
 }
 
 describe('player and coach', () => {
-  it('finds a listed coach by a search, requests them, and once accepted rates them', async () => {
+  it('finds a listed coach by a search, requests them, rates them once accepted, and reads their note in the log', async () => {
     const name = `Zora Quill ${Date.now().toString(36)}`;
     const coachEmail = await listedCoach(name);
     await withPhonePage(async (page) => {
@@ -98,6 +104,47 @@ describe('player and coach', () => {
       await okDialog(page, l.coachRateSuccess);
       await profile.getByText('4.0').waitFor();
       await profile.getByText(l.coachRatingCount(1)).waitFor();
+
+      // The player shares an analysis from the progress log; the coach's note then shows in its row.
+      const seeded = await stackAdmin(stack())
+        .from('analyses')
+        .insert({
+          user_id: playerId,
+          overall_score: 68,
+          shot_type: 'FOREHAND',
+          feedback: '## Verdict\nEarly.',
+        })
+        .select('id')
+        .single();
+      if (seeded.error) throw seeded.error;
+      await devHook.openRoute(page, '/progress');
+      const log = page.locator('.progress-screen').getByTestId('progress-log-row').first();
+      const toggleRow = () => log.getByRole('button').first().tap();
+      await toggleRow();
+      await log.getByRole('button', { name: l.coachShareWithCoach.toUpperCase() }).tap();
+      const share = page.getByTestId('share-with-coach-sheet');
+      await share.getByRole('button', { name }).tap();
+      await share.getByRole('button', { name: l.coachShareSubmit }).tap();
+      await okDialog(page, l.coachShareSuccess(1));
+      const coach = await coachClient(coachEmail);
+      const shares = await coach.rpc('list_student_shares', { p_student_id: playerId });
+      if (shares.error) throw shares.error;
+      const shareId = (shares.data as { share_id: string; analysis_id: string }[]).find(
+        (r) => r.analysis_id === seeded.data.id,
+      )?.share_id;
+      expect(shareId).toBeDefined();
+      const note = await coach.rpc('submit_coach_feedback', {
+        p_share_id: shareId,
+        p_body: 'Meet the ball further in front.',
+        p_drill: 'Drop-feed forehands',
+      });
+      if (note.error) throw note.error;
+      // The notes are read again when the row opens.
+      await toggleRow();
+      await toggleRow();
+      const notes = log.getByTestId('progress-coach-notes');
+      await notes.getByText('Meet the ball further in front.').waitFor();
+      expect(await notes.textContent()).toContain(`${l.coachDrillLabel}: Drop-feed forehands`);
     });
   });
 });
