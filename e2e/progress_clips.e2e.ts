@@ -110,6 +110,13 @@ describe('progress session clips', () => {
       await replayPose(page, kPose);
 
       let row = await openTrack(page);
+      // The closed line: the date in its narrow slot, the headline filling the rest.
+      const line = await row
+        .getByRole('button')
+        .first()
+        .evaluate((b) => [...b.children].map((c) => Math.round(c.getBoundingClientRect().width)));
+      expect(line[0]).toBe(54);
+      expect(line[3]).toBeGreaterThan(150);
       await row.getByText(l.shareDownloadHint('tennis')).waitFor();
       await row.getByRole('button', { name: l.progressTapToStream }).tap();
       await clipPlaying(page);

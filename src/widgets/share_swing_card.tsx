@@ -3,7 +3,7 @@
 // captures it at three times that size.
 
 import QRCode from 'qrcode';
-import { type CSSProperties, memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SportPack } from '../sports/sport_pack';
 import { AppColors, withOpacity } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
@@ -59,15 +59,20 @@ export function ShareSwingCard(props: ShareSwingCardProps): ReactNode {
 
 /** An object URL for encoded image bytes, revoked when the bytes change or the card goes. */
 function useImageUrl(bytes: Uint8Array | null): string | null {
-  const url = useMemo(
-    () =>
-      bytes
-        ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: sniffImageType(bytes) }))
-        : null,
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
+  const [url, setUrl] = useState<string | null>(null);
+  // Made and revoked by the same effect, so that a remount never shows a revoked address.
+  useLayoutEffect(() => {
+    if (!bytes) {
+      setUrl(null);
+      return;
+    }
+    const next = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: sniffImageType(bytes) }),
+    );
+    setUrl(next);
+    return () => URL.revokeObjectURL(next);
+  }, [bytes]);
+  return bytes ? url : null;
 }
 
 function sniffImageType(b: Uint8Array): string {

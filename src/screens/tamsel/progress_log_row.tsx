@@ -108,9 +108,11 @@ export const LogRow = memo(function LogRow(props: LogRowProps): ReactNode {
           textAlign: 'start',
         }}
       >
-        <ScaleDownText style={{ width: 54, flex: 'none', ...AppText.mono(11, { color: AppColors.inkSoft }) }}>
-          {shortDate(s.createdAt, props.localeTag)}
-        </ScaleDownText>
+        <span style={{ width: 54, flex: 'none', display: 'flex' }}>
+          <ScaleDownText align="start" style={AppText.mono(11, { color: AppColors.inkSoft })}>
+            {shortDate(s.createdAt, props.localeTag)}
+          </ScaleDownText>
+        </span>
         {abbrev !== '' ? (
           <span
             style={{

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
@@ -129,6 +130,47 @@ describe('ShareSwingCard', () => {
     expect((imgs[0] as HTMLElement).style.filter).toBe('blur(18px)');
     expect((imgs[0] as HTMLElement).style.objectFit).toBe('cover');
     expect((imgs[1] as HTMLElement).style.objectFit).toBe('contain');
+  });
+
+  it('never shows a revoked frame address when mounted twice (strict mode) or given new bytes', () => {
+    const live = new Set<string>();
+    let n = 0;
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      const u = `blob:frame-${n++}`;
+      live.add(u);
+      return u;
+    });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void live.delete(u));
+    const props = (bytes: Uint8Array): ShareSwingCardProps => ({
+      data: data(85),
+      encouragement: null,
+      frameBytes: bytes,
+      keypoints: null,
+      aspectRatio: 1,
+      shareUrl: 'https://velmora.app/get',
+      timeLabel: null,
+      eyebrow: 'AI SWING ANALYSIS',
+      scanCta: 'SCAN',
+    });
+    const shown = (c: HTMLElement) =>
+      [...c.querySelectorAll('[data-share-hero] img')].map((i) => i.getAttribute('src') ?? '');
+    const v = render(
+      <StrictMode>
+        <ShareSwingCard {...props(new Uint8Array([0xff, 0xd8, 1]))} />
+      </StrictMode>,
+    );
+    expect(shown(v.container).every((u) => live.has(u))).toBe(true);
+    v.rerender(
+      <StrictMode>
+        <ShareSwingCard {...props(new Uint8Array([0xff, 0xd8, 2]))} />
+      </StrictMode>,
+    );
+    expect(shown(v.container)).toHaveLength(2);
+    expect(shown(v.container).every((u) => live.has(u))).toBe(true);
+    v.unmount();
+    expect(live.size).toBe(0);
+    create.mockRestore();
+    revoke.mockRestore();
   });
 
   it('draws the QR from the library matrix: a square with finder patterns', () => {
