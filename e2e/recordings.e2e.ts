@@ -56,9 +56,20 @@ describe('recordings', () => {
       await page.goBack();
       await detail.waitFor();
 
+      const crops = () =>
+        page.evaluate(async () =>
+          (
+            await (
+              window as unknown as { __velmoraTest: { clipLibrary(): Promise<Record<string, unknown>[]> } }
+            ).__velmoraTest.clipLibrary()
+          ).filter((r) => r['original_path'] !== ''),
+        );
+      // The analysed swing's crop is kept in the clip library, and goes with its recording.
+      expect(await crops()).toHaveLength(1);
       await detail.getByRole('button', { name: l.recordingsDelete }).tap();
       await page.getByRole('dialog').getByRole('button', { name: l.recordingsDelete }).tap();
       await list.getByText(l.recordingsEmpty).waitFor();
+      expect(await crops()).toEqual([]);
     });
   });
 });
