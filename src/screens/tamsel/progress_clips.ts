@@ -116,6 +116,7 @@ export class ProgressClips extends ChangeNotifier {
   readonly hydrations = new Map<string, PoseHydration>();
   readonly poseFailed = new Set<string>();
   posePassId: string | null = null;
+  private readonly sources = new Map<string, ClipSource>();
   private mounted = true;
   /** Bumped by every release and every new preparation; a preparation keeps its own value. */
   private preparation = 0;
@@ -168,7 +169,13 @@ export class ProgressClips extends ChangeNotifier {
 
   clipSourceFor(s: SessionSummary): ClipSource {
     const local = s.filename === null ? null : (this.localCrops.get(s.filename) ?? null);
-    return resolveClipSource(local, s.storagePath);
+    const source = resolveClipSource(local, s.storagePath);
+    // One object per source, so that rows whose source did not change are not drawn again.
+    const key = `${source.kind}:${source.path ?? ''}`;
+    const known = this.sources.get(key);
+    if (known) return known;
+    this.sources.set(key, source);
+    return source;
   }
 
   localCropFor(s: SessionSummary): string | null {
