@@ -89,6 +89,48 @@ describe('design system on a phone', () => {
     });
   });
 
+  it("plays a closing dialog's exit while it takes no input, then drops it; reduced motion drops it at once", async () => {
+    await withPhonePage(async (page) => {
+      await openGallery(page);
+      // Records what a leaving dialog frame looks like when its exit starts and whether it is gone.
+      const watch = () =>
+        page.evaluate(() => {
+          const seen: { inert: boolean; ariaHidden: string | null; exits: string[] }[] = [];
+          (window as never as { __exits: typeof seen }).__exits = seen;
+          new MutationObserver(() => {
+            const frame = document.querySelector<HTMLElement>('.route-modal[data-exit]');
+            if (!frame || seen.length) return;
+            const names = [...frame.children].flatMap((c) =>
+              c.getAnimations().map((a) => (a as CSSAnimation).animationName),
+            );
+            seen.push({ inert: frame.inert, ariaHidden: frame.getAttribute('aria-hidden'), exits: names });
+          }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['data-exit'] });
+        });
+      const seen = () => page.evaluate(() => (window as never as { __exits: unknown[] }).__exits);
+      const frame = page.locator('.route-modal');
+
+      await tapButton(page, 'OPEN CONFIRM');
+      await settled(page);
+      await watch();
+      await tapButton(page, 'DELETE');
+      await frame.waitFor({ state: 'detached' });
+      expect(await status(page)).toBe('confirm: true');
+      expect(await seen()).toEqual([
+        { inert: true, ariaHidden: 'true', exits: ['route-fade-out', 'route-sink-out'] },
+      ]);
+
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await tapButton(page, 'OPEN CONFIRM');
+      await settled(page);
+      await watch();
+      await tapButton(page, 'Cancel');
+      // Nothing to play: the frame went in the same task as the tap.
+      expect(await frame.count()).toBe(0);
+      expect(await seen()).toEqual([]);
+      expect(await status(page)).toBe('confirm: false');
+    });
+  });
+
   it('keeps a must-read dialog on a tap outside but closes it on back', async () => {
     await withPhonePage(async (page) => {
       await openGallery(page);

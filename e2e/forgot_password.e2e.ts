@@ -37,7 +37,7 @@ describe('forgotten password', () => {
       await requestReset(page, `  ${email.toUpperCase()} `);
       const success = page.getByRole('dialog');
       await success.getByText(l.forgotPasswordSent).waitFor();
-      expect(await page.getByText(l.forgotPasswordTitle).count()).toBe(0);
+      await page.getByText(l.forgotPasswordTitle).waitFor({ state: 'detached' });
       const mail = await waitForMail(email, 'recovery');
       expect(mail.link).toContain('type=recovery');
       await success.getByRole('button', { name: l.commonOk }).tap();

@@ -31,7 +31,7 @@ describe('language screen', () => {
 
       await page.goBack();
       await onboarding.getByRole('button', { name: de.onboardingContinueGuest }).waitFor();
-      expect(await languages.count()).toBe(0);
+      await languages.waitFor({ state: 'detached' });
       await onboarding.getByRole('button', { name: `${de.language}: Deutsch` }).waitFor();
 
       // The choice is kept for the next start.

@@ -74,7 +74,7 @@ describe('a new visitor', () => {
 
       // The gate, opened afresh on "/", moves on to the dashboard.
       await page.locator('[data-route="/dashboard"], .dashboard-screen').first().waitFor();
-      expect(await page.locator('.walkthrough-screen').count()).toBe(0);
+      await page.locator('.walkthrough-screen').waitFor({ state: 'detached' });
     });
   });
 });

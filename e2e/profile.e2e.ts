@@ -145,6 +145,7 @@ describe('profile', () => {
 
       // The dashboard greets by the new name.
       await profile(page).getByRole('button', { name: /back/i }).first().tap();
+      await profile(page).waitFor({ state: 'detached' });
       await page
         .getByTestId('dashboard-greeting')
         .getByText(/, Mia\.$/)

@@ -15,7 +15,7 @@ describe('provider sign-in from the login screen', () => {
       const login = await openLogin(page);
       await continueWithNewGoogleAccount(page, login, uniqueEmail('google'));
       await page.locator('.accept-terms-screen').waitFor();
-      expect(await page.locator('.login-screen').count()).toBe(0);
+      await page.locator('.login-screen').waitFor({ state: 'detached' });
     });
   });
 

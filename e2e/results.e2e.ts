@@ -158,7 +158,7 @@ describe('results screen in Chromium (390 × 844)', () => {
       await page.locator('[data-testid="analysing-screen"]').waitFor();
       expect(await devHook.topRoute(page)).toBe('/analysing');
       // replaced, not pushed over: the results screen is gone
-      expect(await page.locator('.results-screen').count()).toBe(0);
+      await page.locator('.results-screen').waitFor({ state: 'detached' });
       const args = await page.evaluate(async () => {
         const { rootNavigatorKey } = await window.__load('/src/app.tsx');
         return rootNavigatorKey.currentState.currentRoute.settings.arguments;

@@ -47,8 +47,8 @@ describe('e-mail sign-up with confirmation', () => {
       // The login screen, alone on the stack: back has nowhere to go inside the app.
       const login = page.locator('.login-screen');
       await login.waitFor();
-      expect(await page.locator('.signup-screen').count()).toBe(0);
-      expect(await page.locator('.onboarding-screen').count()).toBe(0);
+      await page.locator('.signup-screen').waitFor({ state: 'detached' });
+      await page.locator('.onboarding-screen').waitFor({ state: 'detached' });
 
       // Before the confirmation the back end refuses the sign-in with its own text.
       await fill(login, l.commonEmailLabel, email);

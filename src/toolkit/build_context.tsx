@@ -18,7 +18,7 @@ export interface BuildContext {
   readonly route: Route | null;
   /** The nearest localizations scope, or null. */
   readonly localizations: LocalizationsValue | null;
-  /** Whether the component is still mounted. */
+  /** Whether the component is still mounted (false as soon as its route has left the stack). */
   readonly mounted: boolean;
 }
 
@@ -46,7 +46,7 @@ export function makeBuildContext(live: Live): BuildContext {
       return live.localizations;
     },
     get mounted() {
-      return live.mounted;
+      return live.mounted && !live.route?.isCompleted;
     },
   };
 }

@@ -1,10 +1,13 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { RouteContext } from './contexts';
 
 /**
  * A live "still mounted" check for the component, to ask after every wait:
- * `const mounted = useMounted(); … await x; if (!mounted()) return;`.
+ * `const mounted = useMounted(); … await x; if (!mounted()) return;`. Content of a route that has
+ * left the stack counts as gone at once, while its frame still plays its exit.
  */
 export function useMounted(): () => boolean {
+  const route = useContext(RouteContext);
   const mounted = useRef(false);
   useLayoutEffect(() => {
     mounted.current = true;
@@ -12,5 +15,5 @@ export function useMounted(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => mounted.current, []);
+  return useCallback(() => mounted.current && !route?.isCompleted, [route]);
 }

@@ -3,6 +3,12 @@ import { OverlayState } from './overlay';
 import { type Route, RouteSettings } from './route';
 import type { NavigatorObserver } from './route_observer';
 
+/** Index of the top-most page route: it and the modal routes above it are shown, the rest hidden. */
+export function shownFrom(routes: readonly Route[]): number {
+  for (let i = routes.length - 1; i >= 0; i--) if (!routes[i].isModal) return i;
+  return 0;
+}
+
 export type RouteFactory = (settings: RouteSettings) => Route | null;
 
 export interface NavigatorConfig {
@@ -23,6 +29,11 @@ export class NavigatorState {
   readonly overlay: OverlayState;
 
   private _routes: Route[] = [];
+  // The routes drawn, bottom first: the stack and, where they stood, routes that left it while
+  // shown and still play their exit.
+  private _drawn: Route[] = [];
+  private _exiting = new Set<Route>();
+  private _shown = new Set<Route>();
   private _version = 0;
   private _listeners = new Set<() => void>();
   private _guardListeners = new Set<() => void>();
@@ -39,6 +50,22 @@ export class NavigatorState {
   /** The stack, bottom first. */
   get routes(): readonly Route[] {
     return this._routes;
+  }
+
+  /** @internal The routes to draw, bottom first: the stack and the routes playing their exit. */
+  get drawnRoutes(): readonly Route[] {
+    return this._drawn;
+  }
+
+  /** @internal The stack as drawn now is on screen: the routes shown play an exit when they leave. */
+  _painted(): void {
+    this._shown = new Set(this._routes.slice(shownFrom(this._routes)));
+  }
+
+  /** @internal The exit of `route` has ended (or has nothing to play): its frame goes. */
+  _exitEnded(route: Route): void {
+    if (!this._exiting.delete(route)) return;
+    this._changed();
   }
 
   /** The top-most route, or null for an empty stack. */
@@ -229,6 +256,7 @@ export class NavigatorState {
   _installInitial(route: Route): void {
     this._add(route);
     this._unannounced = route;
+    this._redraw();
   }
 
   /** @internal Tells observers of the first route (once), before any later change. */
@@ -248,7 +276,24 @@ export class NavigatorState {
     this._routes = [...this._routes, route];
   }
 
+  /**
+   * A route that left the stack while it was on screen keeps its place in the drawing until its
+   * exit ends; one that left unseen (under a page, or before it was drawn) goes at once.
+   */
+  private _redraw(): void {
+    const live = new Set(this._routes);
+    for (const r of this._drawn) if (!live.has(r) && this._shown.delete(r)) this._exiting.add(r);
+    const next = [...this._routes];
+    let at = 0;
+    for (const r of this._drawn) {
+      if (live.has(r)) at = next.indexOf(r) + 1;
+      else if (this._exiting.has(r)) next.splice(at++, 0, r);
+    }
+    this._drawn = next;
+  }
+
   private _changed(): void {
+    this._redraw();
     this._version++;
     for (const l of [...this._listeners]) l();
   }

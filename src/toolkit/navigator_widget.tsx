@@ -10,7 +10,7 @@ import {
 import type { BuildContext } from './build_context';
 import { NavigatorContext } from './contexts';
 import type { GlobalKey } from './global_key';
-import { NavigatorState, type RouteFactory } from './navigator_state';
+import { NavigatorState, type RouteFactory, shownFrom } from './navigator_state';
 import { OverlayLayer, rootOverlay } from './overlay';
 import { RouteFrame } from './route_frames';
 import type { NavigatorObserver } from './route_observer';
@@ -82,14 +82,10 @@ export function Navigator(props: NavigatorProps): ReactNode {
   useSystemBack(nav, props.handlesSystemBack ?? isRoot);
 
   useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);
+  // After every commit: what is drawn now is what a leaving route was seen in.
+  useLayoutEffect(() => nav._painted());
   const routes = nav.routes;
-  let topPage = 0;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    if (!routes[i].isModal) {
-      topPage = i;
-      break;
-    }
-  }
+  const shown = shownFrom(routes);
 
   const style: CSSProperties = {
     position: 'relative',
@@ -101,14 +97,18 @@ export function Navigator(props: NavigatorProps): ReactNode {
   return (
     <NavigatorContext.Provider value={nav}>
       <div className={props.className ?? 'navigator'} style={style}>
-        {routes.map((route, i) => (
-          <RouteFrame
-            key={route.key}
-            route={route}
-            current={i === routes.length - 1}
-            visible={i >= topPage}
-          />
-        ))}
+        {nav.drawnRoutes.map((route) => {
+          const i = routes.indexOf(route);
+          return (
+            <RouteFrame
+              key={route.key}
+              route={route}
+              current={i >= 0 && i === routes.length - 1}
+              visible={i < 0 || i >= shown}
+              exiting={i < 0}
+            />
+          );
+        })}
         <OverlayLayer overlay={nav.overlay} />
       </div>
     </NavigatorContext.Provider>

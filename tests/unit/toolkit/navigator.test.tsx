@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, StrictMode, Suspense, startTransition, use, useState } from 'react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { type ReactNode, StrictMode, Suspense, startTransition, use, useEffect, useState } from 'react';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { useBuildContext } from '../../../src/toolkit/build_context';
 import {
   GlobalKey,
@@ -21,6 +21,7 @@ import {
   useRouteArguments,
   useRouteAware,
 } from '../../../src/toolkit/navigator';
+import { EXIT_FALLBACK_MS } from '../../../src/toolkit/route_frames';
 import { flush } from '../kit';
 
 // Every screen instance gets a number, so a fresh instance is told apart from a kept one.
@@ -738,5 +739,199 @@ describe('route motion', () => {
     // Stilled when the system asks for less motion, and never holding a transform after it ends.
     expect(css).toMatch(/prefers-reduced-motion: reduce\) \{[^}]*animation: none/);
     expect(css).not.toMatch(/\bboth\b|forwards/);
+  });
+});
+
+const probed: { ctx?: ReturnType<typeof useBuildContext> } = {};
+
+/** Keeps its build context where the test can ask it. */
+function Probe() {
+  const ctx = useBuildContext();
+  useEffect(() => {
+    probed.ctx = ctx;
+  });
+  return <button type="button">inside</button>;
+}
+
+/**
+ * Lets leaving frames play their exit as a browser would (jsdom runs no animations): each leaving
+ * page, barrier and surface has one exit animation running until `end` fires its animationend.
+ */
+function playExits() {
+  const proto = Element.prototype as { getAnimations?: () => Animation[] };
+  const playing = (el: Element) => el.matches('.route-page[data-exit], .route-modal[data-exit] > *');
+  proto.getAnimations = function (this: Element) {
+    return playing(this)
+      ? [{ animationName: 'route-x-out', playState: 'running' } as unknown as Animation]
+      : [];
+  };
+  onTestFinished(() => {
+    delete proto.getAnimations;
+  });
+  const frameOf = (name: string) => document.querySelector<HTMLElement>(`.route[data-route="${name}"]`);
+  return {
+    frameOf,
+    /** Ends the exit animations of the frame of `name`. */
+    end(name: string) {
+      const frame = frameOf(name)!;
+      act(() => {
+        for (const el of [frame, ...frame.children].filter(playing)) {
+          el.dispatchEvent(
+            Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'route-x-out' }),
+          );
+        }
+      });
+    },
+  };
+}
+
+describe('route exits', () => {
+  test('a popped page plays its exit above the page below and then goes; its result is there at once', async () => {
+    const exits = playExits();
+    const { run, nav } = setup();
+    const result = track(run((n) => n.pushNamed('/a')));
+    run((n) => n.pop(42));
+    await flush();
+    expect(result).toEqual({ done: true, value: 42 });
+    const leaving = exits.frameOf('/a')!;
+    expect(leaving).toHaveAttribute('data-exit');
+    expect(leaving).not.toHaveAttribute('data-enter');
+    // Drawn above the page below, which is already current and shown.
+    expect([...document.querySelectorAll('.route')].at(-1)).toBe(leaving);
+    expect(screen.getByTestId('screen/')).toBeVisible();
+    expect(screen.getByTestId('current/')).toHaveTextContent('true');
+    exits.end('/a');
+    expect(exits.frameOf('/a')).toBeNull();
+    expect(nav.drawnRoutes).toEqual(nav.routes);
+  });
+
+  test('a leaving route takes no input: inert, hidden from assistive technology, no pointer, counted as gone', async () => {
+    const exits = playExits();
+    const { run } = setup();
+    const opener = screen.getByText(/tap\//);
+    opener.focus();
+    run((n) => void n.push(new PageRoute(() => <Probe />, { settings: { name: '/probe' } })));
+    screen.getByRole('button', { name: 'inside' }).focus();
+    run((n) => n.pop());
+    const leaving = exits.frameOf('/probe')!;
+    expect(leaving).toHaveAttribute('inert');
+    expect(leaving).toHaveAttribute('aria-hidden', 'true');
+    expect(leaving.style.pointerEvents).toBe('none');
+    expect(screen.queryByRole('button', { name: 'inside' })).toBeNull();
+    // Work that finishes in the leaving route after a wait sees it as gone.
+    expect(probed.ctx?.mounted).toBe(false);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  test('a closing dialog fades out; showDialog has its answer before the exit ends', async () => {
+    const exits = playExits();
+    render(<Navigator onGenerateRoute={(settings) => new PageRoute(() => <Opener />, { settings })} />);
+    fireEvent.click(screen.getByText(/open/));
+    fireEvent.click(screen.getByText('yes'));
+    await waitFor(() => expect(screen.getByText('open yes')).toBeVisible());
+    const leaving = document.querySelector<HTMLElement>('.route-modal')!;
+    expect(leaving).toHaveAttribute('data-exit');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => {
+      for (const el of leaving.children)
+        el.dispatchEvent(
+          Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'route-fade-out' }),
+        );
+    });
+    expect(document.querySelector('.route-modal')).toBeNull();
+    void exits;
+  });
+
+  test('a leaving frame goes after the fallback time when its animations never end', () => {
+    const exits = playExits();
+    const { run, nav } = setup();
+    run((n) => n.pushNamed('/a'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    run((n) => n.pop());
+    expect(exits.frameOf('/a')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(EXIT_FALLBACK_MS - 1));
+    expect(exits.frameOf('/a')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(exits.frameOf('/a')).toBeNull();
+    expect(nav.drawnRoutes).toEqual(nav.routes);
+  });
+
+  test('with reduced motion nothing plays: a leaving route goes at once', () => {
+    // The reduced-motion rule sets every exit animation to none, so a leaving frame has none running.
+    const css = document.getElementById('route-motion')?.textContent ?? '';
+    const reduced = css.slice(css.indexOf('prefers-reduced-motion: reduce'));
+    for (const sel of [
+      '.route-page[data-exit]',
+      '.route-modal[data-exit] > .modal-barrier',
+      '.route-modal[data-exit] > .modal-surface',
+    ])
+      expect(reduced).toContain(sel);
+    expect(reduced).toMatch(/animation: none/);
+    const { run, nav } = setup();
+    run((n) => n.pushNamed('/a'));
+    run((n) => void n.push(dialog()));
+    run((n) => n.popUntil(ModalRoute.withName('/')));
+    expect(document.querySelectorAll('.route')).toHaveLength(1);
+    expect(nav.drawnRoutes).toEqual(nav.routes);
+  });
+
+  type StackCase = {
+    name: string;
+    act: (nav: NavigatorState) => void;
+    /** Frames drawn right after the change, bottom first; a star marks a leaving one. */
+    drawn: string[];
+  };
+  // Each case starts from "/" with "/a" and "/b" pushed and drawn.
+  const stackCases: StackCase[] = [
+    {
+      name: 'popping several at once: the one shown leaves, the hidden one goes',
+      act: (n) => n.popUntil(ModalRoute.withName('/')),
+      drawn: ['/', '/b*'],
+    },
+    {
+      name: 'a push during an exit goes above the leaving frame',
+      act: (n) => {
+        n.pop();
+        void n.pushNamed('/c');
+      },
+      drawn: ['/', '/a', '/b*', '/c'],
+    },
+    {
+      name: 'a replacement leaves under the new route',
+      act: (n) => void n.pushReplacementNamed('/c'),
+      drawn: ['/', '/a', '/b*', '/c'],
+    },
+    {
+      name: 'removing a hidden route below takes it at once',
+      act: (n) => n.removeRoute(n.routes[1]),
+      drawn: ['/', '/b'],
+    },
+    {
+      name: 'remove-until everything: the shown route leaves under the new one',
+      act: (n) => void n.pushNamedAndRemoveUntil('/c', removeAll),
+      drawn: ['/b*', '/c'],
+    },
+  ];
+
+  test.each(stackCases)('$name; nothing is left once the exits end', (c) => {
+    const exits = playExits();
+    const { run, nav } = setup();
+    run((n) => n.pushNamed('/a'));
+    run((n) => n.pushNamed('/b'));
+    run(c.act);
+    const drawn = () =>
+      [...document.querySelectorAll<HTMLElement>('.route')].map(
+        (f) => `${f.dataset.route}${f.dataset.exit ? '*' : ''}`,
+      );
+    expect(drawn()).toEqual(c.drawn);
+    for (const name of c.drawn.filter((d) => d.endsWith('*'))) exits.end(name.slice(0, -1));
+    expect(drawn()).toEqual(nav.routes.map((r) => r.settings.name));
+    expect(nav.drawnRoutes).toEqual(nav.routes);
+    // The current route takes input.
+    const top = exits.frameOf(nav.currentRoute!.settings.name!)!;
+    expect(top).not.toHaveAttribute('inert');
   });
 });
