@@ -503,7 +503,7 @@ function SpotlightPainter(props: { hole: Rect | null; pulse: number }): ReactNod
 /**
  * Runs a host screen's tour once its content is on screen (`ready`): at most one attempt per
  * mount; nothing when the tip was seen, the screen unmounted or its route is not the top one; the
- * tip is recorded as seen before the overlay shows; the tour ends when the screen goes.
+ * tip is recorded as seen before the overlay shows; the tour ends when the screen or its route goes.
  */
 export function useCoachmarkTour(id: string, buildSteps: () => CoachmarkStep[], ready = true): void {
   const ctx = useBuildContext();
@@ -521,12 +521,17 @@ export function useCoachmarkTour(id: string, buildSteps: () => CoachmarkStep[], 
     });
   }, [ready, ctx, id]);
 
-  useEffect(
-    () => () => {
+  // The tour ends as soon as the screen's route leaves (its frame may still play its exit).
+  useEffect(() => {
+    let live = true;
+    void ctx.route?.popped.then(() => {
+      if (live) handle.current?.dismiss();
+    });
+    return () => {
+      live = false;
       handle.current?.dismiss();
-    },
-    [],
-  );
+    };
+  }, [ctx]);
 }
 
 /** One attempt of the host contract (steps 2 to 4); the handle, or null when nothing was shown. */

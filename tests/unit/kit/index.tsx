@@ -6,6 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { onTestFinished } from 'vitest';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { AuthService } from '../../../src/services/auth_service';
 import { LocaleController } from '../../../src/services/locale_controller';
@@ -164,3 +165,37 @@ export function stackNames(nav: NavigatorState): Array<string | null> {
 }
 
 export { PageRoute };
+
+/**
+ * Lets leaving route frames play their exit as a browser would (jsdom runs no animations): each
+ * leaving page, barrier and surface has one exit animation running until `end` fires its
+ * animationend. Undone when the test finishes.
+ */
+export function playRouteExits() {
+  const proto = Element.prototype as { getAnimations?: () => Animation[] };
+  const playing = (el: Element) => el.matches('.route-page[data-exit], .route-modal[data-exit] > *');
+  proto.getAnimations = function (this: Element) {
+    return playing(this)
+      ? [{ animationName: 'route-x-out', playState: 'running' } as unknown as Animation]
+      : [];
+  };
+  onTestFinished(() => {
+    delete proto.getAnimations;
+  });
+  const frameOf = (name: string) => document.querySelector<HTMLElement>(`.route[data-route="${name}"]`);
+  return {
+    /** The frame of the route named `name`, or null. */
+    frameOf,
+    /** Ends the exit animations of a frame (or of the frame of the route named so). */
+    end(frame: string | HTMLElement) {
+      const el = typeof frame === 'string' ? frameOf(frame)! : frame;
+      act(() => {
+        for (const part of [el, ...el.children].filter(playing)) {
+          part.dispatchEvent(
+            Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'route-x-out' }),
+          );
+        }
+      });
+    },
+  };
+}

@@ -22,7 +22,7 @@ import {
   useRouteAware,
 } from '../../../src/toolkit/navigator';
 import { EXIT_FALLBACK_MS } from '../../../src/toolkit/route_frames';
-import { flush } from '../kit';
+import { flush, playRouteExits } from '../kit';
 
 // Every screen instance gets a number, so a fresh instance is told apart from a kept one.
 let instances = 0;
@@ -753,41 +753,9 @@ function Probe() {
   return <button type="button">inside</button>;
 }
 
-/**
- * Lets leaving frames play their exit as a browser would (jsdom runs no animations): each leaving
- * page, barrier and surface has one exit animation running until `end` fires its animationend.
- */
-function playExits() {
-  const proto = Element.prototype as { getAnimations?: () => Animation[] };
-  const playing = (el: Element) => el.matches('.route-page[data-exit], .route-modal[data-exit] > *');
-  proto.getAnimations = function (this: Element) {
-    return playing(this)
-      ? [{ animationName: 'route-x-out', playState: 'running' } as unknown as Animation]
-      : [];
-  };
-  onTestFinished(() => {
-    delete proto.getAnimations;
-  });
-  const frameOf = (name: string) => document.querySelector<HTMLElement>(`.route[data-route="${name}"]`);
-  return {
-    frameOf,
-    /** Ends the exit animations of the frame of `name`. */
-    end(name: string) {
-      const frame = frameOf(name)!;
-      act(() => {
-        for (const el of [frame, ...frame.children].filter(playing)) {
-          el.dispatchEvent(
-            Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'route-x-out' }),
-          );
-        }
-      });
-    },
-  };
-}
-
 describe('route exits', () => {
   test('a popped page plays its exit above the page below and then goes; its result is there at once', async () => {
-    const exits = playExits();
+    const exits = playRouteExits();
     const { run, nav } = setup();
     const result = track(run((n) => n.pushNamed('/a')));
     run((n) => n.pop(42));
@@ -806,7 +774,7 @@ describe('route exits', () => {
   });
 
   test('a leaving route takes no input: inert, hidden from assistive technology, no pointer, counted as gone', async () => {
-    const exits = playExits();
+    const exits = playRouteExits();
     const { run } = setup();
     const opener = screen.getByText(/tap\//);
     opener.focus();
@@ -824,7 +792,7 @@ describe('route exits', () => {
   });
 
   test('a closing dialog fades out; showDialog has its answer before the exit ends', async () => {
-    const exits = playExits();
+    const exits = playRouteExits();
     render(<Navigator onGenerateRoute={(settings) => new PageRoute(() => <Opener />, { settings })} />);
     fireEvent.click(screen.getByText(/open/));
     fireEvent.click(screen.getByText('yes'));
@@ -832,18 +800,12 @@ describe('route exits', () => {
     const leaving = document.querySelector<HTMLElement>('.route-modal')!;
     expect(leaving).toHaveAttribute('data-exit');
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => {
-      for (const el of leaving.children)
-        el.dispatchEvent(
-          Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'route-fade-out' }),
-        );
-    });
+    exits.end(leaving);
     expect(document.querySelector('.route-modal')).toBeNull();
-    void exits;
   });
 
   test('a leaving frame goes after the fallback time when its animations never end', () => {
-    const exits = playExits();
+    const exits = playRouteExits();
     const { run, nav } = setup();
     run((n) => n.pushNamed('/a'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -917,7 +879,7 @@ describe('route exits', () => {
   ];
 
   test.each(stackCases)('$name; nothing is left once the exits end', (c) => {
-    const exits = playExits();
+    const exits = playRouteExits();
     const { run, nav } = setup();
     run((n) => n.pushNamed('/a'));
     run((n) => n.pushNamed('/b'));

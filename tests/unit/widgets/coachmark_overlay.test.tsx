@@ -12,7 +12,7 @@ import {
   showCoachmark,
   useCoachmarkTour,
 } from '../../../src/widgets/coachmark_overlay';
-import { actAsync, cleanUpOverlay, contextProbe, renderApp, user } from '../kit';
+import { actAsync, cleanUpOverlay, contextProbe, playRouteExits, renderApp, user } from '../kit';
 
 afterEach(() => {
   cleanUpOverlay();
@@ -250,7 +250,8 @@ describe('the host contract', () => {
     });
   }
 
-  it('records the tip before showing it, once, and ends the tour with the screen', async () => {
+  it('records the tip before showing it, once, and ends the tour as soon as the route leaves', async () => {
+    const exits = playRouteExits();
     const { nav } = renderApp({ '/': () => <main>home</main>, '/upload': () => <Host /> });
     await actAsync(() => nav().pushNamed('/upload'));
     await settle();
@@ -259,8 +260,12 @@ describe('the host contract', () => {
     await act(async () => {
       nav().pop();
     });
+    // Gone while the screen still plays its exit.
+    expect(exits.frameOf('/upload')).not.toBeNull();
     expect(rootOverlay.entries).toHaveLength(0);
     expect(hostCtx?.mounted).toBe(false);
+    exits.end('/upload');
+    expect(exits.frameOf('/upload')).toBeNull();
   });
 
   it('shows nothing for a seen tip', async () => {
