@@ -88,6 +88,24 @@ export const skeletonJoints: readonly Pt[] = [
   [22, 215],
 ];
 
+const JOINT_RADIUS = 3.5;
+const HEAD_RADIUS = 12;
+
+/**
+ * How far the figure reaches left and right of its centre line, in pixels, in a painter `height`
+ * pixels tall (joints and head included, strokes not).
+ */
+export function skeletonReach(height: number): { left: number; right: number } {
+  const xs = [
+    ...skeletonBones.flatMap(([a, b]) => [a[0], b[0]]),
+    ...skeletonJoints.flatMap(([x]) => [x - JOINT_RADIUS, x + JOINT_RADIUS]),
+    -HEAD_RADIUS,
+    HEAD_RADIUS,
+  ];
+  const s = height / 280;
+  return { left: Math.min(...xs) * s, right: Math.max(...xs) * s };
+}
+
 /**
  * A stick figure scaled to the painter's height (s = height / 280) around the horizontal centre.
  * The very wide view box with "slice" makes the scale follow the height alone, whatever the width.
@@ -104,7 +122,7 @@ export function SkeletonPainter(props: { style?: CSSProperties }): ReactNode {
       data-painter="skeleton"
     >
       <g stroke={ink} strokeWidth={2} strokeLinecap="round" fill="none" vectorEffect="non-scaling-stroke">
-        <circle cx={0} cy={20} r={12} vectorEffect="non-scaling-stroke" />
+        <circle cx={0} cy={20} r={HEAD_RADIUS} vectorEffect="non-scaling-stroke" />
         {skeletonBones.map(([a, b]) => (
           <line
             key={`${a.join(',')}-${b.join(',')}`}
@@ -118,7 +136,7 @@ export function SkeletonPainter(props: { style?: CSSProperties }): ReactNode {
       </g>
       <g fill={ink}>
         {skeletonJoints.map(([x, y]) => (
-          <circle key={`${x},${y}`} cx={x} cy={y} r={3.5} />
+          <circle key={`${x},${y}`} cx={x} cy={y} r={JOINT_RADIUS} />
         ))}
       </g>
     </svg>

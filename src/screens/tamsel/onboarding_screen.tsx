@@ -1,5 +1,5 @@
 import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';
 import { SportPack } from '../../sports/sport_pack';
@@ -13,7 +13,7 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { BrandLockup } from '../../widgets/brand_lockup';
 import { LanguageButton } from '../../widgets/language_button';
 import { lazyScreen } from '../../widgets/lazy_screen';
-import { ScanLinePainter, SkeletonPainter } from '../../widgets/onboarding_hero';
+import { ScanLinePainter, SkeletonPainter, skeletonReach } from '../../widgets/onboarding_hero';
 import { insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { ScaleDownText } from '../../widgets/scale_down_text';
@@ -28,39 +28,124 @@ export function guestSignInErrorText(l: AppLocalizations, error: unknown): strin
   return genericErrorText(l);
 }
 
+const HEADLINE_SIZE = 72;
+const HEADLINE_MIN_SIZE = 24;
+// The figure's strip: the hero's right edge, this share of its width.
+const FIGURE_STRIP = 0.4;
+const HERO_SIDE = 22;
+const HERO_BOTTOM = 20;
+const TAGLINE_GAP = 10;
+// Free space kept between the headline and the figure, and under the brand lockup.
+const HEADLINE_GAP = 12;
+
+/**
+ * The headline's font size: 72, or less where a language's lines are wider (or the whole block
+ * taller) than the space the figure and the brand lockup leave, so that no line runs into the
+ * figure, past the screen edge or under the lockup.
+ */
+function useHeadlineSize(
+  hero: RefObject<HTMLDivElement | null>,
+  lockup: RefObject<HTMLDivElement | null>,
+  headline: RefObject<HTMLHeadingElement | null>,
+  tagline: RefObject<HTMLParagraphElement | null>,
+  texts: string,
+): number {
+  const [size, setSize] = useState(HEADLINE_SIZE);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const h = hero.current;
+      const t = headline.current;
+      if (!h || !t) return;
+      const { width, height, top: heroTop } = h.getBoundingClientRect();
+      const box = t.getBoundingClientRect();
+      if (width <= 0 || box.width <= 0) return;
+      // The text scales with its size: its width and height at 72 follow from the current ones.
+      const per = HEADLINE_SIZE / Number.parseFloat(getComputedStyle(t).fontSize);
+      const figureLeft = width * (1 - FIGURE_STRIP / 2) + skeletonReach(height).left;
+      const freeWidth = figureLeft - HERO_SIDE - HEADLINE_GAP;
+      const top = (lockup.current?.getBoundingClientRect().bottom ?? heroTop) - heroTop;
+      const below = (tagline.current?.getBoundingClientRect().height ?? 0) + TAGLINE_GAP + HERO_BOTTOM;
+      const freeHeight = height - top - HEADLINE_GAP - below;
+      const scale = Math.min(1, freeWidth / (box.width * per), freeHeight / (box.height * per));
+      const next = Math.max(HEADLINE_MIN_SIZE, Math.floor(HEADLINE_SIZE * scale));
+      setSize((prev) => (prev === next ? prev : next));
+    };
+    measure();
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', measure);
+    if (typeof ResizeObserver === 'undefined')
+      return () => fonts?.removeEventListener?.('loadingdone', measure);
+    const observer = new ResizeObserver(measure);
+    if (hero.current) observer.observe(hero.current);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener?.('loadingdone', measure);
+    };
+  }, [hero, lockup, headline, tagline, texts]);
+  return size;
+}
+
 function HeroBlock(): ReactNode {
   const l = useL10n();
   const topInset = 'env(safe-area-inset-top, 0px)';
+  const hero = useRef<HTMLDivElement>(null);
+  const lockup = useRef<HTMLDivElement>(null);
+  const headline = useRef<HTMLHeadingElement>(null);
+  const tagline = useRef<HTMLParagraphElement>(null);
+  const headlineText = l.onboardingHeadline;
+  const taglineText = l.onboardingTagline(SportPack.current.id);
+  const size = useHeadlineSize(hero, lockup, headline, tagline, headlineText + taglineText);
   return (
-    <div style={{ position: 'relative', flex: '0 0 62%', overflow: 'hidden' }} data-testid="onboarding-hero">
+    <div
+      ref={hero}
+      style={{ position: 'relative', flex: '0 0 62%', overflow: 'hidden' }}
+      data-testid="onboarding-hero"
+    >
       <ScanLinePainter />
-      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: '40%', opacity: 0.18 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: `${FIGURE_STRIP * 100}%`,
+          opacity: 0.18,
+        }}
+      >
         <SkeletonPainter />
       </div>
-      <div style={{ position: 'absolute', left: 22, top: `calc(${topInset} + 14px)` }}>
+      <div
+        ref={lockup}
+        data-testid="onboarding-lockup"
+        style={{ position: 'absolute', left: HERO_SIDE, top: `calc(${topInset} + 14px)` }}
+      >
         <BrandLockup blackMark showTagline />
       </div>
       <div style={{ position: 'absolute', right: 16, top: `calc(${topInset} + 14px)` }}>
         <LanguageButton />
       </div>
-      <div style={{ position: 'absolute', left: 22, right: 22, bottom: 20 }}>
+      <div style={{ position: 'absolute', left: HERO_SIDE, right: HERO_SIDE, bottom: HERO_BOTTOM }}>
+        {/* Its own lines only (never wrapped), on the left beside the figure in either direction. */}
         <h1
+          ref={headline}
           style={{
-            margin: 0,
-            whiteSpace: 'pre-line',
-            ...AppText.barlowCondensed(900, 72, { color: AppColors.ink, height: 0.85 }),
+            margin: '0 auto 0 0',
+            width: 'max-content',
+            whiteSpace: 'pre',
+            ...AppText.barlowCondensed(900, size, { color: AppColors.ink, height: 0.85 }),
           }}
         >
-          {l.onboardingHeadline}
+          {headlineText}
         </h1>
         <p
+          ref={tagline}
           style={{
-            margin: '10px 0 0',
+            margin: `${TAGLINE_GAP}px 0 0`,
             maxWidth: 220,
             ...AppText.interTight(14, { color: withOpacity(AppColors.ink, 0.75) }),
           }}
         >
-          {l.onboardingTagline(SportPack.current.id)}
+          {taglineText}
         </p>
       </div>
     </div>
