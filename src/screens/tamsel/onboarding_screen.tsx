@@ -48,7 +48,6 @@ function useHeadlineSize(
   lockup: RefObject<HTMLDivElement | null>,
   headline: RefObject<HTMLHeadingElement | null>,
   tagline: RefObject<HTMLParagraphElement | null>,
-  texts: string,
 ): number {
   const [size, setSize] = useState(HEADLINE_SIZE);
   useLayoutEffect(() => {
@@ -71,17 +70,12 @@ function useHeadlineSize(
       setSize((prev) => (prev === next ? prev : next));
     };
     measure();
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener?.('loadingdone', measure);
-    if (typeof ResizeObserver === 'undefined')
-      return () => fonts?.removeEventListener?.('loadingdone', measure);
+    if (typeof ResizeObserver === 'undefined') return;
+    // The hero's size and the texts' (a language switch, a font arriving) change the fit.
     const observer = new ResizeObserver(measure);
-    if (hero.current) observer.observe(hero.current);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener?.('loadingdone', measure);
-    };
-  }, [hero, lockup, headline, tagline, texts]);
+    for (const el of [hero.current, headline.current, tagline.current]) if (el) observer.observe(el);
+    return () => observer.disconnect();
+  }, [hero, lockup, headline, tagline]);
   return size;
 }
 
@@ -94,7 +88,7 @@ function HeroBlock(): ReactNode {
   const tagline = useRef<HTMLParagraphElement>(null);
   const headlineText = l.onboardingHeadline;
   const taglineText = l.onboardingTagline(SportPack.current.id);
-  const size = useHeadlineSize(hero, lockup, headline, tagline, headlineText + taglineText);
+  const size = useHeadlineSize(hero, lockup, headline, tagline);
   return (
     <div
       ref={hero}
