@@ -7,6 +7,7 @@ import { loadavg } from 'node:os';
 import { createServer } from 'vite';
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
 import { centreOf, openTrimDemo, putClip, startTrim } from '../e2e/support/trim_page';
+import { kRecordFrames, kStopFrames } from './frame_times';
 
 const kDragMs = 2000;
 const kMoveEveryMs = 8;
@@ -19,26 +20,6 @@ interface FrameStats {
   over32: number;
   longTasks: number;
   windowUpdates: number;
-}
-
-// Records the time between animation frames, and long tasks, until `running` is cleared.
-const kRecordFrames = `(() => {
-  const state = { deltas: [], longTasks: 0, running: true };
-  window.__frames = state;
-  new PerformanceObserver((list) => { state.longTasks += list.getEntries().length; }).observe({ type: 'longtask' });
-  let last = performance.now();
-  const tick = (now) => {
-    state.deltas.push(now - last);
-    last = now;
-    if (state.running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
-})()`;
-
-declare global {
-  interface Window {
-    __frames?: { deltas: number[]; longTasks: number; running: boolean };
-  }
 }
 
 const server = await createServer({
@@ -85,9 +66,7 @@ try {
       await new Promise((r) => setTimeout(r, wait));
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    const recorded = (await page.evaluate(
-      '(() => { const s = window.__frames; s.running = false; return { deltas: s.deltas, longTasks: s.longTasks }; })()',
-    )) as { deltas: number[]; longTasks: number };
+    const recorded = (await page.evaluate(kStopFrames)) as { deltas: number[]; longTasks: number };
     const sorted = [...recorded.deltas].sort((a, b) => a - b);
     const q = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
     runs.push({

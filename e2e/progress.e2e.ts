@@ -1,67 +1,24 @@
-import { createClient } from '@supabase/supabase-js';
 import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
-import { devHook, signInOnLoginScreen } from './support/screens';
+import { playerWithSessions, signInToDashboard, trackTab } from './support/progress';
+import { devHook } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
-const password = 'Swing-2026!';
-const DAY = 86_400_000;
-
-// Node 20 has no WebSocket; these calls never open a realtime channel.
-class NoRealtime {
-  constructor() {
-    throw new Error('realtime is not used here');
-  }
-}
-
-function admin() {
-  return createClient(inject('stackUrl'), inject('stackSecretKey'), {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: NoRealtime as never },
-  });
-}
-
-/** A ready account with 45 analysed sessions, one a day; every third a serve. */
-async function playerWith45Sessions(email: string): Promise<void> {
-  const db = admin();
-  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
-  if (error) throw error;
-  const id = data.user.id;
-  const profile = await db
-    .from('profiles')
-    .update({ tos_version: '2026-09-05', onboarding_completed: true, first_name: 'Tess' })
-    .eq('id', id);
-  if (profile.error) throw profile.error;
-  const now = Date.now();
-  const ins = await db.from('analyses').insert(
-    Array.from({ length: 45 }, (_, i) => ({
-      user_id: id,
-      overall_score: 50 + ((i * 7) % 45),
-      shot_type: i % 3 === 0 ? 'SERVE' : 'FOREHAND',
-      feedback: `## Verdict\nSession number ${i}.`,
-      phase_scores: {},
-      coach: 'standard',
-      created_at: new Date(now - i * DAY - 60_000).toISOString(),
-    })),
-  );
-  if (ins.error) throw ins.error;
-}
 
 describe('progress', () => {
   it('a player with 45 sessions opens the Track tab, pages through them, filters by shot and opens a row', async () => {
     const email = uniqueEmail('progress');
-    await playerWith45Sessions(email);
+    // One a day, newest first; every third a serve.
+    await playerWithSessions({ url: inject('stackUrl'), secretKey: inject('stackSecretKey') }, email, 45);
     await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
-      await signInOnLoginScreen(page, email, password);
-      await page.locator('.dashboard-screen').waitFor();
-      await page.getByRole('button', { name: l.coachmarkDismiss }).tap();
-      await page.locator('[data-bottom-nav]').getByRole('button', { name: l.navTrack }).tap();
+      await signInToDashboard(page, email);
+      await trackTab(page).tap();
       await devHook.waitForTopRoute(page, '/progress');
       const progress = page.locator('.progress-screen');
       const rows = progress.getByTestId('progress-log-row');

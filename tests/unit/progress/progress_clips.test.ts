@@ -40,6 +40,18 @@ describe('clip source and share status', () => {
     expect(resolveClipSource(local, stored).kind).toBe(kind);
   });
 
+  it('a session keeps one source object until its clip lands in the library (rows skip re-rendering)', async () => {
+    const { rig, clips } = rigged();
+    const s = remoteOnly();
+    const remote = clips.clipSourceFor(s);
+    expect(clips.clipSourceFor(remoteOnly())).toBe(remote);
+    rig.crops.set('swing_a1.mp4', '/c/swing_a1.mp4');
+    await clips.refreshLocalCropMap();
+    const local = clips.clipSourceFor(s);
+    expect(local).toEqual(ClipSource.local('/c/swing_a1.mp4'));
+    expect(clips.clipSourceFor(s)).toBe(local);
+  });
+
   it.each([
     [ClipSource.local('/c/a.mp4'), 'a.mp4', false, true, null],
     [ClipSource.local('/c/a.mp4'), 'a.mp4', true, false, 'preparing'],
