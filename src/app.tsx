@@ -43,8 +43,8 @@ import {
   type RouteSettings,
 } from './toolkit/navigator';
 import { useValueListenable } from './toolkit/notifier';
-import { markFirstFrame } from './toolkit/scheduler';
-import { lazyScreen } from './widgets/lazy_screen';
+import { firstFrameRasterized, markFirstFrame } from './toolkit/scheduler';
+import { lazyScreen, preloadScreens } from './widgets/lazy_screen';
 
 /** The root navigator, reachable from outside the UI (push notifications). */
 export const rootNavigatorKey = new GlobalKey<NavigatorState>();
@@ -310,6 +310,15 @@ function mount(): void {
   );
   // Strict mode in development runs renders and effects twice, so impure ones show up early.
   createRoot(el).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  // Once the first screen is up and the page is idle, the other screens' chunks load, so that a
+  // first visit to a screen does not wait for its chunk. Development serves modules one by one; there
+  // they load when first used.
+  if (!import.meta.env.DEV) {
+    void firstFrameRasterized.then(() => {
+      const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 500));
+      idle(() => void preloadScreens());
+    });
+  }
 }
 
 /** Entry: installs the sport pack, then runs start-up under the top-level guard. */
