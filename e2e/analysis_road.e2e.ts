@@ -12,12 +12,12 @@ import {
   pickFromGallery,
   replayPose,
   signedInPlayer as signIn,
-  stackAdmin,
   trimAndMarkContact,
 } from './support/analysis_road';
 import { sharedBrowser } from './support/browser';
 import { testClip } from './support/clips';
 import { acceptTerms, devHook, startAsGuest } from './support/screens';
+import { runStack, stackAdmin } from './support/seed';
 
 // The road of one analysis on a phone (390 x 844, touch), through the UI only: the dashboard's analyse
 // button, a gallery pick, the trim and contact screens, the analyse button, the analysing screen and the
@@ -25,9 +25,7 @@ import { acceptTerms, devHook, startAsGuest } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
-const stack = () => ({ url: inject('stackUrl'), secretKey: inject('stackSecretKey') });
-const admin = () => stackAdmin(stack());
-const signedInPlayer = (page: Page) => signIn(page, inject('appUrl'), stack());
+const signedInPlayer = (page: Page) => signIn(page, inject('appUrl'), runStack());
 
 /** Sets or clears (status null) the stack's fault on the coaching function. */
 async function coachFault(status: number | null): Promise<void> {
@@ -51,7 +49,7 @@ async function analyse(page: Page): Promise<HandedResult> {
 }
 
 async function rowsOf(userId: string) {
-  const db = admin();
+  const db = stackAdmin();
   const videos = await db.from('videos').select('id, filename, shot_type').eq('user_id', userId);
   const analyses = await db
     .from('analyses')

@@ -1,53 +1,32 @@
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { uniqueEmail } from './support/accounts';
-import { signedInPlayer, stackAdmin } from './support/analysis_road';
+import { signedInPlayer } from './support/analysis_road';
 import { sharedBrowser } from './support/browser';
 import { devHook } from './support/screens';
+import { confirmedAccount, runStack, signedInClient, stackAdmin } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
-const stack = () => ({ url: inject('stackUrl'), secretKey: inject('stackSecretKey') });
 const password = 'Coach-2026!';
-
-// Node 20 has no WebSocket; these calls never open a realtime channel.
-class NoRealtime {
-  constructor() {
-    throw new Error('realtime is not used here');
-  }
-}
 
 /** A confirmed, listed coach with a unique name; its e-mail address. */
 async function listedCoach(name: string): Promise<string> {
-  const db = stackAdmin(stack());
   const email = uniqueEmail('coach');
-  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
-  if (error) throw error;
-  const update = await db
-    .from('profiles')
-    .update({ role: 'coach', coach_public: true, full_name: name, coach_bio: 'Topspin and footwork.' })
-    .eq('id', data.user.id);
-  if (update.error) throw update.error;
-  return email;
-}
-
-/** The coach's own client, signed in. */
-async function coachClient(email: string) {
-  const coach = createClient(inject('stackUrl'), inject('stackPublishableKey'), {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: NoRealtime as never },
+  await confirmedAccount(email, password, {
+    role: 'coach',
+    coach_public: true,
+    full_name: name,
+    coach_bio: 'Topspin and footwork.',
   });
-  const signIn = await coach.auth.signInWithPassword({ email, password });
-  if (signIn.error) throw signIn.error;
-  return coach;
+  return email;
 }
 
 /** The coach accepts the player's request through the official client, as the coach. */
 async function coachAccepts(email: string, playerId: string): Promise<void> {
-  const coach = await coachClient(email);
+  const coach = await signedInClient(email, password);
   const students = await coach.rpc('list_my_students');
   if (students.error) throw students.error;
   const row = (students.data as { id: string; student_id: string }[]).find((r) => r.student_id === playerId);
@@ -69,7 +48,7 @@ describe('player and coach', () => {
     const name = `Zora Quill ${Date.now().toString(36)}`;
     const coachEmail = await listedCoach(name);
     await withPhonePage(async (page) => {
-      const playerId = await signedInPlayer(page, inject('appUrl'), stack());
+      const playerId = await signedInPlayer(page, inject('appUrl'), runStack());
       await devHook.openRoute(page, '/coach-leaderboard');
       const board = page.locator('.coach-leaderboard-screen');
       await board.getByRole('searchbox', { name: l.coachLeaderboardSearchHint }).fill(`  ${name.slice(5)} `);
@@ -106,7 +85,7 @@ describe('player and coach', () => {
       await profile.getByText(l.coachRatingCount(1)).waitFor();
 
       // The player shares an analysis from the progress log; the coach's note then shows in its row.
-      const seeded = await stackAdmin(stack())
+      const seeded = await stackAdmin()
         .from('analyses')
         .insert({
           user_id: playerId,
@@ -126,7 +105,7 @@ describe('player and coach', () => {
       await share.getByRole('button', { name }).tap();
       await share.getByRole('button', { name: l.coachShareSubmit }).tap();
       await okDialog(page, l.coachShareSuccess(1));
-      const coach = await coachClient(coachEmail);
+      const coach = await signedInClient(coachEmail, password);
       const shares = await coach.rpc('list_student_shares', { p_student_id: playerId });
       if (shares.error) throw shares.error;
       const shareId = (shares.data as { share_id: string; analysis_id: string }[]).find(

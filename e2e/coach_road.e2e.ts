@@ -1,53 +1,19 @@
 import { readFileSync } from 'node:fs';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
 import { testClip } from './support/clips';
 import { devHook, openLogin, startAsGuest } from './support/screens';
+import { readyAccount, signedInClient } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 const password = 'Swing-2026!';
-
-// Node 20 has no WebSocket; these calls never open a realtime channel.
-class NoRealtime {
-  constructor() {
-    throw new Error('realtime is not used here');
-  }
-}
-
-const clientOptions = {
-  auth: { persistSession: false, autoRefreshToken: false },
-  realtime: { transport: NoRealtime as never },
-};
-
-/** A confirmed account whose terms are current and whose onboarding is done. */
-async function readyAccount(tag: string, name: string): Promise<{ id: string; email: string }> {
-  const db = createClient(inject('stackUrl'), inject('stackSecretKey'), clientOptions);
-  const email = uniqueEmail(tag);
-  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
-  if (error) throw error;
-  const id = data.user.id;
-  const profile = await db
-    .from('profiles')
-    .update({ tos_version: '2026-09-05', onboarding_completed: true, full_name: name })
-    .eq('id', id);
-  if (profile.error) throw profile.error;
-  return { id, email };
-}
-
-/** The account's own client, signed in. */
-async function signedInClient(email: string): Promise<SupabaseClient> {
-  const c = createClient(inject('stackUrl'), inject('stackPublishableKey'), clientOptions);
-  const { error } = await c.auth.signInWithPassword({ email, password });
-  if (error) throw error;
-  return c;
-}
 
 /** An analysed swing of the player with its clip in storage; the analysis id. */
 async function analysedSwing(player: SupabaseClient, playerId: string): Promise<string> {
@@ -102,15 +68,17 @@ async function closeDialog(page: Page, text: string): Promise<void> {
 
 describe('coach road', () => {
   it('a new coach takes on a player by invite code, reviews the shared swing, and ends the link', async () => {
-    const coach = await readyAccount('coach', 'Casey Court');
-    const player = await readyAccount('player', 'Pat Baseline');
-    const playerDb = await signedInClient(player.email);
-    const analysisId = await analysedSwing(playerDb, player.id);
+    const coachEmail = uniqueEmail('coach');
+    const coachId = await readyAccount(coachEmail, password, { full_name: 'Casey Court' });
+    const playerEmail = uniqueEmail('player');
+    const playerId = await readyAccount(playerEmail, password, { full_name: 'Pat Baseline' });
+    const playerDb = await signedInClient(playerEmail, password);
+    const analysisId = await analysedSwing(playerDb, playerId);
 
     await withPhonePage(async (coachPage) => {
       await withPhonePage(async (playerPage) => {
         // The coach switches coaching on and reads the code.
-        await signIn(coachPage, coach.email);
+        await signIn(coachPage, coachEmail);
         await devHook.openRoute(coachPage, '/coach');
         const tools = coachPage.locator('.coach-screen').last();
         await tools.getByRole('button', { name: l.coachBecomeCta }).tap();
@@ -119,7 +87,7 @@ describe('coach road', () => {
         const code = ((await codeBox.textContent()) ?? '').trim();
 
         // The player joins with the code typed in lower case.
-        await signIn(playerPage, player.email);
+        await signIn(playerPage, playerEmail);
         await devHook.openRoute(playerPage, '/my-coaches');
         const mine = playerPage.locator('.my-coaches-screen');
         await mine.getByText(l.coachMyCoachesEmpty).waitFor();
@@ -134,7 +102,7 @@ describe('coach road', () => {
         // The player shares the swing with the coach.
         const shared = await playerDb.rpc('share_swing', {
           p_analysis_id: analysisId,
-          p_coach_ids: [coach.id],
+          p_coach_ids: [coachId],
         });
         expect(shared.error).toBeNull();
         expect(shared.data).toMatchObject({ ok: true });

@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
@@ -10,6 +9,7 @@ import { Locale } from '../src/toolkit/locale';
 import { uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
 import { devHook, signInOnLoginScreen } from './support/screens';
+import { readyAccount, stackAdmin } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -17,34 +17,13 @@ const l = lookupAppLocalizations(new Locale('en'));
 const password = 'Swing-2026!';
 const DAY = 86_400_000;
 
-// Node 20 has no WebSocket; these calls never open a realtime channel.
-class NoRealtime {
-  constructor() {
-    throw new Error('realtime is not used here');
-  }
-}
-
-function admin() {
-  return createClient(inject('stackUrl'), inject('stackSecretKey'), {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: NoRealtime as never },
-  });
-}
-
 const coaching = (verdict: string, fixes: string[], drill: string) =>
   `## Verdict\n${verdict}\n\n## Fixes\n${fixes.map((f) => `- ${f}`).join('\n')}\n\n## Drill\n${drill}`;
 
 /** A ready account with three analyses: today, yesterday and the day before; two prescribe one drill. */
 async function playerWithThreeAnalyses(email: string): Promise<void> {
-  const db = admin();
-  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
-  if (error) throw error;
-  const id = data.user.id;
-  const profile = await db
-    .from('profiles')
-    .update({ tos_version: '2026-09-05', onboarding_completed: true, first_name: 'Dana' })
-    .eq('id', id);
-  if (profile.error) throw profile.error;
+  const id = await readyAccount(email, password, { first_name: 'Dana' });
+  const db = stackAdmin();
   const video = await db
     .from('videos')
     .insert({

@@ -1,45 +1,16 @@
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
 import { openLogin } from './support/screens';
+import { readyAccount, stackAdmin } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 const password = 'Swing-2026!';
-
-// Node 20 has no WebSocket; these calls never open a realtime channel.
-class NoRealtime {
-  constructor() {
-    throw new Error('realtime is not used here');
-  }
-}
-
-/** The back end with the secret key, through the official client. */
-function admin() {
-  return createClient(inject('stackUrl'), inject('stackSecretKey'), {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: NoRealtime as never },
-  });
-}
-
-/** A confirmed account whose terms are current and whose onboarding is done; its id. */
-async function readyAccount(email: string): Promise<string> {
-  const db = admin();
-  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
-  if (error) throw error;
-  const id = data.user.id;
-  const profile = await db
-    .from('profiles')
-    .update({ tos_version: '2026-09-05', onboarding_completed: true, first_name: 'Hana' })
-    .eq('id', id);
-  if (profile.error) throw profile.error;
-  return id;
-}
 
 async function signIn(page: Page, email: string, pw: string): Promise<void> {
   const login = await openLogin(page);
@@ -78,8 +49,8 @@ describe('home', () => {
 
   it('an important message shows once as a dialog a tap outside does not close; its action opens its route; the inbox count falls on reading', async () => {
     const email = uniqueEmail('inbox');
-    const id = await readyAccount(email);
-    const db = admin();
+    const id = await readyAccount(email, password, { first_name: 'Hana' });
+    const db = stackAdmin();
     const now = Date.now();
     const rows: Record<string, unknown>[] = [
       {

@@ -1,45 +1,17 @@
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
 import { confirmDialog, devHook, openLogin, startAsGuest } from './support/screens';
+import { readyAccount, stackAdmin } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 
 const l = lookupAppLocalizations(new Locale('en'));
 const password = 'Swing-2026!';
 const newPassword = 'Volley-2027?';
-
-// Node 20 has no WebSocket; these calls never open a realtime channel.
-class NoRealtime {
-  constructor() {
-    throw new Error('realtime is not used here');
-  }
-}
-
-function admin() {
-  return createClient(inject('stackUrl'), inject('stackSecretKey'), {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: NoRealtime as never },
-  });
-}
-
-/** A player like the demo one (confirmed, terms current, walkthrough done), of its own: its id. */
-async function readyPlayer(email: string): Promise<string> {
-  const db = admin();
-  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
-  if (error) throw error;
-  const id = data.user.id;
-  const { error: e2 } = await db
-    .from('profiles')
-    .update({ tos_version: '2026-09-05', onboarding_completed: true, first_name: 'Hana', last_name: 'Sato' })
-    .eq('id', id);
-  if (e2) throw e2;
-  return id;
-}
 
 async function signIn(page: Page, email: string, pw: string): Promise<void> {
   const login = await openLogin(page);
@@ -74,8 +46,9 @@ async function pick(page: Page, title: string, option: string): Promise<void> {
 describe('profile', () => {
   it('a player edits the name, hand and level, changes the password, sends feedback and signs out', async () => {
     const email = uniqueEmail('profile');
-    const id = await readyPlayer(email);
-    const db = admin();
+    // Like the demo player, of its own.
+    const id = await readyAccount(email, password, { first_name: 'Hana', last_name: 'Sato' });
+    const db = stackAdmin();
     await withPhonePage(async (page) => {
       await signIn(page, email, password);
       await finishTips(page);

@@ -5,6 +5,7 @@ import { uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
 import { playerWithSessions, signInToDashboard, trackTab } from './support/progress';
 import { devHook } from './support/screens';
+import { runStack } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -14,7 +15,7 @@ describe('progress', () => {
   it('a player with 45 sessions opens the Track tab, pages through them, filters by shot and opens a row', async () => {
     const email = uniqueEmail('progress');
     // One a day, newest first; every third a serve.
-    await playerWithSessions({ url: inject('stackUrl'), secretKey: inject('stackSecretKey') }, email, 45);
+    await playerWithSessions(runStack(), email, 45);
     await withPhonePage(async (page) => {
       await page.goto(inject('appUrl'));
       await signInToDashboard(page, email);

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { uniqueEmail } from './support/accounts';
-import { replayPose, stackAdmin } from './support/analysis_road';
+import { replayPose } from './support/analysis_road';
 import { sharedBrowser } from './support/browser';
 import { testClip } from './support/clips';
 import { devHook, signInOnLoginScreen } from './support/screens';
+import { readyAccount, signedInClient } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
@@ -18,33 +18,10 @@ const kPose = JSON.parse(
   readFileSync(new URL('./fixtures/player_portrait_pose.json', import.meta.url), 'utf8'),
 );
 
-class NoRealtime {
-  constructor() {
-    throw new Error('realtime is not used here');
-  }
-}
-
 /** A ready player with one analysed swing whose clip is only in cloud storage; its storage key. */
 async function playerWithCloudClip(email: string): Promise<string> {
-  const stack = { url: inject('stackUrl'), secretKey: inject('stackSecretKey') };
-  const { data, error } = await stackAdmin(stack).auth.admin.createUser({
-    email,
-    password,
-    email_confirm: true,
-  });
-  if (error) throw error;
-  const id = data.user.id;
-  const profile = await stackAdmin(stack)
-    .from('profiles')
-    .update({ tos_version: '2026-09-05', onboarding_completed: true, first_name: 'Tess' })
-    .eq('id', id);
-  if (profile.error) throw profile.error;
-  const player = createClient(inject('stackUrl'), inject('stackPublishableKey'), {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: NoRealtime as never },
-  });
-  const signIn = await player.auth.signInWithPassword({ email, password });
-  if (signIn.error) throw signIn.error;
+  const id = await readyAccount(email, password, { first_name: 'Tess' });
+  const player = await signedInClient(email, password);
   const bytes = readFileSync(testClip('athlete.mp4'));
   const put = await player.functions.invoke('r2-sign', {
     body: { action: 'put', size_bytes: bytes.length, ext: '.mp4' },

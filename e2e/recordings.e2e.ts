@@ -5,6 +5,7 @@ import { dismissTips, openUpload, signedInPlayer } from './support/analysis_road
 import { sharedBrowser } from './support/browser';
 import { testClip } from './support/clips';
 import { devHook } from './support/screens';
+import { runStack } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
@@ -12,10 +13,7 @@ const l = lookupAppLocalizations(new Locale('en'));
 describe('recordings', () => {
   it('an in-app recording is listed, plays in its detail, starts an analysis and is deleted', async () => {
     await withPhonePage(async (page) => {
-      await signedInPlayer(page, inject('appUrl'), {
-        url: inject('stackUrl'),
-        secretKey: inject('stackSecretKey'),
-      });
+      await signedInPlayer(page, inject('appUrl'), runStack());
       await openUpload(page);
       // Recording with the camera keeps the raw video as a recording, then opens the trim screen.
       const chooser = page.waitForEvent('filechooser');

@@ -1,51 +1,19 @@
 import '../../src/l10n/all_catalogues';
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { Locale } from '../../src/toolkit/locale';
 import { fill, uniqueEmail } from './accounts';
+import { readyAccount, type StackAccess } from './seed';
 
 // The steps of the analysis road as a player takes them, shared by its browser test and its benchmark.
 
 const l = lookupAppLocalizations(new Locale('en'));
 const password = 'Swing-2026!';
 
-/** Where the back end is: its address and secret key. */
-export interface StackAccess {
-  url: string;
-  secretKey: string;
-}
-
-// Node 20 has no WebSocket; these calls never open a realtime channel.
-class NoRealtime {
-  constructor() {
-    throw new Error('realtime is not used here');
-  }
-}
-
-export function stackAdmin(stack: StackAccess) {
-  return createClient(stack.url, stack.secretKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: NoRealtime as never },
-  });
-}
-
 /** A confirmed player (terms current, onboarding done) signed in through the login screen; its id. */
 export async function signedInPlayer(page: Page, appUrl: string, stack: StackAccess): Promise<string> {
   const email = uniqueEmail('road');
-  const db = stackAdmin(stack);
-  const { data, error } = await db.auth.admin.createUser({ email, password, email_confirm: true });
-  if (error) throw error;
-  const update = await db
-    .from('profiles')
-    .update({
-      tos_version: '2026-09-05',
-      onboarding_completed: true,
-      first_name: 'Ira',
-      dominant_hand: 'right',
-    })
-    .eq('id', data.user.id);
-  if (update.error) throw update.error;
+  const id = await readyAccount(email, password, { first_name: 'Ira', dominant_hand: 'right' }, stack);
   await page.goto(appUrl);
   await page.getByRole('button', { name: l.onboardingSignIn }).tap();
   const login = page.locator('.login-screen');
@@ -55,7 +23,7 @@ export async function signedInPlayer(page: Page, appUrl: string, stack: StackAcc
   await login.getByRole('button', { name: l.loginSignInButton }).tap();
   await page.locator('.dashboard-screen').waitFor();
   await dismissTips(page);
-  return data.user.id;
+  return id;
 }
 
 /** Dismisses the tips of the screen shown now, when they come up. */

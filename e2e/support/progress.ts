@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { Locale } from '../../src/toolkit/locale';
-import { type StackAccess, stackAdmin } from './analysis_road';
 import { signInOnLoginScreen } from './screens';
+import { readyAccount, type StackAccess, stackAdmin } from './seed';
 
 // A player with a history of scored sessions and the way to their "Track" tab, shared by the progress
 // browser test and its benchmark.
@@ -22,19 +22,8 @@ export async function playerWithSessions(
   count: number,
   { clips = false }: { clips?: boolean } = {},
 ): Promise<void> {
+  const id = await readyAccount(email, kProgressPassword, { first_name: 'Tess' }, stack);
   const db = stackAdmin(stack);
-  const { data, error } = await db.auth.admin.createUser({
-    email,
-    password: kProgressPassword,
-    email_confirm: true,
-  });
-  if (error) throw error;
-  const id = data.user.id;
-  const profile = await db
-    .from('profiles')
-    .update({ tos_version: '2026-09-05', onboarding_completed: true, first_name: 'Tess' })
-    .eq('id', id);
-  if (profile.error) throw profile.error;
   const now = Date.now();
   const shotOf = (i: number) => (i % 3 === 0 ? 'SERVE' : 'FOREHAND');
   const createdOf = (i: number) => new Date(now - i * DAY - 60_000).toISOString();
