@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -6,9 +5,8 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
-import { testClip } from './support/clips';
 import { devHook, openLogin, startAsGuest } from './support/screens';
-import { readyAccount, signedInClient } from './support/seed';
+import { readyAccount, signedInClient, uploadClip } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -17,20 +15,10 @@ const password = 'Swing-2026!';
 
 /** An analysed swing of the player with its clip in storage; the analysis id. */
 async function analysedSwing(player: SupabaseClient, playerId: string): Promise<string> {
-  const bytes = readFileSync(testClip('burst.mp4'));
-  const put = await player.functions.invoke('r2-sign', {
-    body: { action: 'put', size_bytes: bytes.length, ext: '.mp4' },
-  });
-  if (put.error) throw put.error;
-  const res = await fetch(put.data.url, {
-    method: 'PUT',
-    body: bytes,
-    headers: { 'content-type': 'video/mp4' },
-  });
-  expect(res.ok).toBe(true);
+  const key = await uploadClip(player, 'burst.mp4');
   const video = await player
     .from('videos')
-    .insert({ user_id: playerId, storage_path: put.data.key, filename: 'swing_1.mp4', shot_type: 'FOREHAND' })
+    .insert({ user_id: playerId, storage_path: key, filename: 'swing_1.mp4', shot_type: 'FOREHAND' })
     .select('id')
     .single();
   if (video.error) throw video.error;

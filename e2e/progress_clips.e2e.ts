@@ -6,9 +6,8 @@ import { Locale } from '../src/toolkit/locale';
 import { uniqueEmail } from './support/accounts';
 import { replayPose } from './support/analysis_road';
 import { sharedBrowser } from './support/browser';
-import { testClip } from './support/clips';
 import { devHook, signInOnLoginScreen } from './support/screens';
-import { readyAccount, signedInClient } from './support/seed';
+import { readyAccount, signedInClient, uploadClip } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
@@ -22,22 +21,12 @@ const kPose = JSON.parse(
 async function playerWithCloudClip(email: string): Promise<string> {
   const id = await readyAccount(email, password, { first_name: 'Tess' });
   const player = await signedInClient(email, password);
-  const bytes = readFileSync(testClip('athlete.mp4'));
-  const put = await player.functions.invoke('r2-sign', {
-    body: { action: 'put', size_bytes: bytes.length, ext: '.mp4' },
-  });
-  if (put.error) throw put.error;
-  const res = await fetch(put.data.url, {
-    method: 'PUT',
-    body: bytes,
-    headers: { 'content-type': 'video/mp4' },
-  });
-  expect(res.ok).toBe(true);
+  const key = await uploadClip(player, 'athlete.mp4');
   const video = await player
     .from('videos')
     .insert({
       user_id: id,
-      storage_path: put.data.key,
+      storage_path: key,
       filename: kFileName,
       shot_type: 'FOREHAND',
       duration_seconds: 3,
@@ -53,7 +42,7 @@ async function playerWithCloudClip(email: string): Promise<string> {
     feedback: '## Verdict\nA compact take-back.',
   });
   if (analysis.error) throw analysis.error;
-  return String(put.data.key);
+  return key;
 }
 
 async function openTrack(page: Page) {

@@ -1,6 +1,8 @@
-import { createClient } from '@supabase/supabase-js';
-import { inject } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { expect, inject } from 'vitest';
 import { stackInfo } from './accounts';
+import { testClip } from './clips';
 
 // Accounts and rows seeded straight into the back end, for the browser tests and the benchmarks.
 
@@ -70,4 +72,20 @@ export function readyAccount(
     { tos_version: '2026-09-05', onboarding_completed: true, ...profile },
     stack,
   );
+}
+
+/** Puts the test clip `name` into cloud storage as the signed-in `client`; its storage key. */
+export async function uploadClip(client: SupabaseClient, name: string): Promise<string> {
+  const bytes = readFileSync(testClip(name));
+  const put = await client.functions.invoke('r2-sign', {
+    body: { action: 'put', size_bytes: bytes.length, ext: '.mp4' },
+  });
+  if (put.error) throw put.error;
+  const res = await fetch(put.data.url, {
+    method: 'PUT',
+    body: bytes,
+    headers: { 'content-type': 'video/mp4' },
+  });
+  expect(res.ok).toBe(true);
+  return String(put.data.key);
 }
