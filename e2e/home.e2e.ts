@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
-import { fill, uniqueEmail } from './support/accounts';
+import { uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
-import { openLogin } from './support/screens';
+import { signInToDashboard } from './support/screens';
 import { readyAccount, stackAdmin } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
@@ -12,21 +12,17 @@ const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
 const password = 'Swing-2026!';
 
-async function signIn(page: Page, email: string, pw: string): Promise<void> {
-  const login = await openLogin(page);
-  await fill(login, l.commonEmailLabel, email);
-  await fill(login, l.commonPasswordLabel, pw);
-  await login.getByRole('button', { name: l.loginSignInButton }).tap();
-  await page.locator('.dashboard-screen').waitFor();
-}
-
 const importantDialog = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: l.dashboardImportantMessage });
 
 describe('home', () => {
   it('the demo player sees the gauge with the newest score and the sessions', async () => {
     await withPhonePage(async (page) => {
-      await signIn(page, 'player@velmora.test', process.env.LOCAL_STACK_DEMO_PASSWORD ?? 'velmora-demo-2026');
+      await signInToDashboard(
+        page,
+        'player@velmora.test',
+        process.env.LOCAL_STACK_DEMO_PASSWORD ?? 'velmora-demo-2026',
+      );
       const dashboard = page.locator('.dashboard-screen');
       await dashboard.getByTestId('dashboard-score').getByText('78').waitFor();
       expect(await dashboard.getByTestId('dashboard-session-count').textContent()).toBe('— 5 SESSIONS');
@@ -84,7 +80,7 @@ describe('home', () => {
     }
 
     await withPhonePage(async (page) => {
-      await signIn(page, email, password);
+      await signInToDashboard(page, email, password);
       const dialog = importantDialog(page);
       await dialog.getByText('Court closed').waitFor();
       // A tap outside leaves it open.

@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { fill, uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
-import { confirmDialog, devHook, openLogin, startAsGuest } from './support/screens';
+import { confirmDialog, devHook, signInToDashboard, startAsGuest } from './support/screens';
 import { readyAccount, stackAdmin } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
@@ -12,14 +12,6 @@ const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
 const password = 'Swing-2026!';
 const newPassword = 'Volley-2027?';
-
-async function signIn(page: Page, email: string, pw: string): Promise<void> {
-  const login = await openLogin(page);
-  await fill(login, l.commonEmailLabel, email);
-  await fill(login, l.commonPasswordLabel, pw);
-  await login.getByRole('button', { name: l.loginSignInButton }).tap();
-  await page.locator('.dashboard-screen').waitFor();
-}
 
 /** Steps through the dashboard's first-run tips. */
 async function finishTips(page: Page): Promise<void> {
@@ -50,7 +42,7 @@ describe('profile', () => {
     const id = await readyAccount(email, password, { first_name: 'Hana', last_name: 'Sato' });
     const db = stackAdmin();
     await withPhonePage(async (page) => {
-      await signIn(page, email, password);
+      await signInToDashboard(page, email, password);
       await finishTips(page);
       await page.getByTestId('dashboard-avatar').tap();
       await profile(page).getByTestId('profile-list').waitFor();
@@ -128,7 +120,7 @@ describe('profile', () => {
       await page.getByTestId('dashboard-avatar').tap();
       await profile(page).getByTestId('profile-sign-out').tap();
       await page.locator('.onboarding-screen').waitFor();
-      await signIn(page, email, newPassword);
+      await signInToDashboard(page, email, newPassword);
     });
   });
 

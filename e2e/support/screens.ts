@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { Locale } from '../../src/toolkit/locale';
+import { fill } from './accounts';
 
 // Steps through the app's screens that several browser tests take.
 
@@ -20,6 +21,15 @@ export async function openLogin(page: Page): Promise<Locator> {
   const login = page.locator('.login-screen');
   await login.waitFor();
   return login;
+}
+
+/** Opens the app, signs in on the login screen and waits for the dashboard. */
+export async function signInToDashboard(page: Page, email: string, password: string): Promise<void> {
+  const login = await openLogin(page);
+  await fill(login, l.commonEmailLabel, email);
+  await fill(login, l.commonPasswordLabel, password);
+  await login.getByRole('button', { name: l.loginSignInButton }).tap();
+  await page.locator('.dashboard-screen').waitFor();
 }
 
 /** Ticks and accepts the terms screen, then waits for the walkthrough. */
