@@ -53,8 +53,8 @@ export function resolveShareStatus(
   return null;
 }
 
-export const kPosePassTimeoutMs = 45_000;
-export const kMaxHydrations = 3;
+const kPosePassTimeoutMs = 45_000;
+const kMaxHydrations = 3;
 
 export interface ProgressClipsDeps {
   cropPathsByFilename(): Promise<Map<string, string>>;
@@ -67,7 +67,7 @@ export interface ProgressClipsDeps {
   posePassTimeoutMs: number;
 }
 
-export function defaultProgressClipsDeps(): ProgressClipsDeps {
+function defaultProgressClipsDeps(): ProgressClipsDeps {
   return {
     cropPathsByFilename: () => LocalVideoStore.instance.cropPathsByFilename(),
     cacheStreamedCrop: (name, bytes) => LocalVideoStore.instance.cacheStreamedCrop(name, bytes),
@@ -135,10 +135,6 @@ export class ProgressClips extends ChangeNotifier {
     this.preparation++;
     if (this.clip) disposeQuietly(this.clip);
     this.clip = null;
-  }
-
-  get isMounted(): boolean {
-    return this.mounted;
   }
 
   private changed(): void {

@@ -197,7 +197,7 @@ function OpenRowBody(props: LogRowProps): ReactNode {
 
 const kNoFrames: readonly unknown[] = [];
 
-export function CoachingDetail(props: { feedback: AiFeedback; raw: string | null }): ReactNode {
+function CoachingDetail(props: { feedback: AiFeedback; raw: string | null }): ReactNode {
   const l = useL10n();
   const f = props.feedback;
   const soft = AppText.interTight(12, { weight: 400, color: AppColors.inkSoft });

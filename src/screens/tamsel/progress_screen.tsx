@@ -148,6 +148,7 @@ export function ProgressScreen(): ReactNode {
     return f;
   };
 
+  const localeTag = localeTagOf(ctx);
   const rowProps = (s: SessionSummary, open: boolean) => {
     const owns = s.id !== null && s.id === clips.clipId;
     const name = s.filename;
@@ -155,7 +156,7 @@ export function ProgressScreen(): ReactNode {
     return {
       session: s,
       feedback: parsedFor(s),
-      localeTag: localeTagOf(ctx),
+      localeTag,
       open,
       selected: s.id !== null && s.id === selectedBarId,
       onTap: onRowTap,
@@ -210,7 +211,6 @@ export function ProgressScreen(): ReactNode {
   } else {
     const chips = shotTypesPresent(scored);
     const log = logSessions.filter((s) => matchesShot(s, shotFilter));
-    const localeTag = localeTagOf(ctx);
     body = (
       <RefreshIndicator onRefresh={reload} color={AppColors.ink} style={{ flex: 1, minHeight: 0 }}>
         <div style={{ padding: '14px 16px 16px' }} data-testid="progress-list">
