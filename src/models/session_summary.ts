@@ -24,10 +24,17 @@ function asText(v: unknown): string {
   return typeof v === 'string' ? v : isPlainObject(v) || Array.isArray(v) ? JSON.stringify(v) : String(v);
 }
 
+/**
+ * Phase name → score in the sport pack's swing order, then any other names in the row's order.
+ * The column's own key order cannot be trusted: the back end stores objects with their keys sorted.
+ */
 function parsePhases(value: unknown): Map<string, number> {
   const out = new Map<string, number>();
   if (!isPlainObject(value)) return out;
-  for (const [name, entry] of Object.entries(value)) {
+  const names = SportPack.current.phases.map((p) => p.name).filter((n) => Object.hasOwn(value, n));
+  for (const name of Object.keys(value)) if (!names.includes(name)) names.push(name);
+  for (const name of names) {
+    const entry = value[name];
     const score = isPlainObject(entry) ? entry['score'] : entry;
     if (typeof score === 'number') out.set(name, score);
   }
@@ -46,7 +53,7 @@ export class SessionSummary {
     /** Wire value, possibly empty. */
     readonly shotType: string,
     readonly durationSeconds: number | null,
-    /** Phase name → score, in the row's order. */
+    /** Phase name → score, in swing order. */
     readonly phaseScores: ReadonlyMap<string, number>,
     readonly id: string | null,
     readonly feedback: string | null,

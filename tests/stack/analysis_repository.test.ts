@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { stackClient } from '../../local-stack/client';
 import { SessionSummary } from '../../src/models/session_summary';
+import { subScoreRows } from '../../src/screens/tamsel/dashboard_parts';
 import { AnalysisRepository } from '../../src/services/analysis_repository';
 import { setSupabaseClientProvider } from '../../src/services/supabase_provider';
 import { SportPack } from '../../src/sports/sport_pack';
@@ -159,6 +160,29 @@ describe('AnalysisRepository.save', () => {
       'Forehand',
       [['Contact', 64.5]],
     ]);
+  });
+
+  it('gives the phases back in swing order, whatever order the column keeps its keys in', async () => {
+    const u = await newUser('phases');
+    const videoId = await addVideo(u, 8);
+    actAs(u);
+    const names = SportPack.current.phases.map((p) => p.name);
+    const phaseScores = Object.fromEntries(
+      names.map((name, i) => [name, { name, score: 60 + i, isCorrect: true, feedback: '' }]),
+    );
+    await AnalysisRepository.instance.save({
+      biomechanics: null,
+      coach: 'pro',
+      feedback: '',
+      overallScore: 70,
+      phaseScores: { ...phaseScores, Extra: { score: 1 } },
+      shotType: 'SERVE',
+      tier: null,
+      videoId,
+    });
+    const [s] = SessionSummary.listFromRows(await AnalysisRepository.instance.listRecent(1));
+    expect([...s.phaseScores.keys()]).toEqual([...names, 'Extra']);
+    expect(subScoreRows([s]).map((r) => r.label)).toEqual(['PREPARATION', 'BACKSWING', 'FORWARD SWI']);
   });
 
   it('ends a hanging insert with a time-out the caller sees', async () => {
