@@ -7,6 +7,7 @@ import { appFiles } from '../platform/files';
 import { AnalysisResult } from '../screens/tamsel/analysis_result';
 import { PoseHydration } from '../screens/tamsel/results_hydration';
 import { clock } from '../utils/clock';
+import { thrownMessage } from '../utils/error_text';
 import { isPlainObject, localIsoString } from '../utils/numbers';
 import type { PoseMap } from '../utils/pose_time_series';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
@@ -180,7 +181,7 @@ function mark(name: string): void {
 }
 
 function errorMessage(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return thrownMessage(e) ?? String(e);
 }
 
 function stackOf(e: unknown): string | null {

@@ -4,6 +4,7 @@
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { appFiles } from '../platform/files';
+import { thrownMessage } from '../utils/error_text';
 import { isPlainObject } from '../utils/numbers';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import { rawHttp } from './http_client_provider';
@@ -159,7 +160,7 @@ export class VideoStorageService {
         );
       } catch (lookup) {
         throw new Error(
-          `Clip stored at ${key}, but whether its "videos" row was written is unknown: ${String(e)} (look-up: ${String(lookup)})`,
+          `Clip stored at ${key}, but whether its "videos" row was written is unknown: ${thrownMessage(e) ?? String(e)} (look-up: ${thrownMessage(lookup) ?? String(lookup)})`,
         );
       }
       if (!isPlainObject(found)) throw e;

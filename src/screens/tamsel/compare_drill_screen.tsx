@@ -11,6 +11,7 @@ import { AppColors, type Color } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { ChangeNotifier, useListenable } from '../../toolkit/notifier';
+import { errorText } from '../../utils/error_text';
 import { roundHalfAwayFromZero } from '../../utils/numbers';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
@@ -54,14 +55,10 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), h
 
 export interface CompareDeps {
   picker?: MediaPicker;
-  /** Shows that a video could not be opened (the error's text). */
-  showOpenError: (errorText: string) => void;
+  /** Shows that a video could not be opened, with the error. */
+  showOpenError: (error: unknown) => void;
   now?: () => number;
   wait?: (ms: number) => Promise<void>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The compare screen's state; listeners hear every state update. */
@@ -75,7 +72,7 @@ export class _CompareDrillScreenState extends ChangeNotifier {
   private _mounted = true;
   private readonly _now: () => number;
   private readonly _wait: (ms: number) => Promise<void>;
-  private readonly _showOpenError: (errorText: string) => void;
+  private readonly _showOpenError: (error: unknown) => void;
 
   constructor(deps: CompareDeps) {
     super();
@@ -130,7 +127,7 @@ export class _CompareDrillScreenState extends ChangeNotifier {
       await player.setLooping(false);
     } catch (error) {
       if (player) void player.dispose();
-      if (this._mounted) this._showOpenError(errorText(error));
+      if (this._mounted) this._showOpenError(error);
       return;
     }
     if (!this._mounted) {
@@ -348,7 +345,7 @@ export function CompareDrillScreen(): ReactNode {
   const [state] = useState(
     () =>
       new _CompareDrillScreenState({
-        showOpenError: (text) => void AppDialog.showError(ctx, l.trimCouldNotOpen(text)),
+        showOpenError: (error) => void AppDialog.showError(ctx, l.trimCouldNotOpen(errorText(l, error))),
       }),
   );
   useEffect(() => {

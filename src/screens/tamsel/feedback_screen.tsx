@@ -8,6 +8,7 @@ import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { devLog } from '../../utils/dev_log';
+import { thrownMessage } from '../../utils/error_text';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppIcon } from '../../widgets/icons';
@@ -77,10 +78,8 @@ export function FeedbackScreen(): ReactNode {
     try {
       await FeedbackService.instance.submit(category, message);
     } catch (e) {
-      devLog(
-        'feedback',
-        `feedback submit failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`,
-      );
+      const text = thrownMessage(e) ?? String(e);
+      devLog('feedback', `feedback submit failed: ${e instanceof Error ? `${e.name}: ${text}` : text}`);
       ok = false;
     }
     if (!mounted()) return;

@@ -13,7 +13,7 @@ import { AppText } from '../../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { removeAll, showDialog, usePopGuard } from '../../toolkit/navigator';
-import { genericErrorText } from '../../utils/error_text';
+import { errorText, genericErrorText } from '../../utils/error_text';
 import { PasswordPolicy } from '../../utils/password_policy';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
@@ -158,7 +158,7 @@ export function ProfileScreen(): ReactNode {
     if (!profileQ.isError || profileQ.errorUpdatedAt === shownError.current) return;
     shownError.current = profileQ.errorUpdatedAt;
     const err = profileQ.error;
-    void AppDialog.showError(ctx, l.profileLoadError(err instanceof Error ? err.message : String(err)));
+    void AppDialog.showError(ctx, l.profileLoadError(errorText(l, err)));
   }, [profileQ.isError, profileQ.errorUpdatedAt, profileQ.error, ctx, l]);
 
   usePopGuard(() => !signingOutRef.current);

@@ -10,6 +10,7 @@ import { AppText } from '../../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
 import { useAppLifecycle } from '../../toolkit/lifecycle';
 import { Navigator } from '../../toolkit/navigator';
+import { errorText } from '../../utils/error_text';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppIcon } from '../../widgets/icons';
@@ -30,10 +31,6 @@ let trimStep: RecordingTrimStep = defaultTrimStep;
 /** Test seam: replaces the trim screen; null restores it. */
 export function setRecordingTrimStepForTests(step: RecordingTrimStep | null): void {
   trimStep = step ?? defaultTrimStep;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 function ActionButton(props: {
@@ -157,7 +154,7 @@ export function RecordingDetailScreen(props: { entry: RecordingEntry }): ReactNo
         contactTimestampMs: result.contactTimestampMs ?? null,
       });
     } catch (e) {
-      if (ctx.mounted) void AppDialog.showError(ctx, l.uploadGenericError(errorText(e)));
+      if (ctx.mounted) void AppDialog.showError(ctx, l.uploadGenericError(errorText(l, e)));
       launched = false;
     } finally {
       if (crop !== null && !launched && ctx.mounted) await LocalVideoStore.instance.removeCrop(crop);

@@ -21,6 +21,7 @@ import { Navigator, PageRoute } from '../../toolkit/navigator';
 import { useValueListenable, ValueNotifier } from '../../toolkit/notifier';
 import { addPostFrameCallback } from '../../toolkit/scheduler';
 import { clock } from '../../utils/clock';
+import { errorText } from '../../utils/error_text';
 import { withTimeLimit } from '../../utils/time_limit';
 import { AppDialog } from '../../widgets/app_dialog';
 import { type CoachmarkHandle, CoachmarkStep, runCoachmarkAttempt } from '../../widgets/coachmark_overlay';
@@ -270,7 +271,7 @@ export class TrimSelectionState implements TrimTimelineHost {
     } catch (error) {
       if (player && player !== this._controller) void player.dispose();
       if (!this._alive(generation)) return;
-      this._error = this._l10n.trimCouldNotOpen(error instanceof Error ? error.message : String(error));
+      this._error = this._l10n.trimCouldNotOpen(errorText(this._l10n, error));
       this._loading = false;
       this._rebuild();
     }

@@ -22,6 +22,7 @@ import { GlobalKey } from '../../toolkit/global_key';
 import { Navigator, useRouteAware } from '../../toolkit/navigator';
 import { addPostFrameCallback } from '../../toolkit/scheduler';
 import { clock } from '../../utils/clock';
+import { errorText } from '../../utils/error_text';
 import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
@@ -63,10 +64,6 @@ async function deleteQuietly(path: string): Promise<void> {
   } catch {
     // Left for the temporary folder's sweep.
   }
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 interface Clip {
@@ -302,7 +299,7 @@ export function UploadScreen(): ReactNode {
       });
     } catch (e) {
       await Promise.all([result.path, freshOriginal].map((p) => (p ? deleteQuietly(p) : null)));
-      if (ctx.mounted) await AppDialog.showError(ctx, l.uploadGenericError(errorText(e)));
+      if (ctx.mounted) await AppDialog.showError(ctx, l.uploadGenericError(errorText(l, e)));
     }
   };
 
@@ -314,7 +311,7 @@ export function UploadScreen(): ReactNode {
       await handlePicked(path, fromCamera);
     } catch (e) {
       if (!ctx.mounted) return;
-      const text = errorText(e);
+      const text = errorText(l, e);
       await AppDialog.showError(ctx, fromCamera ? l.uploadErrorRecording(text) : l.uploadErrorPicking(text));
     }
   };
@@ -339,7 +336,7 @@ export function UploadScreen(): ReactNode {
         modelId: AuthService.instance.isAdmin ? (kDevModelOptions[modelIndex]?.id ?? null) : null,
       });
     } catch (e) {
-      if (ctx.mounted) await AppDialog.showError(ctx, l.uploadGenericError(errorText(e)));
+      if (ctx.mounted) await AppDialog.showError(ctx, l.uploadGenericError(errorText(l, e)));
     } finally {
       busyRef.current = false;
       if (ctx.mounted) setBusy(false);

@@ -260,6 +260,16 @@ describe('ProfileScreen writes', () => {
     expect(value(l.profileNotifications)).toBe(l.commonOn);
   });
 
+  it("a load that fails with the back-end client's network error says what failed", async () => {
+    // The client reports an unreachable server as a plain object, not an Error.
+    const offline = { message: 'TypeError: Failed to fetch', details: '', hint: '', code: '' };
+    const auth = new FakeAuth(member());
+    vi.spyOn(auth, 'fetchProfile').mockRejectedValue(offline);
+    await mount(auth);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(l.profileLoadError('TypeError: Failed to fetch'))).toBeTruthy();
+  });
+
   it('a refused switch write shows the error and then puts the switch back', async () => {
     const auth = new FakeAuth(member(), { research_consent: false });
     await mount(auth);

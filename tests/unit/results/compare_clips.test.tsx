@@ -14,6 +14,7 @@ import {
   videoPanelHeight,
 } from '../../../src/screens/tamsel/compare_drill_screen';
 import { ChangeNotifier } from '../../../src/toolkit/notifier';
+import { errorText } from '../../../src/utils/error_text';
 import { cleanUpOverlay, deferred, en, flush, mountScreen, user } from '../kit';
 
 /** A player whose clock the test moves: `advance` plays on by some ms while playing. */
@@ -93,7 +94,7 @@ afterEach(() => {
 function newState() {
   return new _CompareDrillScreenState({
     picker,
-    showOpenError: (t) => errors.push(t),
+    showOpenError: (e) => errors.push(errorText(en(), e)),
     now: () => now,
     wait: () => {
       const d = deferred<void>();
