@@ -1,4 +1,5 @@
 import type { Locale } from '../toolkit/locale';
+import { plural } from './message_rules';
 
 // The abstract catalogue lives here so that the language classes can extend it without an import
 // cycle; everything else imports it from './app_localizations'.
@@ -65,7 +66,11 @@ export interface CatalogueContext {
   readonly localizations: { readonly catalogue: unknown } | null;
 }
 
-/** The message catalogue: one member per message key, one subclass per language. */
+/**
+ * The message catalogue: one member per message key, one subclass per language. The members with a
+ * body here (the coach…, recordings… and four other keys) read English in every language; the
+ * language classes never override them.
+ */
 export abstract class AppLocalizations {
   /** "ar" … "zh", or "zh_Hant"; the locale whose plural rules the instance uses. */
   readonly localeName: string;
@@ -686,14 +691,17 @@ export abstract class AppLocalizations {
 
   // Home and personal area: progress
 
-  /** «Drill» */
-  abstract get coachDrillLabel(): string;
+  get coachDrillLabel(): string {
+    return 'Drill';
+  }
 
-  /** «COACH FEEDBACK» */
-  abstract get coachNotesTitle(): string;
+  get coachNotesTitle(): string {
+    return 'COACH FEEDBACK';
+  }
 
-  /** «Share with a coach» */
-  abstract get coachShareWithCoach(): string;
+  get coachShareWithCoach(): string {
+    return 'Share with a coach';
+  }
 
   /** «AVERAGE» */
   abstract get progressAverage(): string;
@@ -769,52 +777,67 @@ export abstract class AppLocalizations {
 
   // Home and personal area: my recordings
 
-  /** «No recordings yet. Videos you record will show up here.» */
-  abstract get recordingsEmpty(): string;
+  get recordingsEmpty(): string {
+    return 'No recordings yet. Videos you record will show up here.';
+  }
 
-  /** «My Recordings» */
-  abstract get recordingsTitle(): string;
+  get recordingsTitle(): string {
+    return 'My Recordings';
+  }
 
   // Home and personal area: recording detail
 
-  /** «Keep» */
-  abstract get commonKeep(): string;
+  get commonKeep(): string {
+    return 'Keep';
+  }
 
-  /** «ANALYSE A SWING» */
-  abstract get recordingsAnalyseSwing(): string;
+  get recordingsAnalyseSwing(): string {
+    return 'ANALYSE A SWING';
+  }
 
-  /** «DELETE» */
-  abstract get recordingsDelete(): string;
+  get recordingsDelete(): string {
+    return 'DELETE';
+  }
 
-  /** «This permanently deletes the recording and its analysed swings from this device. This can't be undone.» */
-  abstract get recordingsDeleteConfirm(): string;
+  get recordingsDeleteConfirm(): string {
+    return "This permanently deletes the recording and its analysed swings from this device. This can't be undone.";
+  }
 
-  /** «Delete recording?» */
-  abstract get recordingsDeleteConfirmTitle(): string;
+  get recordingsDeleteConfirmTitle(): string {
+    return 'Delete recording?';
+  }
 
-  /** «REMOVE FROM APP» */
-  abstract get recordingsRemoveFromApp(): string;
+  get recordingsRemoveFromApp(): string {
+    return 'REMOVE FROM APP';
+  }
 
-  /** «Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.» */
-  abstract get recordingsSavedRemovePrompt(): string;
+  get recordingsSavedRemovePrompt(): string {
+    return "Saved to your gallery. Remove the in-app copy to free up space? You won't be able to analyse more swings from it here unless you re-import it.";
+  }
 
-  /** «Saved to gallery» */
-  abstract get recordingsSavedTitle(): string;
+  get recordingsSavedTitle(): string {
+    return 'Saved to gallery';
+  }
 
-  /** «Couldn't save the video to your gallery. Please try again.» */
-  abstract get recordingsSaveFailed(): string;
+  get recordingsSaveFailed(): string {
+    return "Couldn't save the video to your gallery. Please try again.";
+  }
 
-  /** «Allow photo access to save videos to your gallery.» */
-  abstract get recordingsSavePermission(): string;
+  get recordingsSavePermission(): string {
+    return 'Allow photo access to save videos to your gallery.';
+  }
 
-  /** «SAVE TO GALLERY» */
-  abstract get recordingsSaveToGallery(): string;
+  get recordingsSaveToGallery(): string {
+    return 'SAVE TO GALLERY';
+  }
 
-  /** «Play the video to find the swing you want, then analyse it.» */
-  abstract get recordingsWatchHint(): string;
+  get recordingsWatchHint(): string {
+    return 'Play the video to find the swing you want, then analyse it.';
+  }
 
-  /** «Recording» */
-  abstract get recordingsWatchTitle(): string;
+  get recordingsWatchTitle(): string {
+    return 'Recording';
+  }
 
   // Home and personal area: messages and message detail
 
@@ -904,8 +927,9 @@ export abstract class AppLocalizations {
   /** «Coach tools» */
   abstract get profileCoachTools(): string;
 
-  /** «Manage» */
-  abstract get profileCoachToolsValue(): string;
+  get profileCoachToolsValue(): string {
+    return 'Manage';
+  }
 
   /** «Confirm your email to finish — check your inbox» */
   abstract get profileConfirmEmailHint(): string;
@@ -931,8 +955,9 @@ export abstract class AppLocalizations {
   /** «Email cannot be changed here.» */
   abstract get profileEmailReadonly(): string;
 
-  /** «Find a coach» */
-  abstract get profileFindCoach(): string;
+  get profileFindCoach(): string {
+    return 'Find a coach';
+  }
 
   /** «Gender» */
   abstract get profileGender(): string;
@@ -958,8 +983,9 @@ export abstract class AppLocalizations {
   /** «View» */
   abstract get profileMessagesView(): string;
 
-  /** «My coaches» */
-  abstract get profileMyCoaches(): string;
+  get profileMyCoaches(): string {
+    return 'My coaches';
+  }
 
   /** «Name» */
   abstract get profileName(): string;
@@ -1061,268 +1087,397 @@ export abstract class AppLocalizations {
 
   // Coaching network: Coach tools screen
 
-  /** «ACCEPT» */
-  abstract get coachAccept(): string;
-  /** «YOUR BADGES» */
-  abstract get coachBadgesTitle(): string;
-  /** «Students» */
-  abstract get coachBadgeStudentsLabel(): string;
-  /** «Swings coached» */
-  abstract get coachBadgeSwingsLabel(): string;
-  /** «Switch on coaching to take on students, see the swings they share with you, and send back your own feedback.» */
-  abstract get coachBecomeBody(): string;
-  /** «BECOME A COACH» */
-  abstract get coachBecomeCta(): string;
-  /** «Become a coach» */
-  abstract get coachBecomeTitle(): string;
-  /** «Tell players about your coaching…» */
-  abstract get coachBioHint(): string;
-  /** «SHORT BIO» */
-  abstract get coachBioLabel(): string;
-  /** «DECLINE» */
-  abstract get coachDecline(): string;
-  /** «Take on students, review the swings they share, and coach them with your own feedback.» */
-  abstract get coachHomeSubtitle(): string;
-  /** «Coach tools» */
-  abstract get coachHomeTitle(): string;
-  /** «Share this code with a player. They join you by tapping “Redeem coach code” and entering it.» */
-  abstract get coachInviteBody(): string;
-  /** «Code copied» */
-  abstract get coachInviteCopied(): string;
-  /** «COPY» */
-  abstract get coachInviteCopy(): string;
-  /** «NEW CODE» */
-  abstract get coachInviteNewCode(): string;
-  /** «Generate a new code? Your current code will stop working.» */
-  abstract get coachInviteNewCodeConfirm(): string;
-  /** «SHARE» */
-  abstract get coachInviteShare(): string;
-  /** «Join me as your coach on VELMORA — open the app, tap “Redeem coach code” and enter {code}.» */
-  abstract coachInviteShareText(code: string): string;
-  /** «YOUR INVITE CODE» */
-  abstract get coachInviteTitle(): string;
-  /** «List me on the coach leaderboard so players can find and request me.» */
-  abstract get coachListingBody(): string;
-  /** «Add your name in your profile to appear on the leaderboard.» */
-  abstract get coachListingNeedsName(): string;
-  /** «PUBLIC LISTING» */
-  abstract get coachListingTitle(): string;
-  /** «Couldn't load your coach profile. Pull down to try again.» */
-  abstract get coachLoadError(): string;
-  /** «No students yet. Share your invite code or switch on public listing so players can find you.» */
-  abstract get coachNoStudents(): string;
-  /** «REMOVE» */
-  abstract get coachRemove(): string;
-  /** «{studentName} will no longer be your student.» */
-  abstract coachRemoveStudentBody(studentName: string): string;
-  /** «Remove student?» */
-  abstract get coachRemoveStudentTitle(): string;
-  /** «REQUESTS» */
-  abstract get coachRequestsTitle(): string;
-  /** «REVIEWS» */
-  abstract get coachReviewsTitle(): string;
-  /** «SAVE» */
-  abstract get coachSave(): string;
-  /** «Saved» */
-  abstract get coachSavedToast(): string;
-  /** «ACTIVE» */
-  abstract get coachStatusActive(): string;
-  /** «STUDENTS» */
-  abstract get coachStudentsTitle(): string;
+  get coachAccept(): string {
+    return 'ACCEPT';
+  }
+  get coachBadgesTitle(): string {
+    return 'YOUR BADGES';
+  }
+  get coachBadgeStudentsLabel(): string {
+    return 'Students';
+  }
+  get coachBadgeSwingsLabel(): string {
+    return 'Swings coached';
+  }
+  get coachBecomeBody(): string {
+    return 'Switch on coaching to take on students, see the swings they share with you, and send back your own feedback.';
+  }
+  get coachBecomeCta(): string {
+    return 'BECOME A COACH';
+  }
+  get coachBecomeTitle(): string {
+    return 'Become a coach';
+  }
+  get coachBioHint(): string {
+    return 'Tell players about your coaching…';
+  }
+  get coachBioLabel(): string {
+    return 'SHORT BIO';
+  }
+  get coachDecline(): string {
+    return 'DECLINE';
+  }
+  get coachHomeSubtitle(): string {
+    return 'Take on students, review the swings they share, and coach them with your own feedback.';
+  }
+  get coachHomeTitle(): string {
+    return 'Coach tools';
+  }
+  get coachInviteBody(): string {
+    return 'Share this code with a player. They join you by tapping “Redeem coach code” and entering it.';
+  }
+  get coachInviteCopied(): string {
+    return 'Code copied';
+  }
+  get coachInviteCopy(): string {
+    return 'COPY';
+  }
+  get coachInviteNewCode(): string {
+    return 'NEW CODE';
+  }
+  get coachInviteNewCodeConfirm(): string {
+    return 'Generate a new code? Your current code will stop working.';
+  }
+  get coachInviteShare(): string {
+    return 'SHARE';
+  }
+  coachInviteShareText(code: string): string {
+    return `Join me as your coach on VELMORA — open the app, tap “Redeem coach code” and enter ${code}.`;
+  }
+  get coachInviteTitle(): string {
+    return 'YOUR INVITE CODE';
+  }
+  get coachListingBody(): string {
+    return 'List me on the coach leaderboard so players can find and request me.';
+  }
+  get coachListingNeedsName(): string {
+    return 'Add your name in your profile to appear on the leaderboard.';
+  }
+  get coachListingTitle(): string {
+    return 'PUBLIC LISTING';
+  }
+  get coachLoadError(): string {
+    return "Couldn't load your coach profile. Pull down to try again.";
+  }
+  get coachNoStudents(): string {
+    return 'No students yet. Share your invite code or switch on public listing so players can find you.';
+  }
+  get coachRemove(): string {
+    return 'REMOVE';
+  }
+  coachRemoveStudentBody(studentName: string): string {
+    return `${studentName} will no longer be your student.`;
+  }
+  get coachRemoveStudentTitle(): string {
+    return 'Remove student?';
+  }
+  get coachRequestsTitle(): string {
+    return 'REQUESTS';
+  }
+  get coachReviewsTitle(): string {
+    return 'REVIEWS';
+  }
+  get coachSave(): string {
+    return 'SAVE';
+  }
+  get coachSavedToast(): string {
+    return 'Saved';
+  }
+  get coachStatusActive(): string {
+    return 'ACTIVE';
+  }
+  get coachStudentsTitle(): string {
+    return 'STUDENTS';
+  }
 
   // Coaching network: My coaches screen
 
-  /** «Your pending request to {coachName} will be withdrawn.» */
-  abstract coachCancelRequestBody(coachName: string): string;
-  /** «Cancel request?» */
-  abstract get coachCancelRequestTitle(): string;
-  /** «FIND A COACH» */
-  abstract get coachFindCoach(): string;
-  /** «your coach» */
-  abstract get coachGenericName(): string;
-  /** «{coachName} will no longer be your coach, and any swings you shared will stop being visible to them.» */
-  abstract coachLeaveBody(coachName: string): string;
-  /** «Leave this coach?» */
-  abstract get coachLeaveTitle(): string;
-  /** «You don't have a coach yet. Find one on the leaderboard, or redeem an invite code.» */
-  abstract get coachMyCoachesEmpty(): string;
-  /** «Couldn't load your coaches. Pull down to try again.» */
-  abstract get coachMyCoachesError(): string;
-  /** «My coaches» */
-  abstract get coachMyCoachesTitle(): string;
-  /** «PAST COACHES» */
-  abstract get coachPastCoachesTitle(): string;
-  /** «Rate» */
-  abstract get coachRate(): string;
-  /** «{coachName} is already your coach — nothing to do.» */
-  abstract coachRedeemAlreadyBody(coachName: string): string;
-  /** «Already connected» */
-  abstract get coachRedeemAlreadyTitle(): string;
-  /** «REDEEM COACH CODE» */
-  abstract get coachRedeemCode(): string;
-  /** «Enter code» */
-  abstract get coachRedeemHint(): string;
-  /** «That code isn't valid or is no longer active.» */
-  abstract get coachRedeemInvalid(): string;
-  /** «JOIN» */
-  abstract get coachRedeemSubmit(): string;
-  /** «You joined {coachName}. Share a swing with them from your results or progress log.» */
-  abstract coachRedeemSuccessBody(coachName: string): string;
-  /** «You're in!» */
-  abstract get coachRedeemSuccessTitle(): string;
-  /** «ENDED» */
-  abstract get coachStatusEnded(): string;
-  /** «REQUESTED» */
-  abstract get coachStatusRequested(): string;
+  coachCancelRequestBody(coachName: string): string {
+    return `Your pending request to ${coachName} will be withdrawn.`;
+  }
+  get coachCancelRequestTitle(): string {
+    return 'Cancel request?';
+  }
+  get coachFindCoach(): string {
+    return 'FIND A COACH';
+  }
+  get coachGenericName(): string {
+    return 'your coach';
+  }
+  coachLeaveBody(coachName: string): string {
+    return `${coachName} will no longer be your coach, and any swings you shared will stop being visible to them.`;
+  }
+  get coachLeaveTitle(): string {
+    return 'Leave this coach?';
+  }
+  get coachMyCoachesEmpty(): string {
+    return "You don't have a coach yet. Find one on the leaderboard, or redeem an invite code.";
+  }
+  get coachMyCoachesError(): string {
+    return "Couldn't load your coaches. Pull down to try again.";
+  }
+  get coachMyCoachesTitle(): string {
+    return 'My coaches';
+  }
+  get coachPastCoachesTitle(): string {
+    return 'PAST COACHES';
+  }
+  get coachRate(): string {
+    return 'Rate';
+  }
+  coachRedeemAlreadyBody(coachName: string): string {
+    return `${coachName} is already your coach — nothing to do.`;
+  }
+  get coachRedeemAlreadyTitle(): string {
+    return 'Already connected';
+  }
+  get coachRedeemCode(): string {
+    return 'REDEEM COACH CODE';
+  }
+  get coachRedeemHint(): string {
+    return 'Enter code';
+  }
+  get coachRedeemInvalid(): string {
+    return "That code isn't valid or is no longer active.";
+  }
+  get coachRedeemSubmit(): string {
+    return 'JOIN';
+  }
+  coachRedeemSuccessBody(coachName: string): string {
+    return `You joined ${coachName}. Share a swing with them from your results or progress log.`;
+  }
+  get coachRedeemSuccessTitle(): string {
+    return "You're in!";
+  }
+  get coachStatusEnded(): string {
+    return 'ENDED';
+  }
+  get coachStatusRequested(): string {
+    return 'REQUESTED';
+  }
 
   // Coaching network: Coach leaderboard
 
-  /** «No coaches found. Check back soon.» */
-  abstract get coachLeaderboardEmpty(): string;
-  /** «Couldn't load coaches. Pull down to try again.» */
-  abstract get coachLeaderboardError(): string;
-  /** «Search coaches» */
-  abstract get coachLeaderboardSearchHint(): string;
-  /** «SHOW MORE COACHES» */
-  abstract get coachLeaderboardShowMore(): string;
-  /** «Find a coach» */
-  abstract get coachLeaderboardTitle(): string;
-  /** =0: «No students»; =1: «1 student»; other: «{n} students» */
-  abstract coachStudentsCount(count: number): string;
-  /** =0: «No swings coached»; =1: «1 swing coached»; other: «{n} swings coached» */
-  abstract coachSwingsCount(count: number): string;
+  get coachLeaderboardEmpty(): string {
+    return 'No coaches found. Check back soon.';
+  }
+  get coachLeaderboardError(): string {
+    return "Couldn't load coaches. Pull down to try again.";
+  }
+  get coachLeaderboardSearchHint(): string {
+    return 'Search coaches';
+  }
+  get coachLeaderboardShowMore(): string {
+    return 'SHOW MORE COACHES';
+  }
+  get coachLeaderboardTitle(): string {
+    return 'Find a coach';
+  }
+  coachStudentsCount(count: number): string {
+    return plural('en', count, { '=0': 'No students', '=1': '1 student', other: '{n} students' });
+  }
+  coachSwingsCount(count: number): string {
+    return plural('en', count, {
+      '=0': 'No swings coached',
+      '=1': '1 swing coached',
+      other: '{n} swings coached',
+    });
+  }
 
   // Coaching network: Coach public profile
 
-  /** «Already your coach» */
-  abstract get coachAlreadyCoach(): string;
-  /** «RATE THIS COACH» */
-  abstract get coachRateThisCoach(): string;
-  /** «REQUEST TO JOIN» */
-  abstract get coachRequestJoin(): string;
-  /** «Request pending» */
-  abstract get coachRequestPending(): string;
-  /** «{coachName} will get a notification and can accept you as their student.» */
-  abstract coachRequestSentBody(coachName: string): string;
-  /** «Request sent» */
-  abstract get coachRequestSentTitle(): string;
-  /** «This coach isn't taking new students right now.» */
-  abstract get coachUnavailableBody(): string;
+  get coachAlreadyCoach(): string {
+    return 'Already your coach';
+  }
+  get coachRateThisCoach(): string {
+    return 'RATE THIS COACH';
+  }
+  get coachRequestJoin(): string {
+    return 'REQUEST TO JOIN';
+  }
+  get coachRequestPending(): string {
+    return 'Request pending';
+  }
+  coachRequestSentBody(coachName: string): string {
+    return `${coachName} will get a notification and can accept you as their student.`;
+  }
+  get coachRequestSentTitle(): string {
+    return 'Request sent';
+  }
+  get coachUnavailableBody(): string {
+    return "This coach isn't taking new students right now.";
+  }
 
   // Coaching network: Coach student screen
 
-  /** «AWAITING FEEDBACK» */
-  abstract get coachAwaitingFeedback(): string;
-  /** «FEEDBACK GIVEN» */
-  abstract get coachFeedbackGiven(): string;
-  /** «No swings shared yet. Your student shares a swing from their results or progress log.» */
-  abstract get coachNoSharedSwings(): string;
-  /** «Review swing» */
-  abstract get coachReviewTitle(): string;
-  /** «Shared swings» */
-  abstract get coachSharedSwingsTitle(): string;
+  get coachAwaitingFeedback(): string {
+    return 'AWAITING FEEDBACK';
+  }
+  get coachFeedbackGiven(): string {
+    return 'FEEDBACK GIVEN';
+  }
+  get coachNoSharedSwings(): string {
+    return 'No swings shared yet. Your student shares a swing from their results or progress log.';
+  }
+  get coachReviewTitle(): string {
+    return 'Review swing';
+  }
+  get coachSharedSwingsTitle(): string {
+    return 'Shared swings';
+  }
 
   // Coaching network: Coach swing review
 
-  /** «AI ANALYSIS» */
-  abstract get coachAiAnalysisTitle(): string;
-  /** «Clip unavailable for this swing.» */
-  abstract get coachClipUnavailable(): string;
-  /** «Suggest a drill (optional)» */
-  abstract get coachDrillHint(): string;
-  /** «Write some feedback first.» */
-  abstract get coachFeedbackEmptyError(): string;
-  /** «Write your feedback for this swing…» */
-  abstract get coachFeedbackHint(): string;
-  /** «Feedback sent» */
-  abstract get coachFeedbackSaved(): string;
-  /** «Fixes» */
-  abstract get coachFixesLabel(): string;
-  /** «SEND FEEDBACK» */
-  abstract get coachSendFeedback(): string;
-  /** «UPDATE FEEDBACK» */
-  abstract get coachUpdateFeedback(): string;
-  /** «Verdict» */
-  abstract get coachVerdictLabel(): string;
-  /** «WATCH CLIP» */
-  abstract get coachWatchClip(): string;
-  /** «YOUR FEEDBACK» */
-  abstract get coachYourFeedbackTitle(): string;
+  get coachAiAnalysisTitle(): string {
+    return 'AI ANALYSIS';
+  }
+  get coachClipUnavailable(): string {
+    return 'Clip unavailable for this swing.';
+  }
+  get coachDrillHint(): string {
+    return 'Suggest a drill (optional)';
+  }
+  get coachFeedbackEmptyError(): string {
+    return 'Write some feedback first.';
+  }
+  get coachFeedbackHint(): string {
+    return 'Write your feedback for this swing…';
+  }
+  get coachFeedbackSaved(): string {
+    return 'Feedback sent';
+  }
+  get coachFixesLabel(): string {
+    return 'Fixes';
+  }
+  get coachSendFeedback(): string {
+    return 'SEND FEEDBACK';
+  }
+  get coachUpdateFeedback(): string {
+    return 'UPDATE FEEDBACK';
+  }
+  get coachVerdictLabel(): string {
+    return 'Verdict';
+  }
+  get coachWatchClip(): string {
+    return 'WATCH CLIP';
+  }
+  get coachYourFeedbackTitle(): string {
+    return 'YOUR FEEDBACK';
+  }
 
   // Coaching network: Rate-coach sheet
 
-  /** «Something went wrong. Please try again.» */
-  abstract get coachActionError(): string;
-  /** «You can rate a coach once you've been their student.» */
-  abstract get coachRateNotEligible(): string;
-  /** «Tap the stars to rate.» */
-  abstract get coachRatePickStars(): string;
-  /** «Add a short review (optional)» */
-  abstract get coachRateReviewHint(): string;
-  /** «SUBMIT RATING» */
-  abstract get coachRateSubmit(): string;
-  /** «Thanks for rating your coach!» */
-  abstract get coachRateSuccess(): string;
-  /** «Rate your coach» */
-  abstract get coachRateTitle(): string;
+  get coachActionError(): string {
+    return 'Something went wrong. Please try again.';
+  }
+  get coachRateNotEligible(): string {
+    return "You can rate a coach once you've been their student.";
+  }
+  get coachRatePickStars(): string {
+    return 'Tap the stars to rate.';
+  }
+  get coachRateReviewHint(): string {
+    return 'Add a short review (optional)';
+  }
+  get coachRateSubmit(): string {
+    return 'SUBMIT RATING';
+  }
+  get coachRateSuccess(): string {
+    return 'Thanks for rating your coach!';
+  }
+  get coachRateTitle(): string {
+    return 'Rate your coach';
+  }
 
   // Coaching network: Share-with-coach sheet
 
-  /** «Nothing to change — that swing is already shared exactly like this.» */
-  abstract get coachShareNoChanges(): string;
-  /** «You don't have an active coach yet. Add one from “My coaches”.» */
-  abstract get coachShareNoCoaches(): string;
-  /** «Select at least one coach.» */
-  abstract get coachShareNoneSelected(): string;
-  /** «That swing wasn't shared — those coaches are no longer active. Pull to refresh your coaches and try again.» */
-  abstract get coachShareNoneShared(): string;
-  /** =1: «No longer shared with 1 coach.»; other: «No longer shared with {n} coaches.» */
-  abstract coachShareRemoved(count: number): string;
-  /** «SHARE» */
-  abstract get coachShareSubmit(): string;
-  /** =1: «Shared with 1 coach.»; other: «Shared with {n} coaches.» */
-  abstract coachShareSuccess(count: number): string;
-  /** «Share this swing» */
-  abstract get coachShareTitle(): string;
-  /** «Sharing updated.» */
-  abstract get coachShareUpdated(): string;
+  get coachShareNoChanges(): string {
+    return 'Nothing to change — that swing is already shared exactly like this.';
+  }
+  get coachShareNoCoaches(): string {
+    return "You don't have an active coach yet. Add one from “My coaches”.";
+  }
+  get coachShareNoneSelected(): string {
+    return 'Select at least one coach.';
+  }
+  get coachShareNoneShared(): string {
+    return "That swing wasn't shared — those coaches are no longer active. Pull to refresh your coaches and try again.";
+  }
+  coachShareRemoved(count: number): string {
+    return plural('en', count, {
+      '=1': 'No longer shared with 1 coach.',
+      other: 'No longer shared with {n} coaches.',
+    });
+  }
+  get coachShareSubmit(): string {
+    return 'SHARE';
+  }
+  coachShareSuccess(count: number): string {
+    return plural('en', count, {
+      '=1': 'Shared with 1 coach.',
+      other: 'Shared with {n} coaches.',
+    });
+  }
+  get coachShareTitle(): string {
+    return 'Share this swing';
+  }
+  get coachShareUpdated(): string {
+    return 'Sharing updated.';
+  }
 
   // Coaching network: Coach components: badges, tiers, ratings, eligibility and limit notices
 
-  /** «TOP TIER» */
-  abstract get coachBadgeMaxed(): string;
-  /** «{remaining} MORE TO {tierName}» */
-  abstract coachBadgeNextHint(remaining: number, tierName: string): string;
-  /** «Leave one of your coaches before adding another.» */
-  abstract get coachCapReachedBody(): string;
-  /** «You already have 3 coaches» */
-  abstract get coachCapReachedTitle(): string;
-  /** «CREATE ACCOUNT» */
-  abstract get coachCreateAccount(): string;
-  /** «No ratings yet» */
-  abstract get coachNoRatingYet(): string;
-  /** =1: «1 rating»; other: «{n} ratings» */
-  abstract coachRatingCount(count: number): string;
-  /** «Rookie» */
-  abstract get coachTierName1(): string;
-  /** «Rising» */
-  abstract get coachTierName2(): string;
-  /** «Pro» */
-  abstract get coachTierName3(): string;
-  /** «Elite» */
-  abstract get coachTierName4(): string;
-  /** «Master» */
-  abstract get coachTierName5(): string;
-  /** «Legend» */
-  abstract get coachTierName6(): string;
-  /** «No badge yet» */
-  abstract get coachTierNone(): string;
-  /** «Confirm your email to use coach tools — check your inbox for the verification link.» */
-  abstract get coachVerifyEmail(): string;
-  /** «Create a free account to use coach tools — coaching needs a verified identity.» */
-  abstract get coachVerifyGuest(): string;
-  /** «Verify your account first» */
-  abstract get coachVerifyTitle(): string;
+  get coachBadgeMaxed(): string {
+    return 'TOP TIER';
+  }
+  coachBadgeNextHint(remaining: number, tierName: string): string {
+    return `${remaining} MORE TO ${tierName}`;
+  }
+  get coachCapReachedBody(): string {
+    return 'Leave one of your coaches before adding another.';
+  }
+  get coachCapReachedTitle(): string {
+    return 'You already have 3 coaches';
+  }
+  get coachCreateAccount(): string {
+    return 'CREATE ACCOUNT';
+  }
+  get coachNoRatingYet(): string {
+    return 'No ratings yet';
+  }
+  coachRatingCount(count: number): string {
+    return plural('en', count, { '=1': '1 rating', other: '{n} ratings' });
+  }
+  get coachTierName1(): string {
+    return 'Rookie';
+  }
+  get coachTierName2(): string {
+    return 'Rising';
+  }
+  get coachTierName3(): string {
+    return 'Pro';
+  }
+  get coachTierName4(): string {
+    return 'Elite';
+  }
+  get coachTierName5(): string {
+    return 'Master';
+  }
+  get coachTierName6(): string {
+    return 'Legend';
+  }
+  get coachTierNone(): string {
+    return 'No badge yet';
+  }
+  get coachVerifyEmail(): string {
+    return 'Confirm your email to use coach tools — check your inbox for the verification link.';
+  }
+  get coachVerifyGuest(): string {
+    return 'Create a free account to use coach tools — coaching needs a verified identity.';
+  }
+  get coachVerifyTitle(): string {
+    return 'Verify your account first';
+  }
 
   // Capture and analysis: upload screen
 
@@ -1332,8 +1487,9 @@ export abstract class AppLocalizations {
   abstract get focusGeneral(): string;
   /** «POWER» */
   abstract get focusPower(): string;
-  /** «MY RECORDINGS» */
-  abstract get recordingsSectionLabel(): string;
+  get recordingsSectionLabel(): string {
+    return 'MY RECORDINGS';
+  }
   /** «ANALYSE SWING →» */
   abstract uploadAnalyseSwing(sport: string): string;
   /** «CHOOSE A CLIP» */

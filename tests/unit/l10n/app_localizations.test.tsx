@@ -330,19 +330,49 @@ describe('home and personal area texts', () => {
     expect(at('ar').dashboardGreeting('A', 'B')).toBe('A، B.');
   });
 
-  it('keeps the coach, recordings and a few other keys in English everywhere', () => {
-    const fixed = getters.filter(
-      (k) =>
-        k.startsWith('recordings') ||
-        ['coachDrillLabel', 'coachNotesTitle', 'coachShareWithCoach', 'commonKeep'].includes(k) ||
-        ['profileCoachToolsValue', 'profileFindCoach', 'profileMyCoaches'].includes(k),
-    );
-    expect(fixed.length).toBeGreaterThanOrEqual(21);
+  it('keeps every coach and recordings key, and four more, in English everywhere', () => {
+    const english = (k: string) =>
+      (k.startsWith('coach') && !k.startsWith('coachmark')) ||
+      k.startsWith('recordings') ||
+      ['commonKeep', 'profileCoachToolsValue', 'profileFindCoach', 'profileMyCoaches'].includes(k);
+    const fixedGetters = getters.filter(english);
+    const fixedMethods = methods.filter(english);
+    expect(fixedGetters.length + fixedMethods.length).toBe(141);
+    const texts = (l: AppLocalizations) => [
+      ...fixedGetters.map((k) => [k, read(l, k)]),
+      ...fixedMethods.flatMap((k) =>
+        (PARAMS[k].includes('count') ? COUNTS : [7]).map((n) => [
+          `${k}(${n})`,
+          call(
+            l,
+            k,
+            PARAMS[k].map((p) => (p === 'count' || p === 'int' ? n : '«P»')),
+          ),
+        ]),
+      ),
+    ];
+    const wanted = texts(en);
     for (const [tag, l] of catalogues) {
-      for (const key of fixed) expect(read(l, key), `${tag} ${key}`).toBe(read(en, key));
+      expect(texts(l), tag).toEqual(wanted);
       expect(l.profileMessages, tag).toBe(l.dashCoachMailTitle);
+      expect([l.profileFindCoach, l.profileMyCoaches], tag).toEqual([
+        l.coachLeaderboardTitle,
+        l.coachMyCoachesTitle,
+      ]);
     }
-    expect(at('de').profileCoachTools).not.toBe(en.profileCoachTools);
+    expect(en.coachHomeTitle).toBe('Coach tools');
+    expect(at('ar').coachAccept).toBe('ACCEPT');
+    // Keys outside the rule with the same English texts are translated.
+    const de = at('de');
+    for (const k of [
+      'coachmarkNext',
+      'coachmarkGotIt',
+      'coachmarkDismiss',
+      'profileCoachTools',
+      'shareButton',
+    ])
+      expect(read(de, k), k).not.toBe(read(en, k));
+    expect(de.drillEmptyCta('tennis')).not.toBe(en.drillEmptyCta('tennis'));
   });
 
   it('uses the plural categories of each language', () => {
