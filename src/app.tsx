@@ -14,6 +14,7 @@ import {
 import { appInfo } from './platform/app_info';
 import { startDevicePlatform } from './platform/device_setup';
 import { envAssets } from './platform/env_asset';
+import { appFiles } from './platform/files';
 import { deviceLocaleTags } from './platform/intl';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
@@ -21,6 +22,7 @@ import { routeArgumentChecks } from './screens/tamsel/route_arguments';
 import { RouteErrorScreen } from './screens/tamsel/route_error_screen';
 import { AuthService } from './services/auth_service';
 import { CrashReporter } from './services/crash_reporter';
+import { sweepSideFiles } from './services/device_json_file';
 import { GuestSessionStash } from './services/guest_session_stash';
 import { LocaleController } from './services/locale_controller';
 import { PushService } from './services/push_service';
@@ -244,8 +246,13 @@ async function bootstrap(): Promise<void> {
     // not available here
   }
   // 5. and 6. Date formats come with Intl; the web has no photo-picker mode.
-  // The device layer: the native video module and a sweep of old temporary files in the background.
+  // The device layer: the native video module and, in the background, sweeps of old temporary files
+  // and of side files that interrupted writes left.
   startDevicePlatform();
+  void appFiles.instance
+    .documentsDirectory()
+    .then((dir) => sweepSideFiles(appFiles.instance, dir))
+    .catch(() => 0);
   // 7. Environment asset.
   Env.setValues(await envAssets.loader.load(`.env.${SportPack.current.id}`));
   // 8. Required keys.

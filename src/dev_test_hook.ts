@@ -29,6 +29,8 @@ export interface VelmoraTestHook {
   clipLibrary(): Promise<Record<string, unknown>[]>;
   /** The device's analysis history, newest first. */
   analysisHistory(): Promise<Record<string, unknown>[]>;
+  /** Adds one entry to the device's analysis history, as a finished analysis does. */
+  saveHistoryEntry(entry: Record<string, unknown>): Promise<void>;
 }
 
 export interface AnalysisResultSummary {
@@ -78,6 +80,7 @@ export function installDevTestHook(navigatorKey: HookNavigatorKey): void {
     },
     clipLibrary: () => LocalVideoStore.instance.index(),
     analysisHistory: () => HistoryService.load(),
+    saveHistoryEntry: (entry) => HistoryService.save(entry),
   };
   (window as unknown as { __velmoraTest?: VelmoraTestHook }).__velmoraTest = hook;
 }
