@@ -33,6 +33,17 @@ export const kNavTabRoutes: readonly RouteName[] = [
   Routes.progress,
 ];
 
+/** The routes whose screen shows or runs an analysis the app hands over; nothing else can name one. */
+export const kArgumentRoutes: ReadonlySet<string> = new Set<RouteName>([Routes.results, Routes.analysing]);
+
+/**
+ * The routes an inbox message's action may open: every route of the route table that is built without
+ * an argument (the home "/" is no route of the table).
+ */
+export const kMessageActionRoutes: ReadonlySet<string> = new Set(
+  Object.values(Routes).filter((r) => r !== Routes.root && !kArgumentRoutes.has(r)),
+);
+
 /** Routes a notification (or a promotion) may open; anything else opens "/messages". */
 export const kDeepLinkRoutes: ReadonlySet<string> = new Set<RouteName>([
   Routes.messages,

@@ -1,6 +1,6 @@
 import { clock } from '../utils/clock';
 import { parseIsoDateTime } from '../utils/numbers';
-import { kDeepLinkRoutes } from './route_names';
+import { kMessageActionRoutes } from './route_names';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -42,11 +42,11 @@ export class UserMessage {
   }
 
   /**
-   * The in-app route the message may open: its action route when that is one of the routes a
-   * message may name (none of them takes arguments), else null.
+   * The in-app route the message may open: its action route when that is a route of the route table
+   * that needs no argument, else null (a name the table does not know opens nothing).
    */
   get actionTarget(): string | null {
-    return this.actionRoute !== null && kDeepLinkRoutes.has(this.actionRoute) ? this.actionRoute : null;
+    return this.actionRoute !== null && kMessageActionRoutes.has(this.actionRoute) ? this.actionRoute : null;
   }
 
   /** The action's label as written, upper-cased; `fallback` when the label is blank. */

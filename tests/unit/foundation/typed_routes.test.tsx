@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onGenerateRoute } from '../../../src/app';
-import { Routes } from '../../../src/models/route_names';
+import { onGenerateRoute, routeTable } from '../../../src/app';
+import { kArgumentRoutes, kMessageActionRoutes, Routes } from '../../../src/models/route_names';
 import type { AnalysisResult } from '../../../src/screens/tamsel/analysis_result';
 import {
   type NamedNavigator,
@@ -32,6 +32,12 @@ afterEach(() => {
 });
 
 describe('typed routes', () => {
+  it('name every route of the table; a message may open each one built without an argument', () => {
+    const tableNames = Object.keys(routeTable).filter((r) => r !== Routes.root);
+    expect(new Set(tableNames)).toEqual(new Set(Object.values(Routes).filter((r) => r !== Routes.root)));
+    expect(new Set(kMessageActionRoutes)).toEqual(new Set(tableNames.filter((r) => !kArgumentRoutes.has(r))));
+  });
+
   it('hand the typed argument on, and none for a route without', async () => {
     const { nav, calls } = recorder();
     const result = { videoPath: 'clip.mp4' } as unknown as AnalysisResult;

@@ -62,14 +62,16 @@ describe('MessagesScreen', () => {
       msg('a', { importance: 'important', action_route: '/drills', action_label: '   ' }),
       msg('b', { read_at: now.toISOString(), category: 'coach', importance: 'high' }),
       msg('c', { action_route: '/results', action_label: 'see results' }),
+      msg('d', { read_at: now.toISOString(), action_route: '/feedback', action_label: 'tell us' }),
     ];
     const { nav } = mount(inbox);
     await screen.findByText('T a');
     expect(subtitle()).toBe('2 unread messages');
     expect(within(card('a')).getByText('IMPORTANT')).toBeInTheDocument();
     expect(within(card('b')).getByText('HIGH')).toBeInTheDocument();
-    // An action route outside the allow-list (a results screen needs its analysis) offers nothing.
+    // Any route of the route table is offered, but the results screen needs an analysis to show.
     expect(within(card('a')).getByText('OPEN')).toBeInTheDocument();
+    expect(within(card('d')).getByText('TELL US')).toBeInTheDocument();
     expect(card('c').querySelector('[data-action-hint]')).toBeNull();
 
     await userEvent.click(card('a'));

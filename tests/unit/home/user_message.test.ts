@@ -38,3 +38,36 @@ describe('UserMessage.fromMap', () => {
     expect(() => UserMessage.fromMap(row)).toThrow(TypeError);
   });
 });
+
+describe('UserMessage.actionTarget', () => {
+  const withRoute = (action_route: unknown) => UserMessage.fromMap({ id: 'm', action_route });
+
+  it.each([
+    // Routes of the route table that a push notification may not open.
+    '/feedback',
+    '/recordings',
+    '/onboarding',
+    '/login',
+    '/create-account',
+    '/walkthrough',
+    // And routes that it may.
+    '/drills',
+    '/messages',
+    '/language',
+  ])('opens %s', (route) => {
+    expect(withRoute(route).actionTarget).toBe(route);
+  });
+
+  it.each([
+    ['an unknown name', '/nowhere'],
+    ['a name without its slash', 'feedback'],
+    ['a name in another case', '/Feedback'],
+    ['the home, which is no route of the table', '/'],
+    ['the results, which need their analysis', '/results'],
+    ['the analysing screen, which needs its clip', '/analysing'],
+    ['an empty text', ''],
+    ['none', null],
+  ])('opens nothing for %s', (_, route) => {
+    expect(withRoute(route).actionTarget).toBeNull();
+  });
+});
