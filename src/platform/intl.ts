@@ -25,6 +25,17 @@ export function formatDate(date: Date, localeTag: string, options: Intl.DateTime
   return fmt.format(date);
 }
 
+/** The pattern "d MMM y": the day in plain digits, the locale's abbreviated month, the year («16 Dec 2026»). */
+export function formatDayMonthYear(date: Date, localeTag: string): string {
+  return `${date.getDate()} ${formatDate(date, localeTag, { month: 'short' })} ${date.getFullYear()}`;
+}
+
+/** The pattern "HH:mm", local time («09:05»). */
+export function formatHourMinute(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
 /** The device's preferred locale tags, best first. */
 export function deviceLocaleTags(): string[] {
   const langs = globalThis.navigator?.languages;

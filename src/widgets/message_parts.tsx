@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { formatDate } from '../platform/intl';
+import { formatDate, formatDayMonthYear, formatHourMinute } from '../platform/intl';
 import { AppColors, type Color } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import type { IconName } from './icons';
@@ -69,10 +69,7 @@ export function relativeMessageTime(
   return `${formatDate(createdAt, localeTag, { month: 'short' })} ${createdAt.getDate()}`;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The creation time as "d MMM yyyy, HH:mm" with the month named in the locale. */
 export function fullMessageTime(createdAt: Date, localeTag: string): string {
-  const month = formatDate(createdAt, localeTag, { month: 'short' });
-  return `${createdAt.getDate()} ${month} ${createdAt.getFullYear()}, ${pad2(createdAt.getHours())}:${pad2(createdAt.getMinutes())}`;
+  return `${formatDayMonthYear(createdAt, localeTag)}, ${formatHourMinute(createdAt)}`;
 }

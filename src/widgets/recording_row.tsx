@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../l10n/app_localizations';
 import type { RecordingEntry } from '../models/recording_entry';
+import { formatDayMonthYear, formatHourMinute } from '../platform/intl';
 import { SportPack } from '../sports/sport_pack';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
@@ -9,17 +10,9 @@ import { shotTypeLabel } from '../utils/shot_type_label';
 import { AppIcon } from './icons';
 import { buttonReset, ellipsis, insetBorder } from './pressable';
 
-/** «16 Dec 2026 · 09:30» in the locale. */
+/** "d MMM y · HH:mm" in the locale, local time: «16 Dec 2026 · 09:30». */
 export function recordingTime(d: Date, localeTag: string): string {
-  const date = new Intl.DateTimeFormat(localeTag, { day: 'numeric', month: 'short', year: 'numeric' }).format(
-    d,
-  );
-  const time = new Intl.DateTimeFormat(localeTag, {
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-  }).format(d);
-  return `${date} · ${time}`;
+  return `${formatDayMonthYear(d, localeTag)} · ${formatHourMinute(d)}`;
 }
 
 /** One recording of the list: its shot, when it was made, and a chevron. */
@@ -65,7 +58,7 @@ export function RecordingRow(props: { entry: RecordingEntry; onTap: () => void }
         <span style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
           {shotTypeLabel(ctx, entry.shotType, l.uploadSwingClip(SportPack.current.id))}
         </span>
-        <span style={{ ...AppText.mono(12, { color: AppColors.inkFog3 }), ...ellipsis }}>
+        <span style={{ ...AppText.mono(12, { color: AppColors.inkFog }), ...ellipsis }}>
           {recordingTime(entry.createdAt, localeTag)}
         </span>
       </span>

@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { SharedSwing } from '../../models/coach_models';
-import { formatDate } from '../../platform/intl';
+import { formatDayMonthYear } from '../../platform/intl';
 import { CoachService } from '../../services/coach_service';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
@@ -28,7 +28,7 @@ export interface CoachStudentScreenProps {
 
 /** "d MMM y" with the month named in the locale. */
 export function shareDate(date: Date, localeTag: string): string {
-  return `${date.getDate()} ${formatDate(date, localeTag, { month: 'short' })} ${date.getFullYear()}`;
+  return formatDayMonthYear(date, localeTag);
 }
 
 function ShareCard(props: {

@@ -206,7 +206,7 @@ function CoachingDetail(props: { feedback: AiFeedback; raw: string | null }): Re
     return <p style={{ margin: 0, ...soft }}>{raw !== '' ? raw : l.progressNoCoaching}</p>;
   }
   const label = (text: string) => (
-    <div style={{ marginBottom: 4, ...AppText.mono(10, { color: AppColors.inkFog3, weight: 700 }) }}>
+    <div style={{ marginBottom: 4, ...AppText.mono(10, { color: AppColors.inkFog, weight: 700 }) }}>
       {text}
     </div>
   );
@@ -380,7 +380,7 @@ function ClipBox(props: {
         onTap={props.onPlay}
         placeholder={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-            <AppIcon icon="refresh" size={26} color={AppColors.inkFog3} />
+            <AppIcon icon="refresh" size={26} color={AppColors.inkFog} />
             <span style={{ ...AppText.mono(10, { color: AppColors.inkSoft }), ...twoLines }}>
               {l.progressClipUnavailable}
             </span>

@@ -140,10 +140,7 @@ export function RecordingDetailScreen(props: { entry: RecordingEntry }): ReactNo
     let launched = false;
     try {
       crop = await persistCropAndRecord(entry.path, entry.shotType, result);
-      if (!ctx.mounted) {
-        await LocalVideoStore.instance.removeCrop(crop);
-        return;
-      }
+      if (!ctx.mounted) return;
       launched = await startGrandSlamAnalysis(ctx, {
         videoPath: crop,
         shotType: entry.shotType ?? SportPack.defaultShotWire,
@@ -157,7 +154,8 @@ export function RecordingDetailScreen(props: { entry: RecordingEntry }): ReactNo
       if (ctx.mounted) void AppDialog.showError(ctx, l.uploadGenericError(errorText(l, e)));
       launched = false;
     } finally {
-      if (crop !== null && !launched && ctx.mounted) await LocalVideoStore.instance.removeCrop(crop);
+      // A crop no analysis took is removed, whether or not this screen is still there.
+      if (crop !== null && !launched) await LocalVideoStore.instance.removeCrop(crop);
       setBusyBoth(false);
     }
   };

@@ -199,3 +199,33 @@ export function playRouteExits() {
     },
   };
 }
+
+/**
+ * The contrast ratio (WCAG, 1 to 21) of a text colour as the browser reads it back ("rgb(…)",
+ * "rgba(…)" or hex) when drawn over an opaque background colour.
+ */
+export function contrastOn(color: string, background: string): number {
+  const rgba = (c: string): [number, number, number, number] => {
+    const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(c.trim());
+    if (hex) {
+      const n = Number.parseInt(hex[1]!, 16);
+      return [(n >> 16) & 255, (n >> 8) & 255, n & 255, hex[2] ? Number.parseInt(hex[2], 16) / 255 : 1];
+    }
+    const fn = /^rgba?\(([^)]+)\)$/.exec(c.trim());
+    if (!fn) throw new Error(`not a colour: ${c}`);
+    const [r, g, b, a] = fn[1]!.split(',').map((p) => Number.parseFloat(p));
+    return [r!, g!, b!, a ?? 1];
+  };
+  const [r, g, b, a] = rgba(color);
+  const [br, bg, bb] = rgba(background);
+  const lum = (channels: number[]) => {
+    const [lr, lg, lb] = channels.map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+  };
+  const fore = lum([r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)]);
+  const back = lum([br, bg, bb]);
+  return (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+}

@@ -9,8 +9,9 @@ import { AnalysisRepository, type AnalysisRow } from '../../../src/services/anal
 import { AuthService } from '../../../src/services/auth_service';
 import { CoachService } from '../../../src/services/coach_service';
 import { CrashReporter } from '../../../src/services/crash_reporter';
+import { AppColors } from '../../../src/theme/colors';
 import { clock } from '../../../src/utils/clock';
-import { cleanUpOverlay, deferred, en, flush, mountScreen, user } from '../kit';
+import { cleanUpOverlay, contrastOn, deferred, en, flush, mountScreen, user } from '../kit';
 import { Rig } from './clip_rig';
 
 const l = en();
@@ -332,6 +333,28 @@ describe('progress screen: the open row', () => {
     await openRow(0);
     await within(r()).findByTestId('progress-coach-notes');
     expect(coaches.asked).toEqual(['a0', 'a0']);
+  });
+
+  it('the open row labels its coaching, and a clip it cannot play, in readable faint ink', async () => {
+    rig.crops.set('swing_0.mp4', '/clips/swing_0.mp4');
+    rig.failFiles.add('/clips/swing_0.mp4');
+    repo.rows = [
+      row(0, {
+        feedback:
+          '## Verdict\nLate.\n## Strengths\n- Balance\n## Fixes\n- Turn early\n## Drill\nShadow swings',
+        videos: { filename: 'swing_0.mp4', storage_path: null },
+      }),
+    ];
+    await mounted();
+    const r = await openRow(0);
+    for (const label of [l.resultsVerdict, l.resultsStrengths, l.resultsFixes, l.resultsDrill]) {
+      const el = within(r()).getByText(label);
+      expect(contrastOn(el.style.color, AppColors.paperDeep), label).toBeGreaterThan(3);
+    }
+    await user().click(within(r()).getByRole('button', { name: l.progressTapToPlay }));
+    await within(r()).findByText(l.progressClipUnavailable);
+    const retry = r().querySelector('svg[data-icon="refresh"]')!;
+    expect(contrastOn(retry.getAttribute('fill')!, AppColors.paperDeep)).toBeGreaterThan(3);
   });
 
   it('a player who may not use coach tools sees no notes and they are not read', async () => {

@@ -1,13 +1,27 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { RecordingEntry } from '../../../src/models/recording_entry';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingEntry } from '../../../src/models/recording_entry';
 import { appFiles, MemoryFileSystem } from '../../../src/platform/files';
 import { FakeGallery, gallery } from '../../../src/platform/gallery';
 import { FakeVideoPlayerController, videoPlayers } from '../../../src/platform/video_player';
 import { MyRecordingsScreen } from '../../../src/screens/tamsel/my_recordings_screen';
 import { setRecordingTrimStepForTests } from '../../../src/screens/tamsel/recording_detail_screen';
 import { LocalVideoStore } from '../../../src/services/local_video_store';
-import { cleanUpOverlay, en, mountScreen, stackNames, user } from '../kit';
+import { AppColors } from '../../../src/theme/colors';
+import type { BuildContext } from '../../../src/toolkit/build_context';
+import { Navigator } from '../../../src/toolkit/navigator';
+import { cleanUpOverlay, contrastOn, en, mountScreen, stackNames, user } from '../kit';
+
+// The launch is the real one unless a test scripts it.
+const launch = vi.hoisted(() => ({ script: null as null | ((ctx: BuildContext) => Promise<boolean>) }));
+vi.mock('../../../src/screens/tamsel/analysis_launch', async (original) => {
+  const real = await original<typeof import('../../../src/screens/tamsel/analysis_launch')>();
+  return {
+    ...real,
+    startGrandSlamAnalysis: (ctx: BuildContext, args: Parameters<typeof real.startGrandSlamAnalysis>[1]) =>
+      launch.script ? launch.script(ctx) : real.startGrandSlamAnalysis(ctx, args),
+  };
+});
 
 const l = en();
 let fs: MemoryFileSystem;
@@ -40,6 +54,8 @@ afterEach(() => {
   gallery.setInstance(null);
   videoPlayers.setFactory(null);
   setRecordingTrimStepForTests(null);
+  launch.script = null;
+  vi.restoreAllMocks();
 });
 
 const rows = () => screen.queryAllByTestId('recording-row');
@@ -62,6 +78,16 @@ describe('recordings', () => {
       expect.stringContaining(l.uploadSwingClip('tennis')),
       expect.stringContaining(l.shotTypeLabel('SERVE')),
     ]);
+  });
+
+  it('a row dates its recording "d MMM y · HH:mm" in readable faint ink', async () => {
+    const entry = await recording('SERVE');
+    const at = new Date(2026, 11, 26, 23, 42);
+    const rec = new RecordingEntry(entry.id, entry.path, at, entry.shotType);
+    vi.spyOn(LocalVideoStore.instance, 'recordings').mockResolvedValue([rec]);
+    mountScreen(() => <MyRecordingsScreen />);
+    const date = await screen.findByText('26 Dec 2026 · 23:42');
+    expect(contrastOn(date.style.color, AppColors.paper)).toBeGreaterThan(3);
   });
 
   it('empty list', async () => {
@@ -91,6 +117,23 @@ describe('recordings', () => {
       cropStartMs: 210,
     });
     expect(await fs.exists(args.videoPath as string)).toBe(true);
+  });
+
+  it('a launch that fails after the recording screen has gone still removes the stored crop', async () => {
+    await recording(null);
+    const cropTmp = '/tmp/crop-gone.mp4';
+    await fs.write(cropTmp, new Uint8Array([9]));
+    setRecordingTrimStepForTests(async () => ({ startMs: 0, endMs: 900, path: cropTmp, actualStartMs: 0 }));
+    launch.script = async (ctx) => {
+      Navigator.of(ctx).pop();
+      await Promise.resolve();
+      throw new Error('launch failed');
+    };
+    const app = await openFirst();
+    await user().click(screen.getByRole('button', { name: l.recordingsAnalyseSwing }));
+    await waitFor(() => expect(stackNames(app.nav())).toEqual(['/test']));
+    await waitFor(async () => expect(await LocalVideoStore.instance.index()).toEqual([]));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('leaving the trim screen stores nothing', async () => {
