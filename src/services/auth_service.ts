@@ -454,7 +454,8 @@ export class AuthService {
   async fetchProfile(): Promise<Profile | null> {
     const uid = this.currentUser?.id;
     if (!uid) return null;
-    // No silent retries: the auth gate shows its retry page at once when the back end is unreachable.
+    // No silent retries (`sbQuery`): the auth gate shows its retry page at once when the back end is
+    // unreachable.
     const data = await sbQuery(
       sb()
         .from('profiles')
@@ -462,8 +463,7 @@ export class AuthService {
         .eq('id', uid)
         .limit(1)
         .abortSignal(AbortSignal.timeout(kProfileReadTimeoutMs))
-        .maybeSingle()
-        .retry(false),
+        .maybeSingle(),
     );
     const profile = isPlainObject(data) ? { ...data } : null;
     // Every read refreshes the cached profile, so screens opened after the auth gate's load reuse it.

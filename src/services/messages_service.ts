@@ -3,7 +3,7 @@ import { UserMessage } from '../models/user_message';
 import { clock } from '../utils/clock';
 import { AuthService } from './auth_service';
 import { QueryKeys } from './query_client';
-import { orderBy, raiseOnError, sbQuery } from './sb_helpers';
+import { orderBy, sbCount, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
 const kTable = 'user_messages';
@@ -56,13 +56,9 @@ export class MessagesService {
   async unreadCount(): Promise<number> {
     const uid = this._userId;
     if (!uid) return 0;
-    const result = await sb()
-      .from(kTable)
-      .select('*', { count: 'exact', head: true })
-      .eq('user_id', uid)
-      .is('read_at', null);
-    raiseOnError(result);
-    return result.count ?? 0;
+    return sbCount(
+      sb().from(kTable).select('*', { count: 'exact', head: true }).eq('user_id', uid).is('read_at', null),
+    );
   }
 
   /** Unread messages of importance "important", oldest first. */

@@ -136,7 +136,7 @@ export class RemoteConfigService {
   private async _fetchSingleton(table: string): Promise<Row | null> {
     try {
       const data = await sbQuery(
-        sb().from(table).select('*').eq('id', 1).abortSignal(readLimit()).maybeSingle().retry(false),
+        sb().from(table).select('*').eq('id', 1).abortSignal(readLimit()).maybeSingle(),
       );
       if (!isPlainObject(data)) return null;
       return { ...data };
@@ -147,9 +147,7 @@ export class RemoteConfigService {
 
   private async _fetchPromotions(): Promise<Promotion[] | null> {
     try {
-      return Promotion.parseList(
-        await sbQuery(sb().from('promotions').select('*').abortSignal(readLimit()).retry(false)),
-      );
+      return Promotion.parseList(await sbQuery(sb().from('promotions').select('*').abortSignal(readLimit())));
     } catch {
       return null;
     }

@@ -16,11 +16,34 @@ export function raiseOnError<T>(result: SbResult<T>): T {
 }
 
 /**
+ * The raw client asks a failed read again up to three times over about 7 s; ours fail at once, so a
+ * screen shows its error or retry instead of a long spinner. (Writes are never asked again.)
+ */
+function withoutClientRetries(query: PromiseLike<unknown>): void {
+  const retry = (query as { retry?: unknown }).retry;
+  if (typeof retry === 'function') retry.call(query, false);
+}
+
+/**
  * Awaits a query (`sb().from(...)...`) and returns its data, raising its error.
  * `sbQuery(sb().from('profiles').select('*').eq('id', uid).maybeSingle())`
  */
 export async function sbQuery<T>(query: PromiseLike<SbResult<T>>): Promise<T> {
+  withoutClientRetries(query);
   return raiseOnError(await query);
+}
+
+/**
+ * Awaits a head count (`select('*', { count: 'exact', head: true })`) and returns the count, raising
+ * its error.
+ */
+export async function sbCount(
+  query: PromiseLike<SbResult<unknown> & { count: number | null }>,
+): Promise<number> {
+  withoutClientRetries(query);
+  const result = await query;
+  raiseOnError(result);
+  return result.count ?? 0;
 }
 
 /** Calls a database procedure and returns its result, raising its error. */

@@ -49,8 +49,8 @@ describe('the dashboard’s reads against the local back end', () => {
     expect(sessions.map((s) => s.overallScore)).toEqual([71]);
     expect(techniqueScore(sessions)).toBe(71);
     expect(monthDelta(sessions, new Date())).toBeNull();
-    // The column is jsonb, which keeps object keys shortest first, so that is the order the rows have.
-    expect(subScoreRows(sessions).map((r) => r.label)).toEqual(['CONTACT', 'BACKSWING', 'PREPARATION']);
+    // Read back in the swing's order, whatever order the jsonb column keeps its keys in.
+    expect(subScoreRows(sessions).map((r) => r.label)).toEqual(['PREPARATION', 'BACKSWING', 'CONTACT']);
     expect(unread).toBe(1);
   });
 
