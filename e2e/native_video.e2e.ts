@@ -290,6 +290,54 @@ describe('native video module in Chromium', () => {
     });
   });
 
+  it('stops an analysis in its worker when the caller gives up on it, and keeps working', async () => {
+    await withPhonePage(async (page) => {
+      await openLab(page);
+      const path = await putClip(page, 'athlete.mp4');
+      const outcome = await page.evaluate(async (path) => {
+        const { BrowserNativeVideo } = await window.__load(
+          '/src/platform/native_video/browser_native_video.ts',
+        );
+        // The module with its real workers, listening to what the video worker answers.
+        const replies: { id: number; ok: boolean; code?: string }[] = [];
+        const worker = (name: string) =>
+          new Worker(new URL(`/src/platform/native_video/${name}.ts`, location.href), { type: 'module' });
+        const m = new BrowserNativeVideo({
+          video: () => {
+            const w = worker('video_worker');
+            w.addEventListener('message', (e: MessageEvent) => replies.push(e.data));
+            return w;
+          },
+          inference: () => worker('inference_worker'),
+          poolSize: () => 1,
+        });
+        const args = { videoPath: path, useObjectDetector: true };
+        try {
+          await m.warmUp(true);
+          const stop = new AbortController();
+          const given = m.invoke('analyzeVideo', args, { signal: stop.signal }).then(
+            () => 'answered',
+            (e: { code?: string }) => e.code,
+          );
+          stop.abort();
+          const caller = await given;
+          const started = performance.now();
+          while (replies.length < 2 && performance.now() - started < 30_000) {
+            await new Promise((r) => setTimeout(r, 20));
+          }
+          const workerReply = replies[1] ?? null;
+          const next = JSON.parse((await m.invoke('analyzeVideo', args)) as string);
+          return { caller, worker: workerReply, frames: next.time_series.length };
+        } finally {
+          m.dispose();
+        }
+      }, path);
+      expect(outcome.caller).toBe('cancelled');
+      expect(outcome.worker).toMatchObject({ ok: false, code: 'cancelled' });
+      expect(outcome.frames).toBeGreaterThanOrEqual(25);
+    });
+  }, 180_000);
+
   it('keeps clips and their lists in the private file system', async () => {
     await withPhonePage(async (page) => {
       await openLab(page);

@@ -17,9 +17,14 @@ export class PlatformException extends Error {
   }
 }
 
+export interface NativeCallOptions {
+  /** Aborting it stops the call's work where it runs; the call then fails with "cancelled". */
+  readonly signal?: AbortSignal;
+}
+
 export interface NativeBridge {
   /** Calls one method of the channel; each call answers on its own, calls may overlap. */
-  invoke(method: string, args: NativeArgs): Promise<unknown>;
+  invoke(method: string, args: NativeArgs, options?: NativeCallOptions): Promise<unknown>;
 }
 
 /** Used until a platform installs its module: every call fails. */
@@ -42,7 +47,7 @@ type ScriptStep =
   | { kind: 'error'; error: unknown }
   | {
       kind: 'handler';
-      handler: (args: NativeArgs) => unknown;
+      handler: (args: NativeArgs, options: NativeCallOptions) => unknown;
     };
 
 /**
@@ -67,7 +72,7 @@ export class ScriptedNativeBridge implements NativeBridge {
   }
 
   /** Every call of the method runs the handler (its result, possibly a promise, is the answer). */
-  handle(method: string, handler: (args: NativeArgs) => unknown): this {
+  handle(method: string, handler: (args: NativeArgs, options: NativeCallOptions) => unknown): this {
     this.standing.set(method, { kind: 'handler', handler });
     return this;
   }
@@ -88,7 +93,7 @@ export class ScriptedNativeBridge implements NativeBridge {
     return this.calls.filter((c) => c.method === method);
   }
 
-  async invoke(method: string, args: NativeArgs): Promise<unknown> {
+  async invoke(method: string, args: NativeArgs, options: NativeCallOptions = {}): Promise<unknown> {
     this.calls.push({ method, args: { ...args } });
     const step = this.queued.get(method)?.shift() ?? this.standing.get(method);
     if (!step) throw new PlatformException('unscripted', `No scripted answer for ${method}`);
@@ -98,7 +103,7 @@ export class ScriptedNativeBridge implements NativeBridge {
       case 'error':
         throw step.error;
       case 'handler':
-        return await step.handler(args);
+        return await step.handler(args, options);
     }
   }
 

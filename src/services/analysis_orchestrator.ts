@@ -207,6 +207,7 @@ export class AnalysisOrchestrator {
   private _denyReason: string | null = null;
   private _denied = false;
   private _consultingStarted = false;
+  private readonly _left = new AbortController();
 
   constructor(o: AnalysisOrchestratorOptions) {
     this.args = o.args;
@@ -215,6 +216,14 @@ export class AnalysisOrchestrator {
     this.isCancelled = o.isCancelled;
     this.language = o.language;
     this.minDurationMs = o.minDurationMs ?? kAnalysisMinDurationMs;
+  }
+
+  /**
+   * The player left the analysis: the pose job stops where it runs now, and `run` ends at its next
+   * `isCancelled` check.
+   */
+  cancel(): void {
+    this._left.abort();
   }
 
   /** True once the coaching request is about to go out; never turns back. */
@@ -287,10 +296,11 @@ export class AnalysisOrchestrator {
   }
 
   private _startPose(path: string): Promise<PoseMap | null> {
-    return withTimeLimit(kPoseCallTimeoutMs, 'The pose analysis', () =>
-      SwingAnalyzerNative.analyzeVideo(path),
+    // The job stops in the module when its time is up or the analysis is left.
+    return withTimeLimit(kPoseCallTimeoutMs, 'The pose analysis', (limit) =>
+      SwingAnalyzerNative.analyzeVideo(path, AbortSignal.any([limit, this._left.signal])),
     ).catch((e: unknown) => {
-      if (!(e instanceof TimeoutException)) {
+      if (!(e instanceof TimeoutException) && !this._left.signal.aborted) {
         CrashReporter.recordError(e, stackOf(e), { reason: 'native analyzeVideo failed' });
       }
       return null;

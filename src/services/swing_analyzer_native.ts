@@ -8,11 +8,12 @@ import { poseJsonDecoder } from './pose_json_decoder';
 export const SwingAnalyzerNative = {
   /**
    * Asks the native module for the keypoints, racquet and ball of every frame and returns the pose
-   * map, a fresh object owned by the caller. No time-out or retry here; the caller decides both.
+   * map, a fresh object owned by the caller. No time-out or retry here; the caller decides both, and
+   * aborting `signal` stops the module's work on the clip.
    */
-  async analyzeVideo(videoPath: string): Promise<PoseMap> {
+  async analyzeVideo(videoPath: string, signal?: AbortSignal): Promise<PoseMap> {
     const args = { videoPath, useObjectDetector: SportPack.current.useObjectDetector };
-    const raw = await nativeBridge.instance.invoke('analyzeVideo', args);
+    const raw = await nativeBridge.instance.invoke('analyzeVideo', args, { signal });
     if (raw === null || raw === undefined) throw new Error('Native analysis returned null');
     if (typeof raw !== 'string') throw new PoseFormatError('Native analysis returned a non-text result');
     const decoded = await poseJsonDecoder.decode(raw);

@@ -2,9 +2,14 @@
 // (decoding, cutting, stills, swing detection, pose), with the pose and object models in a pool of
 // inference workers started on the first analysis and kept warm for the page's life.
 
-import { type NativeArgs, type NativeBridge, PlatformException } from '../native_bridge';
+import {
+  type NativeArgs,
+  type NativeBridge,
+  type NativeCallOptions,
+  PlatformException,
+} from '../native_bridge';
 import type { PoseEstimateArgs, PoseEstimator } from './pose_estimator';
-import type { CallMessage, NativeMethod, ReplyMessage, WorkerMethod } from './protocol';
+import type { CallMessage, CancelMessage, NativeMethod, ReplyMessage, WorkerMethod } from './protocol';
 
 interface Pending {
   resolve(value: unknown): void;
@@ -67,8 +72,8 @@ export class BrowserNativeVideo implements NativeBridge {
 
   /** The models' estimator: the worker pool. */
   readonly modelEstimator: PoseEstimator = {
-    analyze: (args: PoseEstimateArgs) =>
-      this.callWorker('analyzeVideo', { ...args }, true) as Promise<string>,
+    analyze: (args: PoseEstimateArgs, signal?: AbortSignal) =>
+      this.callWorker('analyzeVideo', { ...args }, true, signal) as Promise<string>,
   };
 
   constructor(private readonly workers: NativeVideoWorkers = browserWorkers) {
@@ -80,7 +85,7 @@ export class BrowserNativeVideo implements NativeBridge {
     this.estimator = next ?? this.modelEstimator;
   }
 
-  async invoke(method: string, args: NativeArgs): Promise<unknown> {
+  async invoke(method: string, args: NativeArgs, options: NativeCallOptions = {}): Promise<unknown> {
     if (!kMethods.has(method))
       throw new PlatformException('not_implemented', `No method ${method} on this channel`);
     if (method === 'analyzeVideo') {
@@ -88,9 +93,12 @@ export class BrowserNativeVideo implements NativeBridge {
       if (typeof videoPath !== 'string' || videoPath === '') {
         throw new PlatformException('bad_args', '"videoPath" must be a non-empty text');
       }
-      return this.estimator.analyze({ videoPath, useObjectDetector: args.useObjectDetector === true });
+      return this.estimator.analyze(
+        { videoPath, useObjectDetector: args.useObjectDetector === true },
+        options.signal,
+      );
     }
-    return this.callWorker(method as NativeMethod, { ...args }, false);
+    return this.callWorker(method as NativeMethod, { ...args }, false, options.signal);
   }
 
   /** Starts the inference workers and loads the models ahead of the first analysis; false when they failed. */
@@ -137,17 +145,37 @@ export class BrowserNativeVideo implements NativeBridge {
     worker.postMessage({ type: 'pool', ports }, ports);
   }
 
+  /** A call whose `signal` aborts fails at once with "cancelled", and the worker is told to stop it. */
   private callWorker(
     method: WorkerMethod,
     args: Record<string, unknown>,
     needsModels: boolean,
+    signal?: AbortSignal,
   ): Promise<unknown> {
+    const cancelled = () => new PlatformException('cancelled', `${method} was cancelled`);
+    if (signal?.aborted) return Promise.reject(cancelled());
     const worker = this.ensureWorker();
     if (needsModels) this.startPool();
     const id = this.nextId++;
     const msg: CallMessage = { type: 'call', id, method, args };
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const onAbort = () => {
+        if (!this.pending.delete(id)) return;
+        worker.postMessage({ type: 'cancel', id } satisfies CancelMessage);
+        reject(cancelled());
+      };
+      const settle = () => signal?.removeEventListener('abort', onAbort);
+      this.pending.set(id, {
+        resolve: (v) => {
+          settle();
+          resolve(v);
+        },
+        reject: (e) => {
+          settle();
+          reject(e);
+        },
+      });
+      signal?.addEventListener('abort', onAbort, { once: true });
       worker.postMessage(msg);
     });
   }

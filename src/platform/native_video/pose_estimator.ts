@@ -10,8 +10,8 @@ export interface PoseEstimateArgs {
 }
 
 export interface PoseEstimator {
-  /** The pose map of a clip as a JSON text (the reply of "analyzeVideo"). */
-  analyze(args: PoseEstimateArgs): Promise<string>;
+  /** The pose map of a clip as a JSON text (the reply of "analyzeVideo"); `signal` stops the work. */
+  analyze(args: PoseEstimateArgs, signal?: AbortSignal): Promise<string>;
 }
 
 export type StoredPoseMap = Record<string, unknown>;
@@ -44,9 +44,10 @@ export class ReplayPoseEstimator implements PoseEstimator {
     );
   }
 
-  async analyze(args: PoseEstimateArgs): Promise<string> {
+  async analyze(args: PoseEstimateArgs, signal?: AbortSignal): Promise<string> {
     this.calls.push(args);
     const map = await this.resolve(args.videoPath);
+    if (signal?.aborted) throw new PlatformException('cancelled', 'The analysis was cancelled');
     if (map !== null) {
       if (args.useObjectDetector) return JSON.stringify(map);
       // Without the detector there is no racquet, ball or detector verdict.
@@ -67,7 +68,7 @@ export class ReplayPoseEstimator implements PoseEstimator {
         }),
       });
     }
-    if (this.fallback) return this.fallback.analyze(args);
+    if (this.fallback) return this.fallback.analyze(args, signal);
     throw new PlatformException('no_replay', `No stored pose map for ${args.videoPath}`);
   }
 }

@@ -12,6 +12,12 @@ export interface CallMessage {
   readonly args: Record<string, unknown>;
 }
 
+/** Stops the call `id` where it is; its reply fails with "cancelled". */
+export interface CancelMessage {
+  readonly type: 'cancel';
+  readonly id: number;
+}
+
 /** Hands the video worker one port per inference worker. */
 export interface PoolMessage {
   readonly type: 'pool';

@@ -12,7 +12,14 @@ import {
   wristSpeedPeak,
 } from './pose_assembly';
 import { bodyScore, type CropSquare, playerCrops } from './pose_crop';
-import type { CallMessage, InferenceJob, InferenceReply, PoolMessage, ReplyMessage } from './protocol';
+import type {
+  CallMessage,
+  CancelMessage,
+  InferenceJob,
+  InferenceReply,
+  PoolMessage,
+  ReplyMessage,
+} from './protocol';
 import { smooth, swingCandidates } from './swing_motion';
 import {
   cutClip,
@@ -38,7 +45,7 @@ const kObjectStride = 3;
 const kObjectPeakRadius = 3;
 
 const scope = self as unknown as {
-  onmessage: ((e: MessageEvent<CallMessage | PoolMessage>) => void) | null;
+  onmessage: ((e: MessageEvent<CallMessage | PoolMessage | CancelMessage>) => void) | null;
   postMessage(message: ReplyMessage, transfer?: Transferable[]): void;
 };
 
@@ -272,6 +279,7 @@ async function lookCloser(
   side: number,
   w: number,
   h: number,
+  signal: AbortSignal,
 ): Promise<FrameResult[]> {
   // The squares are found at the first pass's size and cut from frames decoded at up to full size.
   const big = fitWithin(video.width, video.height, kCloserDecodeSide);
@@ -292,6 +300,7 @@ async function lookCloser(
     ctx.fillRect(0, 0, side, side);
     ctx.drawImage(frame.canvas, crop.x, crop.y, crop.side, crop.side, 0, 0, side, side);
     await pool.below(pool.size * 3);
+    signal.throwIfAborted();
     runs.push(
       pool.run('pose', ctx.getImageData(0, 0, side, side)).then((raw) => {
         const closer = fromSquare(raw as number[], crop, big.width, big.height);
@@ -310,6 +319,7 @@ async function detectAroundPeak(
   frames: FrameResult[],
   ctx: OffscreenCanvasRenderingContext2D,
   side: number,
+  signal: AbortSignal,
 ): Promise<FrameResult[]> {
   const peak = wristSpeedPeak(frames, video.width / Math.max(1, video.height));
   if (peak < 0) return frames;
@@ -328,6 +338,7 @@ async function detectAroundPeak(
   let k = 0;
   for await (const frame of sink.canvasesAtTimestamps(wanted.map((i) => frames[i].timestampMs / 1000))) {
     const i = wanted[k++];
+    signal.throwIfAborted();
     if (!frame) continue;
     const { width: w, height: h } = frame.canvas;
     runs.push(
@@ -346,12 +357,14 @@ function median(values: number[]): number {
   return Math.round(s[s.length >> 1] * 10) / 10;
 }
 
-async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
+/** Stops between frames once `signal` aborts (the page cancelled the call or gave up on it). */
+async function analyzeVideo(args: Record<string, unknown>, signal: AbortSignal): Promise<string> {
   const started = performance.now();
   const video = await open(text(args, 'videoPath'));
   try {
     const useObjects = args.useObjectDetector === true;
     const models = await pool.load(useObjects);
+    signal.throwIfAborted();
     const loadedAt = performance.now();
     pool.runMs.pose.length = 0;
     pool.runMs.objects.length = 0;
@@ -377,6 +390,7 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
       lastMs = ms;
       const { width: w, height: h } = frame.canvas;
       await pool.below(pool.size * 3);
+      signal.throwIfAborted();
       const pose = pool.run('pose', squareImage(poseCtx, frame.canvas, w, h, models.pose, true));
       let objects: Promise<unknown> | null = null;
       if (objectSide && objCtx && jobs.length % stride === 0) {
@@ -401,8 +415,11 @@ async function analyzeVideo(args: Record<string, unknown>): Promise<string> {
         return { timestampMs: j.timestampMs, keypoints, objects };
       }),
     );
-    if (jobs.length > 0) frames = await lookCloser(video, frames, poseCtx, models.pose, jobs[0].w, jobs[0].h);
-    if (objectSide && objCtx) frames = await detectAroundPeak(video, frames, objCtx, objectSide);
+    signal.throwIfAborted();
+    if (jobs.length > 0)
+      frames = await lookCloser(video, frames, poseCtx, models.pose, jobs[0].w, jobs[0].h, signal);
+    if (objectSide && objCtx) frames = await detectAroundPeak(video, frames, objCtx, objectSide, signal);
+    signal.throwIfAborted();
     const map = assemblePoseMap({
       frames,
       width: video.width,
@@ -435,12 +452,17 @@ function failure(err: unknown): { code: string; message: string } {
   return { code: 'failed', message: err instanceof Error ? err.message : String(err) };
 }
 
+/** The running calls, by id, so that a cancel can stop one. */
+const running = new Map<number, AbortController>();
+
 async function call(msg: CallMessage): Promise<void> {
+  const stop = new AbortController();
+  running.set(msg.id, stop);
   try {
     let value: unknown;
     switch (msg.method) {
       case 'analyzeVideo':
-        value = await analyzeVideo(msg.args);
+        value = await analyzeVideo(msg.args, stop.signal);
         break;
       case 'detectSwings':
         value = await detectSwings(msg.args);
@@ -462,11 +484,15 @@ async function call(msg: CallMessage): Promise<void> {
     scope.postMessage({ type: 'reply', id: msg.id, ok: true, value }, transfer);
   } catch (err) {
     scope.postMessage({ type: 'reply', id: msg.id, ok: false, ...failure(err) });
+  } finally {
+    running.delete(msg.id);
   }
 }
 
 scope.onmessage = (e) => {
   const msg = e.data;
   if (msg.type === 'pool') pool.setPorts(msg.ports);
+  else if (msg.type === 'cancel')
+    running.get(msg.id)?.abort(new VideoModuleError('cancelled', 'The call was cancelled'));
   else void call(msg);
 };

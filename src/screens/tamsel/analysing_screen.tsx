@@ -232,6 +232,8 @@ export function AnalysingScreen(): ReactNode {
       language: locale ? LocaleController.llmLanguageNameFor(locale) : null,
       minDurationMs: kAnalysisMinDurationMs,
     });
+    // Leaving the screen (back, or replaced) stops the pose job at once.
+    void ctx.route?.popped.then(() => s.orchestrator?.cancel());
     void s.orchestrator.run().then(finish);
   }, []);
 

@@ -69,9 +69,11 @@ function world() {
     requireGate: true,
     timer: null as null | { ms: number; release: () => void; done: boolean },
     autoTimer: true,
+    poseSignal: null as AbortSignal | null,
   };
-  vi.spyOn(SwingAnalyzerNative, 'analyzeVideo').mockImplementation(async (p) => {
+  vi.spyOn(SwingAnalyzerNative, 'analyzeVideo').mockImplementation(async (p, signal) => {
     events.push(`pose ${p}`);
+    s.poseSignal = signal ?? null;
     return s.pose();
   });
   CoachingService.setInstanceForTests({
@@ -329,6 +331,35 @@ describe('AnalysisOrchestrator: failure handling', () => {
       SwingAnalyzer.analyzeSwing(null).phases.map((p) => p.score),
     );
     expect(w.saves[0].biomechanics).toBeNull();
+  });
+
+  it('the pose job is told to stop when its 45 s pass or the analysis is left', async () => {
+    vi.useFakeTimers();
+    try {
+      const w = world();
+      w.pose = () => new Promise(() => {});
+      const run = orchestrator(firstRun).run();
+      await vi.advanceTimersByTimeAsync(44_999);
+      expect(w.poseSignal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(w.poseSignal?.aborted).toBe(true);
+      resultOf(await run);
+    } finally {
+      vi.useRealTimers();
+    }
+
+    const w = world();
+    let left = false;
+    w.pose = () =>
+      new Promise((_, reject) => w.poseSignal?.addEventListener('abort', () => reject(new Error('stopped'))));
+    const o = orchestrator(firstRun, { cancelled: () => left });
+    const run = o.run();
+    await Promise.resolve();
+    left = true;
+    o.cancel();
+    expect(w.poseSignal?.aborted).toBe(true);
+    expect(await run).toEqual(new AnalysisAbort('silent'));
+    expect(crashes).toEqual([]);
   });
 
   it('without the gate, no pose stage is reported before the timer starts', async () => {

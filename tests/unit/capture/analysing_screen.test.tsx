@@ -29,6 +29,7 @@ function scriptRun() {
   const script = {
     outcome,
     consulting: false,
+    cancels: 0,
     orchestrator: null as AnalysisOrchestrator | null,
     stage(s: AnalysisStage) {
       act(() => script.orchestrator?.onStage(s));
@@ -41,6 +42,9 @@ function scriptRun() {
   vi.spyOn(AnalysisOrchestrator.prototype, 'consultingStarted', 'get').mockImplementation(
     () => script.consulting,
   );
+  vi.spyOn(AnalysisOrchestrator.prototype, 'cancel').mockImplementation(() => {
+    script.cancels++;
+  });
   return script;
 }
 
@@ -132,6 +136,7 @@ describe('AnalysingScreen', () => {
     });
     expect(stackNames(app.nav())).toEqual(['/']);
     expect(s.orchestrator?.isCancelled()).toBe(true);
+    expect(s.cancels).toBe(1); // the pose job is stopped at once
     await act(async () => s.outcome.resolve(new AnalysisAbort('finishError')));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(stackNames(app.nav())).toEqual(['/']);

@@ -233,6 +233,27 @@ describe('BrowserNativeVideo', () => {
     expect(video).toHaveLength(2);
   });
 
+  it('an analysis whose signal aborts fails at once and is stopped in the worker', async () => {
+    const { m, video } = module();
+    const stop = new AbortController();
+    const run = m.invoke(
+      'analyzeVideo',
+      { videoPath: '/v', useObjectDetector: true },
+      { signal: stop.signal },
+    );
+    const call = video[0].posted.find((p) => (p as { type: string }).type === 'call') as { id: number };
+    stop.abort();
+    await expect(run).rejects.toMatchObject({ code: 'cancelled' });
+    expect(video[0].posted.at(-1)).toEqual({ type: 'cancel', id: call.id });
+    // The worker's late answer goes nowhere; an aborted signal never reaches the worker.
+    video[0].reply({ type: 'reply', id: call.id, ok: false, code: 'cancelled', message: 'x' });
+    const posted = video[0].posted.length;
+    await expect(
+      m.invoke('analyzeVideo', { videoPath: '/v', useObjectDetector: true }, { signal: stop.signal }),
+    ).rejects.toMatchObject({ code: 'cancelled' });
+    expect(video[0].posted).toHaveLength(posted);
+  });
+
   it('sends analyses to the replay estimator when one is set', async () => {
     const { m, video } = module();
     m.setEstimator(ReplayPoseEstimator.always({ time_series: [] }));
