@@ -76,4 +76,6 @@ export const QueryKeys = {
   coachInvite: (uid: string | null) => ['coach', uid, 'invite'] as const,
   studentShares: (uid: string | null, studentId: string) =>
     ['coach', uid, 'student_shares', { studentId }] as const,
+  coachPublicPage: (uid: string | null, coachId: string) => ['coach_public_page', uid, coachId] as const,
+  coachLeaderboard: (uid: string | null) => ['coach_leaderboard', uid] as const,
 };

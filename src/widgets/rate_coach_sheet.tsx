@@ -4,7 +4,9 @@
 import { type ReactNode, useState } from 'react';
 import { AppLocalizations, useL10n } from '../l10n/app_localizations';
 import { coachReaders } from '../models/coach_models';
+import { AuthService } from '../services/auth_service';
 import { CoachService } from '../services/coach_service';
+import { appQueryClient, QueryKeys } from '../services/query_client';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../toolkit/build_context';
@@ -22,17 +24,11 @@ import { TextEditingController } from './text_editing_controller';
 /** Longest review the server keeps. */
 export const kCoachReviewMaxLength = 400;
 
-/** A submit that outlives its sheet: the opener still learns whether the rating was saved. */
-interface PendingSubmit {
-  current: Promise<boolean> | null;
-}
-
 function RateCoachSheet(props: {
   coachId: string;
   coachName: string;
   rating: number;
   review: string;
-  pending: PendingSubmit;
 }): ReactNode {
   const l = useL10n();
   const ctx = useBuildContext();
@@ -48,21 +44,20 @@ function RateCoachSheet(props: {
     }
     if (busy) return;
     setBusy(true);
-    const call = CoachService.instance.rateCoach(props.coachId, rating, reviewCtrl.text.trim());
-    props.pending.current = call.then(
-      (reply) => reply['ok'] === true,
-      () => false,
-    );
     let reply: Record<string, unknown>;
     try {
-      reply = await call;
+      reply = await CoachService.instance.rateCoach(props.coachId, rating, reviewCtrl.text.trim());
     } catch {
       if (!mounted()) return;
       setBusy(false);
       await AppDialog.showError(ctx, l.coachActionError);
       return;
     }
-    if (!mounted()) return;
+    if (!mounted()) {
+      // Saved after the player dismissed the sheet: the coach's rating as shown is stale.
+      if (reply['ok'] === true) invalidateCoachRating(props.coachId);
+      return;
+    }
     if (reply['ok'] === true) {
       AppDialog.dismiss(ctx, true);
       return;
@@ -112,6 +107,13 @@ function RateCoachSheet(props: {
   );
 }
 
+function invalidateCoachRating(coachId: string): void {
+  const uid = AuthService.instance.currentUser?.id ?? null;
+  const client = appQueryClient();
+  void client.invalidateQueries({ queryKey: QueryKeys.coachPublicPage(uid, coachId) });
+  void client.invalidateQueries({ queryKey: QueryKeys.coachLeaderboard(uid) });
+}
+
 function ReviewField(props: { controller: TextEditingController; hint: string }): ReactNode {
   return (
     <AppTextField
@@ -136,7 +138,6 @@ export async function showRateCoachSheet(
     await AppDialog.showError(context, l.coachActionError);
     return false;
   }
-  const pending: PendingSubmit = { current: null };
   const result = await showAppSheet<boolean>({
     context,
     builder: () => (
@@ -145,12 +146,11 @@ export async function showRateCoachSheet(
         coachName={coachName}
         rating={coachReaders.asInt(current['rating'])}
         review={typeof current['review'] === 'string' ? current['review'] : ''}
-        pending={pending}
       />
     ),
   });
-  // Dismissed while a submit ran: the submit still decides.
-  const saved = result === true || (result === null && pending.current !== null && (await pending.current));
-  if (saved && context.mounted) await AppDialog.showSuccess(context, l.coachRateSuccess);
-  return saved;
+  // A dismissed sheet answers false, even while its submit still runs.
+  if (result !== true) return false;
+  if (context.mounted) await AppDialog.showSuccess(context, l.coachRateSuccess);
+  return true;
 }

@@ -4,7 +4,7 @@
 
 import { type ReactNode, useState } from 'react';
 import { AppLocalizations, useL10n } from '../l10n/app_localizations';
-import { type CoachRelationship, coachReaders } from '../models/coach_models';
+import type { CoachRelationship } from '../models/coach_models';
 import { CoachService } from '../services/coach_service';
 import { AppColors, withOpacity } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
@@ -29,11 +29,6 @@ export interface ShareOutcome {
   readonly failed: boolean;
 }
 
-/** A submit that outlives its sheet: the opener still learns its outcome. */
-interface PendingSubmit {
-  current: Promise<ShareOutcome | null> | null;
-}
-
 /** toAdd in selection order, toRemove in the initial set's order. */
 export function shareChanges(
   initial: ReadonlySet<string>,
@@ -46,37 +41,34 @@ export function shareChanges(
   };
 }
 
-/**
- * Runs the calls of one submit. Null when the share call was refused or threw (nothing unshared).
- * The share count is read by the coach readers' integer rule, so an odd type of a share that happened
- * is not reported as a failure.
- */
-async function runSubmit(
-  analysisId: string,
-  toAdd: string[],
-  toRemove: string[],
-): Promise<ShareOutcome | null> {
-  const service = CoachService.instance;
-  let shared = 0;
-  if (toAdd.length > 0) {
-    try {
-      const reply = await service.shareSwing(analysisId, toAdd);
-      if (reply['ok'] !== true) return null;
-      shared = coachReaders.asInt(reply['shared']);
-    } catch {
-      return null;
-    }
+/** The reply's share count: absent is 0; anything but an integer makes the call a failure (null). */
+export function sharedCount(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** The share call of one submit: how many were shared, or null when it was refused or threw. */
+async function shareStep(analysisId: string, toAdd: string[]): Promise<number | null> {
+  if (toAdd.length === 0) return 0;
+  try {
+    const reply = await CoachService.instance.shareSwing(analysisId, toAdd);
+    return reply['ok'] === true ? sharedCount(reply['shared']) : null;
+  } catch {
+    return null;
   }
+}
+
+/** The unshare calls of one submit, all at once; true when any failed. */
+async function unshareStep(analysisId: string, toRemove: string[]): Promise<boolean> {
   const results = await Promise.all(
     toRemove.map((id) =>
-      service.unshareSwing(analysisId, id).then(
+      CoachService.instance.unshareSwing(analysisId, id).then(
         (reply) => reply['ok'] === true,
         () => false,
       ),
     ),
   );
-  const failed = results.includes(false);
-  return { shared, removed: failed ? 0 : toRemove.length, requested: toAdd.length, failed };
+  return results.includes(false);
 }
 
 function CoachCheck(props: { relationship: CoachRelationship; ticked: boolean; onTap: (() => void) | null }) {
@@ -135,7 +127,6 @@ function ShareWithCoachSheet(props: {
   analysisId: string;
   coaches: readonly CoachRelationship[];
   initial: ReadonlySet<string>;
-  pending: PendingSubmit;
 }): ReactNode {
   const l = useL10n();
   const ctx = useBuildContext();
@@ -158,16 +149,22 @@ function ShareWithCoachSheet(props: {
       return;
     }
     setBusy(true);
-    const run = runSubmit(props.analysisId, toAdd, toRemove);
-    props.pending.current = run;
-    const outcome = await run;
+    const shared = await shareStep(props.analysisId, toAdd);
+    // A dismissed sheet stops here: nothing is unshared and nothing is told.
     if (!mounted()) return;
-    if (outcome === null) {
-      props.pending.current = null;
+    if (shared === null) {
       setBusy(false);
       await AppDialog.showError(ctx, l.coachActionError);
       return;
     }
+    const failed = await unshareStep(props.analysisId, toRemove);
+    if (!mounted()) return;
+    const outcome: ShareOutcome = {
+      shared,
+      removed: failed ? 0 : toRemove.length,
+      requested: toAdd.length,
+      failed,
+    };
     AppDialog.dismiss(ctx, outcome);
   };
 
@@ -238,21 +235,11 @@ export async function showShareWithCoachSheet(context: BuildContext, analysisId:
     return;
   }
   const initial = new Set(coaches.map((c) => c.otherUserId).filter((id) => sharedIds.has(id)));
-  const pending: PendingSubmit = { current: null };
-  let outcome = await showAppSheet<ShareOutcome>({
+  const outcome = await showAppSheet<ShareOutcome>({
     context,
-    builder: () => (
-      <ShareWithCoachSheet analysisId={analysisId} coaches={coaches} initial={initial} pending={pending} />
-    ),
+    builder: () => <ShareWithCoachSheet analysisId={analysisId} coaches={coaches} initial={initial} />,
   });
-  // Dismissed while a submit ran: its calls still complete, and the player hears what they did.
-  if (outcome === null && pending.current !== null) {
-    outcome = await pending.current;
-    if (outcome === null) {
-      if (context.mounted) await AppDialog.showError(context, l.coachActionError);
-      return;
-    }
-  }
+  // A dismissed sheet gives no outcome, even when its calls had started.
   if (outcome === null || !context.mounted) return;
   await showOutcome(context, l, outcome);
 }

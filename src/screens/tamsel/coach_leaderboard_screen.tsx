@@ -6,6 +6,7 @@ import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { CoachSummary } from '../../models/coach_models';
 import { AuthService } from '../../services/auth_service';
 import { CoachService, kLeaderboardPageSize } from '../../services/coach_service';
+import { QueryKeys } from '../../services/query_client';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
@@ -31,7 +32,7 @@ export const kLeaderboardSearchDebounceMs = 400;
 export function coachLeaderboardQuery(search: string) {
   const uid = AuthService.instance.currentUser?.id ?? null;
   return infiniteQueryOptions({
-    queryKey: ['coach_leaderboard', uid, { search }] as const,
+    queryKey: [...QueryKeys.coachLeaderboard(uid), { search }] as const,
     initialPageParam: 0,
     queryFn: async ({ pageParam }): Promise<CoachSummary[]> => {
       const page = await CoachService.instance.leaderboardOrNull(search, { offset: pageParam });

@@ -7,6 +7,7 @@ import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { CoachSummary } from '../../models/coach_models';
 import { AuthService } from '../../services/auth_service';
 import { CoachService } from '../../services/coach_service';
+import { QueryKeys } from '../../services/query_client';
 import { AppColors, type Color } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
@@ -39,7 +40,7 @@ interface PublicPage {
 export function coachPublicPageQuery(coachId: string) {
   const uid = AuthService.instance.currentUser?.id ?? null;
   return queryOptions({
-    queryKey: ['coach_public_page', uid, coachId] as const,
+    queryKey: QueryKeys.coachPublicPage(uid, coachId),
     queryFn: async (): Promise<PublicPage> => {
       const service = CoachService.instance;
       const [summary, links] = await Promise.all([service.publicProfile(coachId), service.myCoaches()]);
@@ -178,11 +179,10 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
       <header
         style={{
           background: AppColors.ink,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           display: 'flex',
           alignItems: 'center',
           gap: 4,
-          padding: '4px 20px 14px 8px',
+          padding: 'calc(4px + env(safe-area-inset-top, 0px)) 20px 14px 8px',
           flex: 'none',
         }}
       >

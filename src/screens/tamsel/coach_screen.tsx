@@ -273,7 +273,7 @@ export function CoachScreen(): ReactNode {
       title: l.coachRemoveStudentTitle,
       confirmLabel: l.coachRemove,
       bannerColor: AppColors.red,
-      bannerIcon: 'person_add_alt',
+      bannerIcon: 'person_remove_outlined',
     });
     if (!ok || !mounted()) return;
     await run(async () => {

@@ -146,7 +146,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
         data-testid="clip-unavailable"
         style={{ ...card, padding: 20, display: 'flex', alignItems: 'center', gap: 10 }}
       >
-        <AppIcon icon="videocam_outlined" size={22} color={AppColors.inkFog} />
+        <AppIcon icon="videocam_off_outlined" size={22} color={AppColors.inkFog} />
         <span style={AppText.interTight(13, { color: AppColors.inkSoft })}>{l.coachClipUnavailable}</span>
       </div>
     );
@@ -175,7 +175,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
           gap: 8,
         }}
       >
-        <AppIcon icon="play_arrow" size={36} color={AppColors.ink} />
+        <AppIcon icon="play_circle_outline" size={36} color={AppColors.ink} />
         <span style={AppText.mono(12, { color: AppColors.ink, weight: 700 })}>{l.coachWatchClip}</span>
       </button>
     );

@@ -175,7 +175,7 @@ export function MyCoachesScreen(): ReactNode {
         title: pending ? l.coachCancelRequestTitle : l.coachLeaveTitle,
         confirmLabel: l.coachRemove,
         bannerColor: AppColors.red,
-        bannerIcon: 'person_add_alt',
+        bannerIcon: 'person_remove_outlined',
       },
     );
     if (!ok || busy || !mounted()) return;

@@ -243,6 +243,27 @@ describe('CoachProfilePublicScreen', () => {
     await waitFor(() => expect(dialog()).toHaveTextContent(l.commonGenericError));
   });
 
+  it('a rating saved after its sheet was dismissed still refreshes the page, without a message', async () => {
+    const profile = vi
+      .spyOn(coaches, 'publicProfile')
+      .mockResolvedValueOnce(coach(1, { can_rate: true }))
+      .mockResolvedValue(coach(1, { can_rate: true, rating_avg: 4, rating_count: 1 }));
+    vi.spyOn(coaches, 'myCoaches').mockResolvedValue([link('c1', 'ended')]);
+    vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValue({ ok: true, rating: null, review: null });
+    const hold = deferred<Record<string, unknown>>();
+    vi.spyOn(coaches, 'rateCoach').mockReturnValue(hold.promise);
+    const app = mount();
+    const u = user();
+    await u.click(await screen.findByRole('button', { name: l.coachRateThisCoach }));
+    await u.click(await screen.findByRole('button', { name: '4 / 5' }));
+    await u.click(screen.getByRole('button', { name: l.coachRateSubmit }));
+    await act(async () => app.nav().pop());
+    await act(async () => hold.resolve({ ok: true }));
+    await waitFor(() => expect(screen.getByText('4.0')).toBeInTheDocument());
+    expect(profile).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('reloads after a saved rating so that the new average shows', async () => {
     const profile = vi
       .spyOn(coaches, 'publicProfile')
@@ -351,7 +372,7 @@ describe('showRateCoachSheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('still reports a rating saved after the sheet was dismissed while sending', async () => {
+  it('answers false and says nothing when dismissed while sending, even when the save then succeeds', async () => {
     vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValue({ ok: true, rating: 5 });
     const hold = deferred<Record<string, unknown>>();
     vi.spyOn(coaches, 'rateCoach').mockReturnValue(hold.promise);
@@ -359,10 +380,11 @@ describe('showRateCoachSheet', () => {
     await app.open();
     await user().click(await screen.findByRole('button', { name: l.coachRateSubmit }));
     await act(async () => app.nav().pop());
+    await waitFor(() => expect(app.answers).toEqual([false]));
     await act(async () => hold.resolve({ ok: true }));
-    await waitFor(() => expect(dialog()).toHaveTextContent(l.coachRateSuccess));
-    await closeDialog();
-    expect(app.answers).toEqual([true]);
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(app.answers).toEqual([false]);
   });
 });
 
@@ -427,7 +449,7 @@ describe('showShareWithCoachSheet', () => {
       { ok: true, shared: 2 },
       l.coachShareSuccess(2),
     ],
-    ['a count sent as text', [], ['a'], { ok: true, shared: '1' }, l.coachShareSuccess(1)],
+    ['a reply without a count', [], ['a'], { ok: true }, l.coachShareNoneShared],
     ['a share with nobody', [], ['a'], { ok: true, shared: 0 }, l.coachShareNoneShared],
   ])('ends with the message for %s', async (_name, shared, taps, reply, text) => {
     const { app, share, unshare } = setUp(shared);
@@ -477,17 +499,42 @@ describe('showShareWithCoachSheet', () => {
     expect(screen.queryByTestId('share-with-coach-sheet')).toBeNull();
   });
 
-  it('still tells the outcome when the sheet was dismissed while the calls ran', async () => {
-    const { app, share } = setUp([]);
+  it.each([
+    ['text', '1'],
+    ['a fraction', 1.5],
+    ['a flag', true],
+  ])(
+    'a share count sent as %s is a failed call: the error over the open sheet, nothing unshared',
+    async (_, n) => {
+      const { app, share, unshare } = setUp(['a']);
+      share.mockResolvedValue({ ok: true, shared: n });
+      await app.open();
+      await screen.findByTestId('share-with-coach-sheet');
+      await user().click(row('a'));
+      await user().click(row('b'));
+      await submit();
+      await waitFor(() => expect(dialog()).toHaveTextContent(l.coachActionError));
+      expect(unshare).not.toHaveBeenCalled();
+      await closeDialog();
+      expect(ticked()).toEqual(['b']);
+    },
+  );
+
+  it('says nothing and unshares nothing when dismissed while the share call runs', async () => {
+    const { app, share, unshare } = setUp(['a']);
     const hold = deferred<Record<string, unknown>>();
     share.mockReturnValue(hold.promise);
     await app.open();
     await screen.findByTestId('share-with-coach-sheet');
+    await user().click(row('a'));
     await user().click(row('c'));
     await submit();
     await act(async () => app.nav().pop());
+    await waitFor(() => expect(app.answers).toEqual([undefined]));
     await act(async () => hold.resolve({ ok: true, shared: 1 }));
-    await waitFor(() => expect(dialog()).toHaveTextContent(l.coachShareSuccess(1)));
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(unshare).not.toHaveBeenCalled();
   });
 
   it('shows the action error when the coaches or the shares cannot be read', async () => {

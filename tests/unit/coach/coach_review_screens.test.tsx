@@ -119,12 +119,17 @@ describe('CoachSwingReviewScreen', () => {
     await openReview(share('s1', { has_clip: false }));
     expect(screen.getByText(l.coachClipUnavailable)).toBeInTheDocument();
     expect(screen.queryByText(l.coachWatchClip)).toBeNull();
+    expect(
+      screen.getByTestId('clip-unavailable').querySelector('[data-icon="videocam_off_outlined"]'),
+    ).not.toBeNull();
   });
 
   it('fetches the clip only on the first tap and plays it in a loop', async () => {
     await openReview(share('s1'));
     expect(net.count('clipUrl')).toBe(0);
-    await user().click(screen.getByRole('button', { name: new RegExp(l.coachWatchClip) }));
+    const watch = screen.getByRole('button', { name: new RegExp(l.coachWatchClip) });
+    expect(watch.querySelector('[data-icon="play_circle_outline"]')).not.toBeNull();
+    await user().click(watch);
     await waitFor(() => expect(document.querySelector('[data-video-frame]')).not.toBeNull());
     expect(net.calls).toContainEqual(['clipUrl', 's1']);
     expect(players[0]!.source).toEqual({ kind: 'network', url: 'https://clips.test/a.mp4' });

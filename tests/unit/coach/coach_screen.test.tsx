@@ -131,6 +131,22 @@ describe('CoachScreen dashboard', () => {
     expect(net.count('myStudents')).toBe(1);
   });
 
+  it('removing a student asks with the person-remove banner, then ends the link and reloads', async () => {
+    net.students = [student('c', 'Active Al', 'active')];
+    mount();
+    await screen.findByText('Active Al');
+    const u = user();
+    await u.click(button(l.coachRemove));
+    const d = await dialog();
+    expect(within(d).getByText(l.coachRemoveStudentTitle)).toBeInTheDocument();
+    expect(within(d).getByText(l.coachRemoveStudentBody('Active Al'))).toBeInTheDocument();
+    expect(d.querySelector('[data-icon="person_remove_outlined"]')).not.toBeNull();
+    net.students = [];
+    await u.click(within(d).getByRole('button', { name: l.coachRemove }));
+    expect(await screen.findByText(l.coachNoStudents)).toBeInTheDocument();
+    expect(net.calls).toContainEqual(['end', 'c']);
+  });
+
   it('a failed new-code read leaves dashes and the error line until a refresh reads a code', async () => {
     mount();
     await waitFor(() => expect(code()).toBe('ABCD2345'));

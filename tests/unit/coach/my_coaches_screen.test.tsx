@@ -64,6 +64,7 @@ describe('MyCoachesScreen', () => {
     await u.click(within(active!).getByRole('button', { name: 'REMOVE' }));
     const d = await dialog();
     expect(within(d).getByText('Leave this coach?')).toBeInTheDocument();
+    expect(d.querySelector('[data-icon="person_remove_outlined"]')).not.toBeNull();
     net.coaches = [
       coach('r1', 'Pending Pat', 'pending'),
       coach('r3', 'Old Olga', 'ended'),
