@@ -37,12 +37,21 @@ async function coachFault(status: number | null): Promise<void> {
   expect(res.status).toBeLessThan(300);
 }
 
+/** The swing gate's refusal, as the analysing screen shows it. */
+const refusal = (page: Page) => page.getByRole('dialog').getByText(l.analysingDenyNotTennisSwing('tennis'));
+
 /** Taps analyse, sees the analysing screen and waits for the results; the result handed over. */
 async function analyse(page: Page): Promise<HandedResult> {
   await page.getByTestId('upload-analyse').tap();
   await page.getByTestId('analysing-screen').waitFor();
   await page.getByText(l.analysingTitle).waitFor();
-  await devHook.waitForTopRoute(page, '/results');
+  const outcome = await Promise.race([
+    refusal(page)
+      .waitFor({ timeout: 0 })
+      .then(() => 'refused' as const),
+    devHook.waitForTopRoute(page, '/results').then(() => 'results' as const),
+  ]);
+  expect(outcome, 'the swing gate refused the clip').toBe('results');
   const result = await handedResult(page);
   expect(result).not.toBeNull();
   return result as HandedResult;
@@ -119,7 +128,21 @@ describe('the analysis road in Chromium', { timeout: 180_000 }, () => {
     });
   });
 
-  it('the real estimator on the athlete clip ends where the swing gate decides', async () => {
+  it('the real estimator on a composed serve passes the gate and gives results with the pose on most frames', async () => {
+    await withPhonePage(async (page) => {
+      await signedInPlayer(page);
+      await openUpload(page);
+      await pickFromGallery(page, testClip('serve_portrait.mp4'));
+      await trimAndMarkContact(page);
+      const result = await analyse(page);
+      expect(result.poseFrames).toBeGreaterThanOrEqual(30);
+      expect(result.framesWithKeypoints / result.poseFrames).toBeGreaterThanOrEqual(0.9);
+      expect(result.phases).toBe(5);
+      await page.locator('.results-screen').waitFor();
+    });
+  });
+
+  it('the real estimator refuses the footballer photo at the swing gate', async () => {
     await withPhonePage(async (page) => {
       await signedInPlayer(page);
       await openUpload(page);
@@ -127,19 +150,10 @@ describe('the analysis road in Chromium', { timeout: 180_000 }, () => {
       await trimAndMarkContact(page);
       await page.getByTestId('upload-analyse').tap();
       await page.getByTestId('analysing-screen').waitFor();
-      // A still photo of a footballer: either the gate refuses it, or it passes and a result follows.
-      const refused = page.getByRole('dialog').getByText(l.analysingDenyNotTennisSwing('tennis'));
-      const outcome = await Promise.race([
-        refused.waitFor({ timeout: 90_000 }).then(() => 'refused' as const),
-        devHook.waitForTopRoute(page, '/results').then(() => 'result' as const),
-      ]);
-      if (outcome === 'refused') {
-        await page.getByRole('dialog').getByRole('button', { name: l.commonOk }).tap();
-        await page.locator('.upload-screen').waitFor();
-        expect(await devHook.topRoute(page)).toBe('/upload');
-      } else {
-        expect(await devHook.topRoute(page)).toBe('/results');
-      }
+      await refusal(page).waitFor({ timeout: 90_000 });
+      await page.getByRole('dialog').getByRole('button', { name: l.commonOk }).tap();
+      await page.locator('.upload-screen').waitFor();
+      expect(await devHook.topRoute(page)).toBe('/upload');
     });
   });
 

@@ -3,19 +3,15 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { sharedBrowser } from './support/browser';
 import { testClip } from './support/clips';
+import { analyseInPage, detectInPage, openLab as openLabAt, putClip } from './support/video_lab';
 
 // The native video module in Chromium: the real worker, mediabunny and the models, against clips
 // made with Debian's ffmpeg and the athlete photo of opencv-doc.
 
-declare global {
-  interface Window {
-    /** Loads one of the app's modules by its path on the dev server. */
-    // biome-ignore lint/suspicious/noExplicitAny: modules loaded by path inside the page
-    __load(path: string): Promise<any>;
-  }
-}
-
 const { withPhonePage } = sharedBrowser();
+const openLab = (page: Page) => openLabAt(page, inject('appUrl'));
+const detect = detectInPage;
+const analyse = analyseInPage;
 
 beforeAll(() => {
   for (const c of [
@@ -29,67 +25,6 @@ beforeAll(() => {
   ])
     testClip(c);
 });
-
-/** Opens the video lab (it installs the module) and installs the sport pack. */
-async function openLab(page: Page): Promise<void> {
-  await page.goto(new URL('video-lab.html', inject('appUrl')).href);
-  await page.waitForSelector('[data-testid="status"]');
-  // Given as text, so that the test runner leaves the page's own import() alone.
-  await page.evaluate('window.__load = (path) => import(path)');
-  await page.evaluate(async () => {
-    const { SportPack } = await window.__load('/src/sports/sport_pack.ts');
-    const { TennisPack } = await window.__load('/src/sports/tennis/tennis_pack.ts');
-    SportPack.install(TennisPack);
-  });
-}
-
-/** Copies a test clip into the page's private file system; gives its path there. */
-async function putClip(page: Page, name: string): Promise<string> {
-  const base64 = readFileSync(testClip(name)).toString('base64');
-  return page.evaluate(
-    async ({ name, base64 }) => {
-      const { appFiles } = await window.__load('/src/platform/files.ts');
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const path = `${await appFiles.instance.temporaryDirectory()}/${name}`;
-      await appFiles.instance.write(path, bytes);
-      return path;
-    },
-    { name, base64 },
-  );
-}
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
-
-/** Runs `SwingTrimNative.detectSwings` in the page. */
-function detect(page: Page, path: string) {
-  return page.evaluate(async (path) => {
-    const { SwingTrimNative } = await window.__load('/src/services/swing_trim_native.ts');
-    try {
-      const d = await SwingTrimNative.detectSwings(path);
-      return {
-        ok: true,
-        value: {
-          stepMs: d.stepMs,
-          samples: d.motion.length,
-          candidates: d.candidates.map((c: object) => ({ ...c })),
-        },
-      } as const;
-    } catch (err) {
-      return { ok: false, error: String(err) } as const;
-    }
-  }, path);
-}
-
-function analyse(page: Page, path: string): Promise<Outcome<Record<string, unknown>>> {
-  return page.evaluate(async (path) => {
-    const { SwingAnalyzerNative } = await window.__load('/src/services/swing_analyzer_native.ts');
-    try {
-      return { ok: true, value: await SwingAnalyzerNative.analyzeVideo(path) };
-    } catch (err) {
-      return { ok: false, error: String(err) };
-    }
-  }, path);
-}
 
 describe('native video module in Chromium', () => {
   it('finds one swing around the one motion burst, in MP4 and WebM, and none in a still video', async () => {

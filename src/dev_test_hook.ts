@@ -40,6 +40,8 @@ export interface AnalysisResultSummary {
   aiError: string | null;
   feedbackLength: number;
   framesWithKeypoints: number;
+  /** Frames of the pose map. */
+  poseFrames: number;
   phases: number;
   retryArgs: Record<string, unknown>;
 }
@@ -74,6 +76,7 @@ export function installDevTestHook(navigatorKey: HookNavigatorKey): void {
         aiError: r.aiError,
         feedbackLength: r.llmFeedback.length,
         framesWithKeypoints: r.poseHydration.framesWithKeypoints,
+        poseFrames: r.poseHydration.timeSeries.length,
         phases: r.analysis.phases.length,
         retryArgs: { ...r.retryArgs },
       };

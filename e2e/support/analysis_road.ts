@@ -91,6 +91,7 @@ export interface HandedResult {
   aiError: string | null;
   feedbackLength: number;
   framesWithKeypoints: number;
+  poseFrames: number;
   phases: number;
   retryArgs: Record<string, unknown>;
 }
