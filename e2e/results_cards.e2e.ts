@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sharedBrowser } from './support/browser';
+import { kCleanReport, screenReport } from './support/layout';
 
 const { withPhonePage } = sharedBrowser();
 
-async function openGallery(page: Page, lang: string): Promise<void> {
-  await page.goto(new URL(`results-demo.html?lang=${lang}`, inject('appUrl')).href);
+async function openGallery(page: Page, lang: string, copy = lang): Promise<void> {
+  await page.goto(new URL(`results-demo.html?lang=${lang}&copy=${copy}`, inject('appUrl')).href);
   await page.waitForSelector('[data-results-gallery]');
   await page.evaluate(() => document.fonts.ready);
 }
@@ -65,13 +66,20 @@ function layoutReport(page: Page): Promise<LayoutReport> {
 }
 
 describe('results cards on a 390 × 844 phone', () => {
-  it.each(['en', 'ar', 'ja'])('%s: long texts are neither cut nor overlapping', async (lang) => {
+  it.each([
+    ['en', 'en'],
+    ['ar', 'ar'],
+    ['ja', 'ja'],
+    ['ar', 'en'],
+  ])('%s with %s coaching: long texts are neither cut nor overlapping', async (lang, copy) => {
     await withPhonePage(async (page) => {
-      await openGallery(page, lang);
+      await openGallery(page, lang, copy);
       const report = await layoutReport(page);
       expect(report).toEqual({ pageOverflow: 0, outside: [], cut: [], overlaps: [] });
+      // Texts on texts, texts cut at their start, English coaching sentences out of reading order.
+      expect(await screenReport(page, '[data-results-gallery]')).toEqual(kCleanReport);
       await page.screenshot({
-        path: `${process.env.E2E_SHOTS ?? '/tmp'}/results_cards_${lang}.png`,
+        path: `${process.env.E2E_SHOTS ?? '/tmp'}/results_cards_${lang}_${copy}.png`,
         fullPage: true,
       });
     });
@@ -107,6 +115,15 @@ describe('results cards on a 390 × 844 phone', () => {
       const text = (await card.locator('[data-glossary-text]').boundingBox())!;
       expect(badge.x).toBeGreaterThan(text.x);
       expect(await card.evaluate((el) => getComputedStyle(el).borderRightWidth)).toBe('3px');
+      // "You" on the right, "aim for" on the left: the arrow between them points left.
+      const pills = page.locator('[data-metric-pills]').first();
+      const [you, aim] = await pills
+        .locator('[data-metric-pill]')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+      expect(you).toBeGreaterThan(aim);
+      expect(await pills.locator('[data-mirror]').evaluate((el) => getComputedStyle(el).transform)).toBe(
+        'matrix(-1, 0, 0, 1, 0, 0)',
+      );
       expect(await page.locator('[data-ai-coaching] [data-section-label]').first().textContent()).toBe(
         'تدريب بالذكاء الاصطناعي',
       );

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { Glossary } from '../config/glossary';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { AppColors, type Color, withAlpha } from '../theme/colors';
@@ -9,24 +9,15 @@ import { showAppSheet } from './app_sheet';
 // A bold run: text between two pairs of asterisks, shortest match, across line breaks.
 const kBoldRe = /\*\*(.+?)\*\*/gs;
 
-// A native button laid out as a run of the surrounding text.
-const kInlineButton: CSSProperties = {
-  appearance: 'none',
-  display: 'inline',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: 'inherit',
-  fontStyle: 'inherit',
-  lineHeight: 'inherit',
-  letterSpacing: 'inherit',
-  textAlign: 'inherit',
-  verticalAlign: 'baseline',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
+// A link is a run of the sentence's own text, not a box: a button would be laid out as one neutral
+// object, which right-to-left text moves to the other end of an English sentence.
+const kInlineLink: CSSProperties = { cursor: 'pointer', touchAction: 'manipulation' };
+
+function activatesOnKey(e: KeyboardEvent<HTMLElement>, act: () => void): void {
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  e.preventDefault();
+  act();
+}
 
 export interface GlossaryTextProps {
   /** May hold "**" bold markers. */
@@ -38,7 +29,8 @@ export interface GlossaryTextProps {
 
 /**
  * Coaching text with its bold runs in bold and every glossary term as a dotted-underlined link that
- * opens the term's definition in a bottom sheet.
+ * opens the term's definition in a bottom sheet. The text takes its direction from its own letters,
+ * whatever the app's language: coaches write in their own, the definitions are English.
  */
 export function GlossaryText(props: GlossaryTextProps): ReactNode {
   const ctx = useBuildContext();
@@ -70,14 +62,18 @@ export function GlossaryText(props: GlossaryTextProps): ReactNode {
     for (const m of part.matchAll(re)) {
       push(part.slice(last, m.index));
       const term = m[0];
+      const open = () => void showDefinition(ctx, term);
       spans.push(
-        <button
+        // biome-ignore lint/a11y/useSemanticElements: a <button> is one box, out of the text's order
+        <span
           key={spans.length}
-          type="button"
+          role="button"
+          tabIndex={0}
           data-glossary-term={term.toLowerCase()}
-          onClick={() => void showDefinition(ctx, term)}
+          onClick={open}
+          onKeyDown={(e) => activatesOnKey(e, open)}
           style={{
-            ...kInlineButton,
+            ...kInlineLink,
             color: linkColor,
             fontWeight: bold ? 700 : 600,
             textDecoration: `underline dotted ${withAlpha(linkColor, 128)}`,
@@ -85,7 +81,7 @@ export function GlossaryText(props: GlossaryTextProps): ReactNode {
           }}
         >
           {term}
-        </button>,
+        </span>,
       );
       last = m.index + term.length;
     }
@@ -101,7 +97,11 @@ export function GlossaryText(props: GlossaryTextProps): ReactNode {
   linkTerms(text.slice(last), false);
 
   return (
-    <div data-glossary-text="" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'break-word', ...style }}>
+    <div
+      dir="auto"
+      data-glossary-text=""
+      style={{ whiteSpace: 'pre-wrap', overflowWrap: 'break-word', ...style }}
+    >
       {spans}
     </div>
   );
@@ -136,8 +136,21 @@ async function showDefinition(ctx: BuildContext, term: string): Promise<void> {
         <div style={{ ...AppText.mono(12, { color: AppColors.inkSoft, letterSpacing: 0.2 }), marginTop: 12 }}>
           {l.glossaryWhatItMeans}
         </div>
-        <h2 style={{ ...AppText.barlowCondensed(800, 24), margin: '6px 0 0' }}>{titleCase(term)}</h2>
-        <p style={{ ...AppText.interTight(14, { color: AppColors.ink, height: 1.5 }), margin: '8px 0 0' }}>
+        {/* The term and its definition are English: one block in their own direction. */}
+        <h2
+          dir="auto"
+          style={{ ...AppText.barlowCondensed(800, 24), margin: '6px 0 0', alignSelf: 'stretch' }}
+        >
+          {titleCase(term)}
+        </h2>
+        <p
+          dir="auto"
+          style={{
+            ...AppText.interTight(14, { color: AppColors.ink, height: 1.5 }),
+            margin: '8px 0 0',
+            alignSelf: 'stretch',
+          }}
+        >
           {definition}
         </p>
       </div>

@@ -296,15 +296,24 @@ function DrillCard(props: { item: _DrillItem; localeTag: string }): ReactNode {
         border: `1px solid ${AppColors.inkFog2}`,
         borderRadius: 10,
         background: AppColors.cream,
-        padding: '12px 12px 12px 17px',
+        padding: 12,
+        paddingInlineStart: 17,
         overflow: 'hidden',
       }}
     >
       <span
         aria-hidden
-        style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, background: AppColors.orange }}
+        style={{
+          position: 'absolute',
+          insetInlineStart: 0,
+          top: 0,
+          bottom: 0,
+          width: 3,
+          background: AppColors.orange,
+        }}
       />
       <h2
+        dir="auto"
         style={{
           ...AppText.interTight(16, { weight: 700, height: 1.25 }),
           margin: 0,

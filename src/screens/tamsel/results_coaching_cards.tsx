@@ -128,12 +128,20 @@ export function AiCoachingCard(props: AiCoachingCardProps): ReactNode {
           {f.drill !== null ? <DrillBlock text={f.drill} /> : null}
         </>
       ) : (
-        <p data-raw-coaching="" style={{ ...bodyText(), margin: '12px 0 0', whiteSpace: 'pre-wrap' }}>
+        <p
+          dir="auto"
+          data-raw-coaching=""
+          style={{ ...bodyText(), margin: '12px 0 0', whiteSpace: 'pre-wrap' }}
+        >
           {props.rawText}
         </p>
       )}
       {f.modelFooter !== null ? (
-        <div data-model-footer="" style={{ ...AppText.mono(10, { color: AppColors.inkFog }), marginTop: 14 }}>
+        <div
+          dir="auto"
+          data-model-footer=""
+          style={{ ...AppText.mono(10, { color: AppColors.inkFog }), marginTop: 14 }}
+        >
           {f.modelFooter}
         </div>
       ) : null}
@@ -308,7 +316,9 @@ export function AdminExtraSections(props: { rawText: string }): ReactNode {
       {found.map(([label, body]) => (
         <div key={label} data-admin-section={label} style={{ marginTop: 10 }}>
           <div style={AppText.mono(10, { color: withOpacity(AppColors.ink, 0.5), weight: 700 })}>{label}</div>
-          <div style={{ ...AppText.interTight(13), marginTop: 4, whiteSpace: 'pre-wrap' }}>{body}</div>
+          <div dir="auto" style={{ ...AppText.interTight(13), marginTop: 4, whiteSpace: 'pre-wrap' }}>
+            {body}
+          </div>
         </div>
       ))}
     </div>

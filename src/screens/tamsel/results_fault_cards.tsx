@@ -92,7 +92,7 @@ export function FaultChip(props: { fault: SwingFault; selected: boolean; onTap: 
       }}
     >
       <span aria-hidden="true" style={{ width: 7, height: 7, flex: 'none', background: color }} />
-      <span style={AppText.interTight(13, { weight: props.selected ? 700 : 500, height: 1.2 })}>
+      <span dir="auto" style={AppText.interTight(13, { weight: props.selected ? 700 : 500, height: 1.2 })}>
         {props.fault.title}
       </span>
     </button>
@@ -118,6 +118,7 @@ export function CueBanner(props: { fault: SwingFault }): ReactNode {
     >
       <span aria-hidden="true" style={{ width: 8, height: 8, flex: 'none', background: color }} />
       <span
+        dir="auto"
         style={{
           ...AppText.interTight(13, { color: AppColors.paper, weight: 600, height: 1.3 }),
           minWidth: 0,
@@ -188,7 +189,10 @@ export function HeroFixCard(props: { fix: HeroFix }): ReactNode {
         {fix.good ? l.resultsLookingGood : l.resultsDoThisFirst}
       </div>
       <div style={{ padding: '12px 15.5px 15.5px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <h3 style={{ ...AppText.barlowCondensed(800, 24, { height: 1.05 }), ...twoLines, margin: 0 }}>
+        <h3
+          dir="auto"
+          style={{ ...AppText.barlowCondensed(800, 24, { height: 1.05 }), ...twoLines, margin: 0 }}
+        >
           {fix.title}
         </h3>
         {fix.body !== '' ? (
@@ -200,7 +204,11 @@ export function HeroFixCard(props: { fix: HeroFix }): ReactNode {
             style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap', marginTop: 4 }}
           >
             <MetricPill label={l.resultsMetricYou} value={fix.measured} color={color} />
-            <span aria-hidden="true" style={AppText.interTight(16, { weight: 700 })}>
+            <span
+              aria-hidden="true"
+              data-mirror=""
+              style={{ ...AppText.interTight(16, { weight: 700 }), display: 'inline-block' }}
+            >
               →
             </span>
             <MetricPill label={l.resultsMetricAimFor} value={fix.target} color={AppColors.accent} />
@@ -225,7 +233,14 @@ export function MetricPill(props: { label: string; value: string; color: Color }
       }}
     >
       <div style={AppText.mono(9, { color: AppColors.inkSoft })}>{props.label}</div>
-      <div style={{ ...AppText.interTight(14, { weight: 700, height: 1.2 }), overflowWrap: 'anywhere' }}>
+      <div
+        dir="auto"
+        style={{
+          ...AppText.interTight(14, { weight: 700, height: 1.2 }),
+          overflowWrap: 'anywhere',
+          textAlign: 'match-parent',
+        }}
+      >
         {props.value}
       </div>
     </div>

@@ -131,6 +131,19 @@ describe('GlossaryText', () => {
     expect(within(body).getByText(Glossary.lookup('trunk tilt')!)).toBeInTheDocument();
   });
 
+  it('takes its direction from its own text, its links runs of that text that open from the keyboard too', async () => {
+    const root = shown('Eyes stay on the contact point.');
+    expect(root.getAttribute('dir')).toBe('auto');
+    // A box (a <button>) would be one neutral object, moved to the line's other end in Arabic.
+    const link = within(root).getByRole('button', { name: 'contact point' });
+    expect(link.tagName).toBe('SPAN');
+    expect(link.tabIndex).toBe(0);
+    fireEvent.keyDown(link, { key: 'Enter' });
+    const body = (await screen.findByText('WHAT IT MEANS')).closest('[data-glossary-sheet]') as HTMLElement;
+    expect(within(body).getByRole('heading').getAttribute('dir')).toBe('auto');
+    expect(within(body).getByText(Glossary.lookup('contact point')!).getAttribute('dir')).toBe('auto');
+  });
+
   it('keeps the capitals of a term written in capitals and shows the sheet label in the language', async () => {
     show(<GlossaryText text="Think PRONATION." style={base} />, 'de');
     fireEvent.click(screen.getByRole('button', { name: 'PRONATION' }));

@@ -188,11 +188,13 @@ function Gallery(props: { copy: Copy }): ReactNode {
 async function mount(): Promise<void> {
   SportPack.install(TennisPack);
   applyTheme(tamselTheme());
-  const lang = new URLSearchParams(location.search).get('lang') ?? 'en';
+  const params = new URLSearchParams(location.search);
+  const lang = params.get('lang') ?? 'en';
   const locale = Locale.parse(lang);
   const value = { locale, catalogue: await loadAppLocalizations(locale) };
   LocaleController.applyToDocument(locale);
-  const copy = COPY[locale.languageCode] ?? COPY.en;
+  // The coaching and the back end's texts in another language than the app's (?copy=en).
+  const copy = COPY[Locale.parse(params.get('copy') ?? lang).languageCode] ?? COPY.en;
   const key = new GlobalKey<NavigatorState>();
   createRoot(document.getElementById('root')!).render(
     <LocalizationsScope value={value}>
