@@ -18,7 +18,7 @@ interface Decoded {
 }
 
 /** Stubs the Web Share API (with or without file sharing) and opens the section's page. */
-async function open(page: Page, fileSharing: boolean): Promise<void> {
+async function open(page: Page, fileSharing: boolean, lang = 'en'): Promise<void> {
   await page.route('**/__e2e/frame.jpg', (route) =>
     route.fulfill({ status: 200, contentType: 'image/jpeg', body: kFrame }),
   );
@@ -36,7 +36,7 @@ async function open(page: Page, fileSharing: boolean): Promise<void> {
       },
     });
   }, fileSharing);
-  await page.goto(new URL('share-demo.html', inject('appUrl')).href);
+  await page.goto(new URL(`share-demo.html?lang=${lang}`, inject('appUrl')).href);
   await page.waitForSelector('[data-share-card] [data-share-frame]');
   await page.evaluate(() => document.fonts.ready);
   // The frame image has decoded.
@@ -150,6 +150,25 @@ describe('share card on a phone', () => {
       const b = grid(png, 3, 6, 9);
       const diff = a.map((c, i) => Math.max(...c.map((v, k) => Math.abs(v - b[i][k]))));
       expect(Math.max(...diff)).toBeLessThan(40);
+    });
+  });
+
+  it('in Arabic the preview shows the whole card, its corners included', async () => {
+    await withPhonePage(async (page) => {
+      await open(page, true, 'ar');
+      const box = (await page.locator('[data-share-preview]').boundingBox())!;
+      const inside = async (selector: string) => {
+        const r = (await page.locator(selector).boundingBox())!;
+        return r.x >= box.x - 0.5 && r.x + r.width <= box.x + box.width + 0.5;
+      };
+      for (const part of [
+        '[data-share-card]',
+        '[data-share-time]',
+        '[data-share-qr]',
+        '[data-share-readout]',
+      ])
+        expect(await inside(part), part).toBe(true);
+      await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/share_card_ar.png` });
     });
   });
 

@@ -350,6 +350,7 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
       <SectionHeader title={l.shareSectionTitle(sport)} />
       <div style={{ height: 12 }} />
       <div
+        data-share-preview=""
         style={{
           alignSelf: 'center',
           width: '100%',
@@ -416,7 +417,11 @@ function nextFrame(): Promise<void> {
   });
 }
 
-/** The card at its own size, scaled uniformly to the preview box; the system text size never applies. */
+/**
+ * The card at its own size, scaled uniformly to the preview box from the box's top left corner, in
+ * either text direction (a box narrower than the card would otherwise push it out on its end side);
+ * the system text size never applies.
+ */
 function ScaledCard(props: {
   cardRef: React.RefObject<HTMLDivElement | null>;
   children: ReactNode;
@@ -443,6 +448,9 @@ function ScaledCard(props: {
         ref={props.cardRef}
         data-share-preview-scale={scale.toFixed(4)}
         style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
           width: kShareCardWidth,
           height: kShareCardHeight,
           transform: `scale(${scale})`,

@@ -144,7 +144,7 @@ function Hero(props: ShareSwingCardProps): ReactNode {
               letterSpacing: 0.03,
             }),
             ...ellipsis,
-            textAlign: 'right',
+            textAlign: 'end',
             flexShrink: 1,
           }}
         >
@@ -156,7 +156,7 @@ function Hero(props: ShareSwingCardProps): ReactNode {
           data-share-time=""
           style={{
             position: 'absolute',
-            left: 8,
+            insetInlineStart: 8,
             bottom: 8,
             padding: '3px 5px',
             background: withOpacity(AppColors.paper, 0.85),
@@ -208,6 +208,7 @@ function Body(props: ShareSwingCardProps): ReactNode {
       <Readout {...props} />
       {data.caption !== null && (
         <div
+          dir="auto"
           data-share-caption=""
           data-max-lines={captionLines}
           style={{
