@@ -173,7 +173,7 @@ export function coachingServiceCases(env: OwnStack): void {
       const service = new CoachingService({ analyseMs: 200, failureLogMs: 1000 });
       const r = await service.analyse(args);
       expect(r.feedback).toBeNull();
-      expect(r.error).toMatch(/timed out after 0.2 s/);
+      expect(r.error).toBe('The coaching request timed out after 0.2 s');
       expect(sink.reports).toEqual([]);
     });
 
@@ -181,8 +181,12 @@ export function coachingServiceCases(env: OwnStack): void {
       const dead = stackClient('http://127.0.0.1:9', stack().publishableKey, { storage: 'memory' });
       setSupabaseClientProvider(() => dead);
       const r = await CoachingService.instance.analyse(args);
-      expect(r.error).toMatch(/FunctionsFetchError/);
-      expect(sink.reports.map((x) => x.reason)).toEqual(['CoachingService.analyse']);
+      // The failure's own message, not its type; the record keeps the stack.
+      const [report] = sink.reports;
+      expect(report.reason).toBe('CoachingService.analyse');
+      expect(r.error).toBe((report.error as Error).message);
+      expect(r.error).not.toMatch(/Error/);
+      expect(report.stack).toContain('at ');
     });
 
     it('a signed-out caller is refused by the coach', async () => {
