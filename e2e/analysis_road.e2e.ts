@@ -157,7 +157,7 @@ describe('the analysis road in Chromium', { timeout: 180_000 }, () => {
     });
   });
 
-  it('a failing coach gives the AI-unavailable result and stores no empty coaching', async () => {
+  it('a failing coach gives the AI-unavailable result and a row without coaching', async () => {
     await withPhonePage(async (page) => {
       const userId = await signedInPlayer(page);
       await replayPose(page, cleanForehand());
@@ -170,7 +170,7 @@ describe('the analysis road in Chromium', { timeout: 180_000 }, () => {
       expect(result.aiError).toBeTruthy();
       const { videos, analyses } = await rowsOf(userId);
       expect(videos).toHaveLength(1);
-      expect(analyses).toEqual([]);
+      expect(analyses).toMatchObject([{ video_id: videos[0].id, feedback: '', overall_score: null }]);
     });
   });
 

@@ -459,8 +459,7 @@ export class AnalysisOrchestrator {
       );
     }
 
-    // Without coaching there is nothing to store as an analysis: its retry writes the row once.
-    if (videoId !== null && !aiUnavailable) {
+    if (videoId !== null) {
       const metrics = this._derivedMetrics(pose);
       const biomechanics =
         profile.consent && Object.values(metrics).some((v) => v !== null && v !== undefined)

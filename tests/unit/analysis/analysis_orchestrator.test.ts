@@ -445,7 +445,7 @@ describe('AnalysisOrchestrator: failure handling', () => {
     expect(w.saves).toEqual([]);
   });
 
-  it('an empty or failed coaching reply gives the AI-unavailable result without a score', async () => {
+  it('an empty or failed coaching reply gives the AI-unavailable result without a score, its row without coaching', async () => {
     const w = world();
     w.coach = () => Promise.resolve(CoachingResult.failure('Empty response from coach'));
     const r = resultOf(await orchestrator(firstRun).run());
@@ -456,8 +456,10 @@ describe('AnalysisOrchestrator: failure handling', () => {
       swingScore: null,
     });
     expect(w.history[0]['overallScore']).toBeNull();
-    // No empty coaching is stored as an analysis; the retry writes the row.
-    expect(w.saves).toEqual([]);
+    // The session is stored without coaching, so it is listed before any retry.
+    expect(w.saves.map((a) => [a.videoId, a.feedback, a.overallScore, a.tier])).toEqual([
+      ['vid-1', '', null, null],
+    ]);
   });
 
   it('a coaching text without a score section stores no overall score', async () => {
