@@ -217,7 +217,8 @@ describe('native video module in Chromium', () => {
       }, bad);
       expect(outcome.analyse).toMatch(/PlatformException/);
       expect(outcome.detect).toMatch(/PlatformException/);
-      expect(outcome.trim).toBe('Error: trimVideo returned no path');
+      // The trim names its cause, so that a failed crop reaches the crash report with it.
+      expect(outcome.trim).toMatch(/^PlatformException: .*not_a_video\.mp4/);
       expect(outcome.still).toBeNull();
       expect([outcome.leftover, outcome.source]).toEqual([false, true]);
       const d = await detect(page, await putClip(page, 'burst.mp4'));

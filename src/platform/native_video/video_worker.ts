@@ -202,11 +202,16 @@ async function trimVideo(args: Record<string, unknown>): Promise<unknown> {
   if (startMs < 0 || endMs <= startMs || endMs - startMs > maxClipMs) {
     throw new VideoModuleError('bad_args', `Invalid window ${startMs}-${endMs}`);
   }
+  // A failure names its cause and the clip, so that the caller's crash report says why.
+  const failed = (err: unknown): VideoModuleError => {
+    const { code, message } = failure(err);
+    return new VideoModuleError(code === 'failed' ? 'trim_failed' : code, `Cutting ${videoPath}: ${message}`);
+  };
   let video: OpenVideo;
   try {
     video = await open(videoPath);
-  } catch {
-    return null; // not a video: no clip
+  } catch (err) {
+    throw failed(err);
   }
   try {
     const cut = await cutClip(video, {
@@ -217,9 +222,9 @@ async function trimVideo(args: Record<string, unknown>): Promise<unknown> {
     });
     await files.write(outputPath, cut.bytes);
     return { path: outputPath, actualStartMs: cut.actualStartMs };
-  } catch {
+  } catch (err) {
     await files.delete(outputPath).catch(() => undefined);
-    return null;
+    throw failed(err);
   } finally {
     video.input.dispose();
   }
