@@ -1,7 +1,7 @@
 // The screen shown while one analysis runs: a sweeping loader, the current stage, and the hand-over
 // to "/results" (or a message and back to where the player came from).
 
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { CoachTier } from '../../models/swing_analysis';
 import {
@@ -130,48 +130,46 @@ function IndeterminateBar(props: { ctrl: AnimationController }): ReactNode {
   );
 }
 
-/** The status text, cross-faded over 400 ms when it changes. */
-function StatusLine(props: { text: string }): ReactNode {
-  const [shown, setShown] = useState({ current: props.text, previous: '' });
-  useEffect(() => {
-    setShown((s) => (s.current === props.text ? s : { current: props.text, previous: s.current }));
-  }, [props.text]);
-  const style: CSSProperties = {
-    ...AppText.mono(12, { color: AppColors.inkSoft, letterSpacing: 0.25 }),
-    gridArea: '1 / 1',
-    textAlign: 'center',
-    transition: 'opacity 400ms',
-  };
-  return (
-    <div style={{ display: 'grid', minHeight: 16 }}>
-      {shown.previous !== '' ? (
-        <Fade key={`p-${shown.previous}`} to={0} style={style} hidden>
-          {shown.previous}
-        </Fade>
-      ) : null}
-      <Fade key={`c-${shown.current}`} to={1} style={style}>
-        {shown.current}
-      </Fade>
-    </div>
-  );
-}
+const kStatusFadeMs = 200;
 
-/** Starts at the other end of `to` and moves there after its first frame. */
-function Fade(props: { to: 0 | 1; style: CSSProperties; hidden?: boolean; children: ReactNode }): ReactNode {
-  const [opacity, setOpacity] = useState(1 - props.to);
+/**
+ * The status text, cross-faded over 400 ms when it changes: the old text fades out, then the new one
+ * fades in, so only one is ever shown. The first text shows at once.
+ */
+function StatusLine(props: { text: string }): ReactNode {
+  const reducedMotion = useReducedMotion();
+  const [shown, setShown] = useState(props.text);
+  const [visible, setVisible] = useState(true);
   useEffect(() => {
-    const id = requestAnimationFrame(() => setOpacity(props.to));
-    return () => cancelAnimationFrame(id);
-  }, [props.to]);
+    if (props.text === shown) return;
+    if (shown === '' || reducedMotion) {
+      setShown(props.text);
+      setVisible(true);
+      return;
+    }
+    setVisible(false);
+    const swap = setTimeout(() => {
+      setShown(props.text);
+      setVisible(true);
+    }, kStatusFadeMs);
+    return () => clearTimeout(swap);
+  }, [props.text, shown, reducedMotion]);
   return (
-    <span
-      role={props.hidden ? undefined : 'status'}
-      aria-hidden={props.hidden ? true : undefined}
-      data-testid={props.hidden ? undefined : 'analysing-status'}
-      style={{ ...props.style, opacity }}
-    >
-      {props.children}
-    </span>
+    <div style={{ minHeight: 16 }}>
+      <span
+        role="status"
+        data-testid="analysing-status"
+        style={{
+          ...AppText.mono(12, { color: AppColors.inkSoft, letterSpacing: 0.25 }),
+          display: 'block',
+          textAlign: 'center',
+          opacity: visible ? 1 : 0,
+          transition: reducedMotion ? undefined : `opacity ${kStatusFadeMs}ms`,
+        }}
+      >
+        {shown}
+      </span>
+    </div>
   );
 }
 

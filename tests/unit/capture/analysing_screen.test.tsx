@@ -92,6 +92,17 @@ describe('AnalysingScreen', () => {
     expect(app.nav().currentRoute?.settings.arguments).toBe(result);
   });
 
+  it('shows one status text at a time: the old one fades out before the new one comes', async () => {
+    const s = scriptRun();
+    await openAnalysing({ videoPath: '/c.mp4' });
+    const line = screen.getByTestId('analysing-status').parentElement as HTMLElement;
+    s.stage('mappingPose');
+    await waitFor(() => expect(screen.getByTestId('analysing-status').style.opacity).toBe('0'));
+    expect(line.textContent).toBe(l.analysingInit);
+    await waitFor(() => expect(line.textContent).toBe(l.analysingMappingPose));
+    expect(screen.getByTestId('analysing-status').style.opacity).toBe('1');
+  });
+
   it('the top coach is named for "pro" arguments', async () => {
     const s = scriptRun();
     await openAnalysing({ videoPath: '/c.mp4', coach: 'pro' });
