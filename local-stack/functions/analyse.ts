@@ -36,6 +36,12 @@ const GENERIC: Wording = {
   ],
 };
 
+/** The fix a focus area asks for; a general (or any other) focus area adds none. */
+const FOCUS_FIXES: Record<string, string> = {
+  POWER: 'Drive up from the legs and let the hips lead, so the racquet arrives faster at contact',
+  CONSISTENCY: 'Meet every ball at the same point, a little in front of your front hip',
+};
+
 const SHOT_NOTES: Record<string, string> = {
   forehand: 'forehand',
   backhand: 'backhand',
@@ -80,7 +86,8 @@ export const analyse: EdgeFunction = async (ctx) => {
   const shot = (text(b.shot_type) ?? 'forehand').toLowerCase();
   const shotName = SHOT_NOTES[shot] ?? shot;
   const hand = text(b.dominant_hand)?.toLowerCase() === 'left' ? 'left' : 'right';
-  const focus = text(b.focus_area);
+  const focusKey = text(b.focus_area)?.trim().toUpperCase() ?? '';
+  const focusFix = Object.hasOwn(FOCUS_FIXES, focusKey) ? FOCUS_FIXES[focusKey] : null;
   const language = text(b.language);
   const admin = isAdmin(ctx.caller);
   const model = admin && text(b.dev_model) ? String(text(b.dev_model)) : 'local-coach';
@@ -90,7 +97,7 @@ export const analyse: EdgeFunction = async (ctx) => {
     clipHash,
     shot,
     hand,
-    focus,
+    focusFix,
     language,
     coach,
     b.contact_timestamp_ms ?? null,
@@ -101,7 +108,7 @@ export const analyse: EdgeFunction = async (ctx) => {
   const verdict = pick(rnd, GENERIC.verdicts, 1)[0];
   const strengths = pick(rnd, GENERIC.strengths, coach === 'pro' ? 3 : 2);
   const fixes = pick(rnd, GENERIC.fixes, coach === 'pro' ? 3 : 2);
-  if (focus) fixes.unshift(`Focus area "${focus}": keep it in mind on every repetition`);
+  if (focusFix) fixes.unshift(focusFix);
   const drill = pick(rnd, GENERIC.drills, 1)[0];
   const greeting = language ? (GREETING[language] ?? '') : '';
   const feedback = [

@@ -65,6 +65,20 @@ describe('edge function "analyse"', () => {
     expect(pro.data.tier).toBe('pro');
   });
 
+  it('words a fix from a focus area only when it names one to work on', async () => {
+    const u = await newUser('focus');
+    const fixesFor = async (focus: string | undefined) => {
+      const { data } = await u.client.functions.invoke('analyse', { body: { ...BODY, focus_area: focus } });
+      return (data.feedback as string).split('## Fixes\n')[1].split('\n\n')[0].split('\n');
+    };
+    const plain = await fixesFor(undefined);
+    for (const focus of ['GENERAL', 'general', ' ', '']) expect(await fixesFor(focus)).toEqual(plain);
+    const power = await fixesFor('POWER');
+    expect(power).toHaveLength(plain.length + 1);
+    expect(power[0]).toMatch(/^1\. \w/);
+    expect(power[0]).not.toMatch(/POWER|focus area/i);
+  });
+
   it('honours the dev model only for admins and refuses signed-out callers with 429', async () => {
     const dev = { ...BODY, dev_provider: 'gemini', dev_model: 'gemini-2.5-flash' };
     const player = await newUser('nodev');
