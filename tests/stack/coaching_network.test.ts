@@ -3,88 +3,8 @@
 import { randomUUID } from 'node:crypto';
 import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { analysis, clipStatus, guest, link, person, type Reply, rpc, rpcError } from './coaching_support';
 import { anonClient, newUser, serviceClient, type TestUser } from './support';
-
-type Reply = Record<string, unknown>;
-
-async function rpc<T = Reply>(c: SupabaseClient, name: string, args?: Record<string, unknown>): Promise<T> {
-  const { data, error } = await c.rpc(name, args);
-  if (error) throw new Error(`${name}: ${error.message}`);
-  return data as T;
-}
-
-async function rpcError(c: SupabaseClient, name: string, args?: Record<string, unknown>): Promise<string> {
-  const { error } = await c.rpc(name, args);
-  expect(error, `${name} should be refused`).not.toBeNull();
-  return error?.code ?? '';
-}
-
-/** A confirmed user whose profile carries a name (and, for a coach, the role and listing). */
-async function person(
-  tag: string,
-  name: string,
-  coach?: { listed: boolean; bio?: string },
-): Promise<TestUser> {
-  const u = await newUser(tag);
-  const fields: Record<string, unknown> = { full_name: name };
-  if (coach)
-    Object.assign(fields, { role: 'coach', coach_public: coach.listed, coach_bio: coach.bio ?? null });
-  const { error } = await u.client.from('profiles').update(fields).eq('id', u.id);
-  if (error) throw error;
-  return u;
-}
-
-async function guest(): Promise<{ client: SupabaseClient; id: string }> {
-  const client = anonClient();
-  const { data, error } = await client.auth.signInAnonymously();
-  if (error || !data.user) throw error ?? new Error('no guest');
-  return { client, id: data.user.id };
-}
-
-async function analysis(u: TestUser, withClip = false): Promise<{ id: string; path: string | null }> {
-  let videoId: string | null = null;
-  let path: string | null = null;
-  if (withClip) {
-    path = `${u.id}/${randomUUID()}.mp4`;
-    const v = await u.client
-      .from('videos')
-      .insert({ user_id: u.id, storage_path: path, filename: 'swing_1.mp4', shot_type: 'SERVE' })
-      .select('id')
-      .single();
-    if (v.error) throw v.error;
-    videoId = v.data.id;
-  }
-  const a = await u.client
-    .from('analyses')
-    .insert({
-      user_id: u.id,
-      video_id: videoId,
-      overall_score: 77,
-      shot_type: 'FOREHAND',
-      feedback: '## Verdict\nOk',
-    })
-    .select('id')
-    .single();
-  if (a.error) throw a.error;
-  return { id: a.data.id, path };
-}
-
-/** Links player and coach at once through the coach's invite code. */
-async function link(player: TestUser, coach: TestUser): Promise<string> {
-  const code = await rpc<string>(coach.client, 'coach_ensure_invite');
-  const r = await rpc(player.client, 'invite_redeem', { p_code: code });
-  expect(r.ok).toBe(true);
-  const rows = await rpc<Reply[]>(player.client, 'list_my_coaches');
-  const row = rows.find((x) => x.coach_id === coach.id);
-  return String(row?.id);
-}
-
-async function clipStatus(c: SupabaseClient, shareId: string): Promise<{ status: number; url?: string }> {
-  const r = await c.functions.invoke('get-shared-clip', { body: { share_id: shareId } });
-  if (!r.error) return { status: 200, url: r.data.url };
-  expect(r.error).toBeInstanceOf(FunctionsHttpError);
-  return { status: ((r.error as FunctionsHttpError).context as Response).status };
-}
 
 let tag: string;
 let player: TestUser;
@@ -645,19 +565,49 @@ describe('the leaderboard', () => {
   });
 });
 
-describe('nobody reaches another pair’s link, share, feedback, rating or clip', () => {
+describe('nobody reaches another pair’s link, share, feedback, rating, notices or clip', () => {
   let p: TestUser;
   let c: TestUser;
   let linkId: string;
   let analysisId: string;
   let shareId: string;
-  const others: Record<string, () => SupabaseClient> = {};
+  let clipPath: string;
+  /** One row of each table of the network that belongs to the pair, and a write to try on it. */
+  let rows: { table: string; id: string; change: Record<string, unknown> }[];
+  const callers: Record<string, () => SupabaseClient> = {};
+  const snapshot = async () =>
+    Promise.all(
+      rows.map(async (r) => (await serviceClient().from(r.table).select('*').eq('id', r.id).single()).data),
+    );
+  let before: unknown[];
 
   beforeAll(async () => {
     p = await person('mx', `Mia ${tag}`);
     c = await person('mxc', `Max ${tag}`, { listed: true });
-    linkId = await link(p, c);
-    analysisId = (await analysis(p, true)).id;
+    // The pair links by request, so that both sides get their notices.
+    await rpc(p.client, 'request_coach', { p_coach_id: c.id });
+    linkId = String((await rpc<Reply[]>(c.client, 'list_my_students'))[0].id);
+    await rpc(c.client, 'respond_to_request', { p_relationship_id: linkId, p_accept: true });
+    await rpc<string>(c.client, 'coach_ensure_invite');
+    clipPath = `${p.id}/${Date.now()}_mx.mp4`;
+    const up = await p.client.storage.from('videos').upload(clipPath, new Blob(['clip']));
+    expect(up.error).toBeNull();
+    const video = await p.client
+      .from('videos')
+      .insert({
+        user_id: p.id,
+        storage_path: clipPath,
+        storage_provider: 'supabase',
+        filename: 'swing_9.mp4',
+      })
+      .select('id')
+      .single();
+    const made = await p.client
+      .from('analyses')
+      .insert({ user_id: p.id, video_id: video.data?.id, overall_score: 70, feedback: '## Verdict\nOk' })
+      .select('id')
+      .single();
+    analysisId = String(made.data?.id);
     await rpc(p.client, 'share_swing', { p_analysis_id: analysisId, p_coach_ids: [c.id] });
     const [share] = await rpc<Reply[]>(c.client, 'list_student_shares', { p_student_id: p.id });
     shareId = String(share.share_id);
@@ -667,16 +617,88 @@ describe('nobody reaches another pair’s link, share, feedback, rating or clip'
       p_drill: '',
     });
     await rpc(p.client, 'rate_coach', { p_coach_id: c.id, p_rating: 4, p_review: 'Kind' });
+    const one = async (u: TestUser, table: string) =>
+      String((await u.client.from(table).select('id').limit(1).single()).data?.id);
+    const notice = async (u: TestUser) =>
+      String((await u.client.from('user_messages').select('id').eq('category', 'coach').single()).data?.id);
+    rows = [
+      { table: 'coach_students', id: linkId, change: { status: 'ended' } },
+      {
+        table: 'coach_invites',
+        id: await one(c, 'coach_invites'),
+        change: { revoked_at: new Date().toISOString() },
+      },
+      { table: 'swing_shares', id: shareId, change: { revoked: true } },
+      { table: 'coach_feedback', id: await one(c, 'coach_feedback'), change: { body: 'Mine now' } },
+      { table: 'coach_ratings', id: await one(p, 'coach_ratings'), change: { rating: 1 } },
+      { table: 'user_messages', id: await notice(c), change: { read_at: new Date().toISOString() } },
+      { table: 'user_messages', id: await notice(p), change: { read_at: new Date().toISOString() } },
+      { table: 'analyses', id: analysisId, change: { overall_score: 1 } },
+      { table: 'videos', id: String(video.data?.id), change: { filename: 'x.mp4' } },
+    ];
+    expect(
+      rows.every((r) => /^[0-9a-f-]{36}$/.test(r.id)),
+      JSON.stringify(rows),
+    ).toBe(true);
+    // A co-student (another player of the same coach) and a co-coach (another coach of the same player).
+    const coStudent = await person('mxs', `Moe ${tag}`);
+    await link(coStudent, c);
+    const coCoach = await person('mxcc', `Mel ${tag}`, { listed: true });
+    await link(p, coCoach);
     const g = await guest();
-    Object.assign(others, {
-      'a second player': () => player2.client,
-      'a second coach': () => coach2.client,
-      'a guest': () => g.client,
+    const unconfirmed = await guest();
+    await unconfirmed.client
+      .from('profiles')
+      .upsert({ id: unconfirmed.id, role: 'coach', full_name: `Uno ${tag}` });
+    const pending = await unconfirmed.client.auth.updateUser({
+      email: `uno.${tag}@example.test`,
+      password: `pw-${tag}-1`,
     });
+    expect(pending.error).toBeNull();
+    Object.assign(callers, {
+      'the other player': () => player2.client,
+      'another coach': () => coach2.client,
+      'a co-student': () => coStudent.client,
+      'a co-coach': () => coCoach.client,
+      'a guest': () => g.client,
+      'an unconfirmed user': () => unconfirmed.client,
+      'a signed-out caller': () => anonClient(),
+    });
+    before = await snapshot();
   });
 
-  it.each(['a second player', 'a second coach', 'a guest'])('%s', async (who) => {
-    const o = others[who]();
+  it.each([
+    'the other player',
+    'another coach',
+    'a co-student',
+    'a co-coach',
+    'a guest',
+    'an unconfirmed user',
+    'a signed-out caller',
+  ])('%s reads and writes none of its rows', async (who) => {
+    const o = callers[who]();
+    const leaks: string[] = [];
+    for (const { table, id, change } of rows) {
+      const read = await o.from(table).select('*').eq('id', id);
+      if ((read.data ?? []).length > 0) leaks.push(`${table} read`);
+      const updated = await o.from(table).update(change).eq('id', id).select('id');
+      if ((updated.data ?? []).length > 0) leaks.push(`${table} update`);
+      const deleted = await o.from(table).delete().eq('id', id).select('id');
+      if ((deleted.data ?? []).length > 0) leaks.push(`${table} delete`);
+    }
+    expect(leaks).toEqual([]);
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it.each([
+    'the other player',
+    'another coach',
+    'a co-student',
+    'a co-coach',
+    'a guest',
+    'an unconfirmed user',
+  ])('%s reaches none of it through the procedures, the clip functions or storage', async (who) => {
+    const o = callers[who]();
     const mine = [
       ...(await rpc<Reply[]>(o, 'list_my_coaches')),
       ...(await rpc<Reply[]>(o, 'list_my_students')),
@@ -694,26 +716,34 @@ describe('nobody reaches another pair’s link, share, feedback, rating or clip'
     }
     expect(await rpc(o, 'list_student_shares', { p_student_id: p.id })).toEqual([]);
     expect(await rpc(o, 'list_feedback_for_analysis', { p_analysis_id: analysisId })).toEqual([]);
+    expect(await rpc(o, 'coach_clip_provider', { p_storage_path: clipPath })).toBeNull();
     expect(await rpc(o, 'get_my_rating', { p_coach_id: c.id })).toEqual({
       ok: true,
       rating: null,
       review: null,
     });
-    for (const table of ['coach_students', 'swing_shares', 'coach_feedback', 'coach_ratings'])
-      expect((await o.from(table).select('id').in('id', [linkId, shareId])).data ?? [], table).toEqual([]);
-    expect((await o.from('coach_ratings').select('id').eq('coach_id', c.id)).data).toEqual([]);
     expect((await clipStatus(o, shareId)).status).toBe(404);
+    const sign = await o.functions.invoke('r2-sign', { body: { action: 'get', storage_path: clipPath } });
+    expect(sign.error).toBeInstanceOf(FunctionsHttpError);
+    expect((await o.storage.from('videos').createSignedUrl(clipPath, 60)).error).not.toBeNull();
+    expect((await o.storage.from('videos').download(clipPath)).error).not.toBeNull();
     // The pair's own view is unchanged.
     const [share] = await rpc<Reply[]>(c.client, 'list_student_shares', { p_student_id: p.id });
     expect(share).toMatchObject({ share_id: shareId, my_feedback_body: 'Private note' });
     expect(await rpc(p.client, 'get_my_rating', { p_coach_id: c.id })).toMatchObject({ rating: 4 });
   });
 
-  it('a signed-out caller', async () => {
+  it('a signed-out caller is refused every procedure, the clip functions and storage', async () => {
     const o = anonClient();
     expect(await rpcError(o, 'list_student_shares', { p_student_id: p.id })).toBe('42501');
-    for (const table of ['coach_students', 'swing_shares', 'coach_feedback', 'coach_ratings'])
-      expect((await o.from(table).select('id')).data ?? [], table).toEqual([]);
     expect((await clipStatus(o, shareId)).status).toBe(401);
+    const sign = await o.functions.invoke('r2-sign', { body: { action: 'get', storage_path: clipPath } });
+    expect(sign.error).toBeInstanceOf(FunctionsHttpError);
+    expect((await o.storage.from('videos').createSignedUrl(clipPath, 60)).error).not.toBeNull();
+  });
+
+  it('the pair itself reaches its clip', async () => {
+    expect((await clipStatus(c.client, shareId)).status).toBe(200);
+    expect((await p.client.storage.from('videos').createSignedUrl(clipPath, 60)).error).toBeNull();
   });
 });
