@@ -5,6 +5,9 @@ import { storageSignedPath } from '../storage';
 import { bodyObject, type EdgeFunction } from './context';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+/** A clip's key: its owner's folder and one plain file name. */
+const CLIP_KEY =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/i;
 /** Addresses handed to a coach stay valid for at most this long. */
 export const SHARED_CLIP_SECONDS = 300;
 
@@ -24,7 +27,7 @@ export const getSharedClip: EdgeFunction = async (ctx) => {
     );
     return r.rows[0]?.j ?? null;
   });
-  if (source?.ok !== true || typeof source.storage_path !== 'string') {
+  if (source?.ok !== true || typeof source.storage_path !== 'string' || !CLIP_KEY.test(source.storage_path)) {
     return { status: 404, body: { error: 'No such clip' } };
   }
   const seconds = Math.min(ctx.settings.presignSeconds, SHARED_CLIP_SECONDS);
