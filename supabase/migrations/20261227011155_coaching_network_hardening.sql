@@ -22,10 +22,13 @@ create function coaching_private.display_name(p_full text, p_first text, p_last 
                                      nullif(coaching_private.trim_blank(p_last), '')), ''))
 $$;
 
+-- Kept with the row, so that the leaderboard reads names instead of building them.
+alter table public.profiles add column display_name text
+  generated always as (coaching_private.display_name(full_name, first_name, last_name)) stored;
+
 create or replace function coaching_private.name_of(p_user uuid) returns text
   language sql stable security definer set search_path = public as $$
-  select coaching_private.display_name(p.full_name, p.first_name, p.last_name)
-    from public.profiles p where p.id = p_user
+  select p.display_name from public.profiles p where p.id = p_user
 $$;
 
 delete from public.coach_feedback where coaching_private.trim_blank(body) = '';
@@ -160,7 +163,6 @@ end $$;
 create trigger coach_ratings_count after insert or update of rating, coach_id or delete on public.coach_ratings
   for each row execute function coaching_private.count_ratings();
 
-lock table public.coach_students, public.coach_feedback, public.coach_ratings in share mode;
 insert into coaching_private.coach_stats (coach_id, student_count, analysis_count, rating_sum, rating_count)
 select coach_id, sum(students)::integer, sum(analyses)::integer, sum(rating_sum)::integer, sum(ratings)::integer
   from (
@@ -187,35 +189,30 @@ create or replace function public.list_coaches(p_search text default '', p_limit
   returns table (id uuid, name text, bio text, student_count integer, analysis_count integer,
                  rating_avg numeric, rating_count integer, can_rate boolean)
   language sql stable security definer set search_path = public as $$
-  with needle as (
+  with needle as materialized (
     select coaching_private.like_escape(left(coaching_private.trim_blank(coalesce(p_search, '')), 100)) as q
   ),
-  listed as (
-    select p.id, coaching_private.display_name(p.full_name, p.first_name, p.last_name) as name,
-           nullif(coaching_private.trim_blank(p.coach_bio), '') as bio
-      from public.profiles p
-      join auth.users u on u.id = p.id
-     where p.role = 'coach' and p.coach_public
-       and not u.is_anonymous and u.email is not null and u.email_confirmed_at is not null
-  ),
   page as (
-    select l.id, l.name, l.bio, coalesce(s.student_count, 0) as student_count,
+    select p.id, p.display_name as name, coalesce(s.student_count, 0) as student_count,
            coalesce(s.analysis_count, 0) as analysis_count,
            round(s.rating_sum::numeric / nullif(s.rating_count, 0), 2) as rating_avg,
            coalesce(s.rating_count, 0) as rating_count
-      from listed l
-      left join coaching_private.coach_stats s on s.coach_id = l.id
+      from public.profiles p
+      join auth.users u on u.id = p.id
+      left join coaching_private.coach_stats s on s.coach_id = p.id
      cross join needle
      where coaching_private.require_user() is not null
-       and l.name is not null
-       and (needle.q = '' or l.name ilike '%' || needle.q || '%' escape '\')
-     order by 4 desc, 6 desc nulls last, 7 desc, 5 desc, lower(l.name), l.id
+       and p.role = 'coach' and p.coach_public and p.display_name is not null
+       and not u.is_anonymous and u.email is not null and u.email_confirmed_at is not null
+       and (needle.q = '' or p.display_name ilike '%' || needle.q || '%' escape '\')
+     order by 3 desc, 5 desc nulls last, 6 desc, 4 desc, lower(p.display_name), p.id
      limit least(greatest(coalesce(p_limit, 30), 1), 50)
     offset greatest(coalesce(p_offset, 0), 0)
   )
-  select pg.id, pg.name, pg.bio, pg.student_count, pg.analysis_count, pg.rating_avg, pg.rating_count,
-         coaching_private.can_rate(auth.uid(), pg.id)
+  select pg.id, pg.name, nullif(coaching_private.trim_blank(p.coach_bio), ''), pg.student_count,
+         pg.analysis_count, pg.rating_avg, pg.rating_count, coaching_private.can_rate(auth.uid(), pg.id)
     from page pg
+    join public.profiles p on p.id = pg.id
    order by pg.student_count desc, pg.rating_avg desc nulls last, pg.rating_count desc, pg.analysis_count desc,
             lower(pg.name), pg.id
 $$;
@@ -444,3 +441,8 @@ $$;
 
 revoke all on all functions in schema coaching_private from public, anon, authenticated;
 revoke all on all tables in schema coaching_private from public, anon, authenticated;
+-- A profile write computes "display_name": its writers may run the two pure text functions, and
+-- nothing else of the schema.
+grant usage on schema coaching_private to authenticated, service_role;
+grant execute on function coaching_private.trim_blank(text), coaching_private.display_name(text, text, text)
+  to authenticated, service_role;
