@@ -8,6 +8,11 @@ export interface StackSettings {
   publicUrl: string | null;
   /** 'memory' or a directory for the database and stored objects. */
   data: string;
+  /** A PostgreSQL server (postgresql://…) instead of the embedded database: with data 'memory' the
+   *  stack makes a database of its own there and drops it on stop, else it uses the address's. */
+  databaseUrl: string | null;
+  /** Connections to that server at most. */
+  databasePoolSize: number;
   publishableKey: string;
   secretKey: string;
   jwtSecret: string;
@@ -76,6 +81,8 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     port: envInt('LOCAL_STACK_PORT', 54321),
     publicUrl: env('LOCAL_STACK_PUBLIC_URL')?.replace(/\/+$/, '') ?? null,
     data: env('LOCAL_STACK_DATA') ?? '.local-stack',
+    databaseUrl: env('LOCAL_STACK_DATABASE_URL') ?? null,
+    databasePoolSize: envInt('LOCAL_STACK_DATABASE_POOL', 10),
     publishableKey: env('LOCAL_STACK_PUBLISHABLE_KEY') ?? 'sb_publishable_local_development_key',
     secretKey: env('LOCAL_STACK_SECRET_KEY') ?? 'sb_secret_local_development_key',
     jwtSecret: env('LOCAL_STACK_JWT_SECRET') ?? 'local-stack-development-jwt-secret-change-me-0001',

@@ -1,7 +1,9 @@
+// The stack's database: PGlite embedded (the default), or a PostgreSQL server through a pool
+// (LOCAL_STACK_DATABASE_URL). Both run the same platform SQL and migrations, and every caller's
+// request is one transaction as its role with its claims set, so row security decides.
 import { mkdirSync } from 'node:fs';
-import { PGlite, type Transaction } from '@electric-sql/pglite';
+import { PGlite } from '@electric-sql/pglite';
 
-export type Tx = Transaction;
 export type Role = 'anon' | 'authenticated' | 'service_role';
 
 export interface Caller {
@@ -19,24 +21,78 @@ export const SERVICE: Caller = {
   sessionId: null,
 };
 
+export interface QueryResult<T> {
+  rows: T[];
+  /** Rows an insert, update or delete touched. */
+  affectedRows?: number;
+}
+
+/** One transaction's connection. */
+export interface Tx {
+  query<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<T>>;
+  /** Several statements without parameters; one result per statement. */
+  exec(sql: string): Promise<QueryResult<Record<string, unknown>>[]>;
+}
+
 /** An error in the shape of the database's own: a caller's transaction ran too long. */
 export class TimeoutError extends Error {
   readonly code = '57014';
   readonly severity = 'ERROR';
-  constructor(message: string) {
-    super(message);
-  }
+}
+
+export interface Database {
+  readonly kind: 'pglite' | 'postgres';
+  /** Milliseconds a caller's transaction may run (0 = no limit). */
+  callerTimeoutMs: number;
+  /** One transaction as the platform owner (bypasses row security). */
+  admin<T>(fn: (tx: Tx) => Promise<T>): Promise<T>;
+  /** One transaction as the caller's role with the caller's claims. A transaction that ran past the
+   *  time-out is rolled back with 57014; on PostgreSQL `statement_timeout` also stops a statement
+   *  while it runs. */
+  asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T>;
+  /** Statements outside a transaction, as the platform owner. */
+  exec(sql: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+const lit = (v: string) => `'${v.replace(/'/g, "''")}'`;
+
+/** BEGIN and the caller's settings in one round trip (literals, no parameters). */
+export function callerPrologue(caller: Caller, timeoutMs: number): string {
+  const role = lit(caller.role);
+  return `begin; select set_config('request.jwt.claims', ${lit(JSON.stringify(caller.claims))}, true),
+                set_config('request.jwt.claim.sub', ${lit(caller.userId ?? '')}, true),
+                set_config('request.jwt.claim.role', ${role}, true), set_config('role', ${role}, true),
+                set_config('statement_timeout', ${lit(String(timeoutMs))}, true)`;
+}
+
+/** `fn`, failing with 57014 when it took longer than `limit` ms (0 = no limit), so that the
+ *  transaction around it rolls back. */
+export function withinTime<T>(limit: number, fn: (tx: Tx) => Promise<T>): (tx: Tx) => Promise<T> {
+  return async (tx) => {
+    const started = Date.now();
+    const out = await fn(tx);
+    if (limit && Date.now() - started > limit)
+      throw new TimeoutError('canceling statement due to statement timeout');
+    return out;
+  };
 }
 
 /** The embedded database. PGlite has one connection, so every transaction waits its turn. */
-export class Database {
+export class PgliteDatabase implements Database {
+  readonly kind = 'pglite';
   private tail: Promise<unknown> = Promise.resolve();
-  /** Milliseconds a caller's transaction may run (0 = no limit). */
   callerTimeoutMs = 0;
+  private readonly tx: Tx;
 
-  private constructor(readonly pg: PGlite) {}
+  private constructor(readonly pg: PGlite) {
+    this.tx = {
+      query: (sql, params) => pg.query(sql, params),
+      exec: (sql) => pg.exec(sql),
+    };
+  }
 
-  static async open(data: string): Promise<Database> {
+  static async open(data: string): Promise<PgliteDatabase> {
     let pg: PGlite;
     if (data === 'memory') pg = await PGlite.create();
     else {
@@ -46,52 +102,32 @@ export class Database {
     await pg.exec(`set timezone to 'UTC'`);
     // Nothing to lose in memory, so commits need not wait for the log.
     if (data === 'memory') await pg.exec('set synchronous_commit to off');
-    return new Database(pg);
+    return new PgliteDatabase(pg);
   }
 
   /** Runs `fn` alone on the connection. */
-  exclusive<T>(fn: () => Promise<T>): Promise<T> {
+  private exclusive<T>(fn: () => Promise<T>): Promise<T> {
     const run = this.tail.then(fn, fn);
     this.tail = run.catch(() => undefined);
     return run;
   }
 
-  /** One transaction as the platform owner (bypasses row security). */
   admin<T>(fn: (tx: Tx) => Promise<T>): Promise<T> {
-    return this.exclusive(() => this.pg.transaction(fn));
+    return this.exclusive(() => this.transaction('begin', fn));
   }
 
-  /** One transaction as the caller's role with the caller's claims, so row security decides.
-   *  With a time-out, a transaction that ran past it is rolled back with 57014. The
-   *  embedded database cannot interrupt a running statement, so the time is checked around it;
-   *  the REST layer's limits on query shape keep single statements short. */
+  /** The embedded database cannot interrupt a running statement, so the time is checked around
+   *  it; the REST layer's limits on query shape keep single statements short. */
   asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T> {
     const limit = this.callerTimeoutMs;
-    return this.exclusive(() => {
-      const started = Date.now();
-      return this.callerTransaction(caller, limit, async (tx) => {
-        const out = await fn(tx);
-        if (limit && Date.now() - started > limit)
-          throw new TimeoutError('canceling statement due to statement timeout');
-        return out;
-      });
-    });
+    return this.exclusive(() => this.transaction(callerPrologue(caller, limit), withinTime(limit, fn)));
   }
 
-  /** BEGIN and the caller's settings in one simple-protocol round trip (literals, no parameters),
-   *  then `fn`, then COMMIT, or ROLLBACK on any error. Runs inside `exclusive`. */
-  private async callerTransaction<T>(caller: Caller, limit: number, fn: (tx: Tx) => Promise<T>): Promise<T> {
-    const lit = (v: string) => `'${v.replace(/'/g, "''")}'`;
-    const role = lit(caller.role);
+  private async transaction<T>(prologue: string, fn: (tx: Tx) => Promise<T>): Promise<T> {
     let out: T;
     try {
-      await this.pg.exec(
-        `begin; select set_config('request.jwt.claims', ${lit(JSON.stringify(caller.claims))}, true),
-                set_config('request.jwt.claim.sub', ${lit(caller.userId ?? '')}, true),
-                set_config('request.jwt.claim.role', ${role}, true), set_config('role', ${role}, true),
-                set_config('statement_timeout', ${lit(String(limit))}, true)`,
-      );
-      out = await fn(this.pg as unknown as Tx);
+      await this.pg.exec(prologue);
+      out = await fn(this.tx);
     } catch (e) {
       await this.pg.exec('rollback');
       throw e;

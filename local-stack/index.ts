@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { hashPassword } from './auth/passwords';
 import { BlobStore } from './blobs';
 import { type StackSettings, settingsFromEnv } from './config';
-import { Database } from './db';
+import { type Database, PgliteDatabase } from './db';
+import { PostgresDatabase } from './db_postgres';
 import { type Fault, FaultSwitch, type FaultTarget } from './faults';
 import { Mailbox } from './mailbox';
 import type { ObjectStoreDeps } from './objects';
@@ -57,6 +58,9 @@ export interface LocalStack {
   googleTokenUrl: string;
   googleClientId: string;
   settings: StackSettings;
+  /** Which database the stack runs on; for PostgreSQL also the address of the stack's own database
+   *  (tests of concurrency open their own sessions there). */
+  database: { kind: 'pglite' | 'postgres'; url: string | null };
   demoAccounts: DemoAccount[];
   /** Test-only: makes a function ("analyse", "r2-sign", "video-suggest") or the presigned store
    *  ("store", "store:put", "store:get") answer a status and/or wait; null clears it. */
@@ -131,6 +135,18 @@ async function applyPlatformAndMigrations(
   });
 }
 
+function openDatabase(settings: StackSettings, log: (line: string) => void): Promise<Database> {
+  const url = settings.databaseUrl;
+  if (!url) return PgliteDatabase.open(settings.data === 'memory' ? 'memory' : join(settings.data, 'db'));
+  if (!/^postgres(ql)?:\/\//.test(url))
+    throw new Error('LOCAL_STACK_DATABASE_URL must be a postgresql:// address');
+  return PostgresDatabase.open(url, {
+    fresh: settings.data === 'memory',
+    poolSize: Math.max(1, settings.databasePoolSize),
+    log,
+  });
+}
+
 /** One stack per data directory: a second one would corrupt the database files. */
 const lockedDirs = new Set<string>();
 
@@ -180,7 +196,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
   const releaseLock = settings.data === 'memory' ? () => undefined : lockDataDir(settings.data);
   let db: Database;
   try {
-    db = await Database.open(settings.data === 'memory' ? 'memory' : join(settings.data, 'db'));
+    db = await openDatabase(settings, (s) => console.error(s));
   } catch (e) {
     releaseLock();
     throw e;
@@ -264,6 +280,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     googleTokenUrl: `${publicUrl}/local/google/token`,
     googleClientId: settings.googleClientIds[0],
     settings,
+    database: { kind: db.kind, url: db instanceof PostgresDatabase ? db.url : null },
     demoAccounts,
     setFault: (target, fault) => faults.set(target, fault),
     clearFaults: () => faults.clear(),

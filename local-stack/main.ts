@@ -9,6 +9,12 @@ try {
   process.exit(1);
 }
 const s = stack.settings;
+
+function withoutPassword(url: string): string {
+  const u = new URL(url);
+  if (u.password) u.password = '***';
+  return u.toString();
+}
 console.log(`
 Velmora local stack
   API URL          ${stack.url}
@@ -17,6 +23,7 @@ Velmora local stack
   mailbox          ${stack.mailboxUrl}?to=<address>
   Google chooser   ${stack.googleChooserUrl}?redirect_uri=<url>&client_id=${stack.googleClientId}
   data             ${s.data === 'memory' ? 'in memory' : s.data}
+  database         ${stack.database.url ? `PostgreSQL ${withoutPassword(stack.database.url)}` : 'embedded (PGlite)'}
   e-mail confirm   ${s.emailConfirm ? 'on (mails go to the mailbox)' : 'off'}
 Demo accounts (password from LOCAL_STACK_DEMO_PASSWORD):
 ${stack.demoAccounts.map((d) => `  ${d.kind.padEnd(7)} ${d.email.padEnd(24)} ${d.password}`).join('\n')}

@@ -2,9 +2,10 @@
 // CHROMIUM_PATH or on PATH, ffmpeg on PATH, the data and font packages by the files the tests read).
 // When some are missing and this user may install packages (root, or sudo without a password), it
 // installs them all with one apt-get update and one apt-get install; otherwise it names them and the
-// command that installs them, and fails.
+// command that installs them, and fails. `node scripts/ensure_packages.mjs postgres` does the same for
+// the PostgreSQL server of the stack tests on PostgreSQL.
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const onPath = (name) =>
@@ -18,8 +19,25 @@ const onPath = (name) =>
     }
   });
 
-/** The Debian packages the tests use, each with what it is for and how to tell it is here. */
+/** Debian's server binaries: POSTGRES_BIN, or /usr/lib/postgresql/<version>/bin. */
+const postgresPresent = () => {
+  if (process.env.POSTGRES_BIN) return existsSync(join(process.env.POSTGRES_BIN, 'initdb'));
+  const root = '/usr/lib/postgresql';
+  return existsSync(root) && readdirSync(root).some((v) => existsSync(join(root, v, 'bin', 'initdb')));
+};
+
+/** What each group of tests is, for the messages. */
+const kGroups = { browser: 'the browser tests', postgres: 'the stack tests on PostgreSQL' };
+
+/** The Debian packages the tests use, each with what it is for, how to tell it is here and the
+ *  tests that need it (the browser tests unless said). */
 export const kPackages = [
+  {
+    name: 'postgresql',
+    tests: 'postgres',
+    why: 'the server of the throw-away cluster',
+    present: postgresPresent,
+  },
   {
     name: 'chromium',
     why: 'the browser of the browser tests',
@@ -71,7 +89,8 @@ export function plan({ missing, hasApt, isRoot, hasSudo }) {
   };
 }
 
-const missingPackages = () => kPackages.filter((p) => !p.present()).map((p) => p.name);
+const missingPackages = (group) =>
+  kPackages.filter((p) => (p.tests ?? 'browser') === group && !p.present()).map((p) => p.name);
 
 function canSudo() {
   if (!onPath('sudo')) return false;
@@ -87,17 +106,22 @@ function describe(names) {
   return names.map((n) => `  ${n}: ${kPackages.find((p) => p.name === n)?.why}`).join('\n');
 }
 
-function main() {
+function main(group) {
+  const tests = kGroups[group];
+  if (!tests) {
+    console.error(`usage: node scripts/ensure_packages.mjs [${Object.keys(kGroups).join(' | ')}]`);
+    process.exit(2);
+  }
   const isRoot = process.getuid?.() === 0;
   const next = plan({
-    missing: missingPackages(),
+    missing: missingPackages(group),
     hasApt: onPath('apt-get'),
     isRoot,
     hasSudo: !isRoot && canSudo(),
   });
   if (next.action === 'ok') return;
   if (next.action === 'install') {
-    console.log(`Installing the Debian packages the browser tests use:\n${describe(next.missing)}`);
+    console.log(`Installing the Debian packages ${tests} use:\n${describe(next.missing)}`);
     for (const [cmd, ...args] of next.commands) {
       try {
         execFileSync(cmd, args, {
@@ -109,17 +133,17 @@ function main() {
         process.exit(1);
       }
     }
-    const still = missingPackages();
+    const still = missingPackages(group);
     if (still.length === 0) return;
     console.error(`Still missing after apt-get install: ${still.join(', ')}`);
     process.exit(1);
   }
   console.error(
-    `The browser tests need Debian packages that are not installed:\n${describe(next.missing)}\n` +
+    `${tests[0].toUpperCase()}${tests.slice(1)} need Debian packages that are not installed:\n${describe(next.missing)}\n` +
       `Install them with:\n  ${next.command}` +
       (next.missing.includes('chromium') ? '\n(or point CHROMIUM_PATH at a chromium binary)' : ''),
   );
   process.exit(1);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (import.meta.url === `file://${process.argv[1]}`) main(process.argv[2] ?? 'browser');

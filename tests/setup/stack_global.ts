@@ -1,5 +1,5 @@
 // Starts one local back end for the whole run of the stack project, in memory on a free port, with
-// e-mail confirmation on (as hosted), and hands its address and keys to the tests (inject('stackUrl')).
+// e-mail confirmation on (as hosted), on PostgreSQL when LOCAL_STACK_DATABASE_URL is set, and hands its address and keys to the tests (inject('stackUrl')).
 import type { TestProject } from 'vitest/node';
 import { type LocalStack, startLocalStack } from '../../local-stack/index';
 
@@ -9,6 +9,8 @@ declare module 'vitest' {
     stackPublishableKey: string;
     stackSecretKey: string;
     stackMailboxUrl: string;
+    /** The address of the stack's database on PostgreSQL; '' on the embedded database. */
+    stackDatabaseUrl: string;
   }
 }
 
@@ -26,6 +28,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('stackPublishableKey', stack.publishableKey);
   project.provide('stackSecretKey', stack.secretKey);
   project.provide('stackMailboxUrl', stack.mailboxUrl);
+  project.provide('stackDatabaseUrl', stack.database.url ?? '');
   return async () => {
     await stack?.stop();
     stack = null;
