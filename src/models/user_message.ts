@@ -79,6 +79,15 @@ export class UserMessage {
 
   /** The same message, read at `at`. */
   markedRead(at: Date): UserMessage {
+    return this._withReadAt(at);
+  }
+
+  /** The same message, unread. */
+  markedUnread(): UserMessage {
+    return this._withReadAt(null);
+  }
+
+  private _withReadAt(at: Date | null): UserMessage {
     return new UserMessage(
       this.id,
       this.title,

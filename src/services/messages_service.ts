@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { UserMessage } from '../models/user_message';
 import { clock } from '../utils/clock';
 import { AuthService } from './auth_service';
-import { QueryKeys } from './query_client';
+import { appQueryClient, QueryKeys } from './query_client';
 import { orderBy, sbCount, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
@@ -43,6 +43,49 @@ export class MessagesService {
       queryKey: QueryKeys.unreadMessages(this._userId),
       queryFn: () => this.unreadCount(),
     });
+  }
+
+  /**
+   * Shows the messages `ids` as read at `at` in the cached inbox and unread count, at once and whatever
+   * the back end answers (every screen that reads them, and a reopened inbox that cannot load, see the
+   * mark); the next successful load shows the server's state.
+   */
+  showReadInCache(ids: readonly string[], at: Date): void {
+    const wanted = new Set(ids);
+    let newlyRead = 0;
+    this._updateCache(
+      (m) => {
+        if (!m.isUnread || !wanted.has(m.id)) return m;
+        newlyRead++;
+        return m.markedRead(at);
+      },
+      () => -newlyRead,
+    );
+  }
+
+  /** Takes back the marks that `showReadInCache(ids, at)` made (a mark the back end refused). */
+  showUnreadInCache(ids: readonly string[], at: Date): void {
+    const wanted = new Set(ids);
+    let unread = 0;
+    this._updateCache(
+      (m) => {
+        if (!wanted.has(m.id) || m.readAt?.getTime() !== at.getTime()) return m;
+        unread++;
+        return m.markedUnread();
+      },
+      () => unread,
+    );
+  }
+
+  private _updateCache(each: (m: UserMessage) => UserMessage, countChange: () => number): void {
+    const client = appQueryClient();
+    const uid = this._userId;
+    client.setQueryData<UserMessage[]>(QueryKeys.messages(uid), (list) => list?.map(each));
+    const change = countChange();
+    if (change === 0) return;
+    client.setQueryData<number>(QueryKeys.unreadMessages(uid), (n) =>
+      n === undefined ? n : Math.max(0, n + change),
+    );
   }
 
   /** Every message, newest first. */

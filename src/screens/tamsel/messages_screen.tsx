@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { UserMessage } from '../../models/user_message';
 import { MessagesService } from '../../services/messages_service';
@@ -179,39 +179,32 @@ export function MessagesScreen(): ReactNode {
   const l = useL10n();
   const ctx = useBuildContext();
   const mounted = useMounted();
-  const query = useQuery({ ...MessagesService.instance.listQuery(), refetchOnMount: 'always' });
-  // Read marks shown before the back end has them; the next load shows the server's state.
-  const [readMarks, setReadMarks] = useState<ReadonlyMap<string, Date>>(new Map());
-  const messages = (query.data ?? []).map((m) => {
-    const at = m.isUnread ? readMarks.get(m.id) : undefined;
-    return at ? m.markedRead(at) : m;
-  });
+  const inbox = MessagesService.instance;
+  // Read every time the inbox opens; read marks go into the cached list at once (`showReadInCache`).
+  const query = useQuery({ ...inbox.listQuery(), refetchOnMount: 'always' });
+  const messages = query.data ?? [];
   const loaded = !query.isPending;
   const unread = messages.filter((m) => m.isUnread).length;
 
-  const markRead = (ids: readonly string[], at: Date) =>
-    setReadMarks((marks) => new Map([...marks, ...ids.map((id) => [id, at] as const)]));
-
   const refresh = async () => {
     await query.refetch();
-    if (mounted()) setReadMarks(new Map());
   };
 
   const markAllRead = async () => {
     const ids = messages.filter((m) => m.isUnread).map((m) => m.id);
-    markRead(ids, clock.now());
+    const at = clock.now();
+    inbox.showReadInCache(ids, at);
     try {
-      await MessagesService.instance.markAllRead();
+      await inbox.markAllRead();
     } catch {
-      if (!mounted()) return;
       // Not done: the messages that were unread show as unread again.
-      setReadMarks((marks) => new Map([...marks].filter(([id]) => !ids.includes(id))));
-      await AppDialog.showError(ctx, genericErrorText(l));
+      inbox.showUnreadInCache(ids, at);
+      if (mounted()) await AppDialog.showError(ctx, genericErrorText(l));
     }
   };
 
   const onTapMessage = async (message: UserMessage) => {
-    if (message.isUnread) markRead([message.id], clock.now());
+    if (message.isUnread) inbox.showReadInCache([message.id], clock.now());
     await Navigator.of(ctx).push(
       new PageRoute<boolean>({ builder: () => <MessageDetailScreen message={message} /> }),
     );

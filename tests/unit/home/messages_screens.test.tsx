@@ -5,9 +5,10 @@ import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { UserMessage } from '../../../src/models/user_message';
 import { MessagesScreen } from '../../../src/screens/tamsel/messages_screen';
 import { MessagesService } from '../../../src/services/messages_service';
+import { appQueryClient, QueryKeys } from '../../../src/services/query_client';
 import { Locale } from '../../../src/toolkit/locale';
 import { fullMessageTime, relativeMessageTime } from '../../../src/widgets/message_parts';
-import { renderApp, stackNames } from '../kit';
+import { flush, renderApp, stackNames } from '../kit';
 
 const l = lookupAppLocalizations(new Locale('en'));
 const now = new Date(2026, 11, 16, 12, 0, 0);
@@ -87,6 +88,45 @@ describe('MessagesScreen', () => {
     act(() => nav().pop());
     await userEvent.click(card('b'));
     expect(inbox.marked).toEqual(['a']);
+  });
+
+  it('reopened, the inbox reads the list again; offline it keeps the read marks made before', async () => {
+    const inbox = new FakeInbox();
+    let lists = 0;
+    const list = inbox.list.bind(inbox);
+    inbox.list = () => {
+      lists++;
+      return list();
+    };
+    inbox.messages = [msg('a'), msg('b')];
+    MessagesService.setInstanceForTests(inbox);
+    const { nav } = renderApp({ '/': () => <p>home</p>, '/messages': () => <MessagesScreen /> });
+    const open = async () => {
+      act(() => void nav().pushNamed('/messages'));
+      await screen.findByText('T a');
+    };
+    await open();
+    // The dashboard's count, read before.
+    appQueryClient().setQueryData(QueryKeys.unreadMessages(null), 2);
+    await userEvent.click(card('a'));
+    act(() => nav().pop());
+    act(() => nav().pop());
+    expect(lists).toBe(1);
+    expect(appQueryClient().getQueryData(QueryKeys.unreadMessages(null))).toBe(1);
+    // Offline: the read mark was not stored and the list cannot be read.
+    inbox.failList = true;
+    await open();
+    await waitFor(() => expect(lists).toBe(2));
+    await flush();
+    expect(subtitle()).toBe('1 unread message');
+    expect(card('a').dataset.unread).toBe('false');
+    expect(card('b').dataset.unread).toBe('true');
+    act(() => nav().pop());
+    // Back online, the server's state shows.
+    inbox.failList = false;
+    inbox.messages = [msg('a', { read_at: now.toISOString() }), msg('b', { read_at: now.toISOString() })];
+    await open();
+    await waitFor(() => expect(subtitle()).toBe(l.messagesNoUnread));
   });
 
   it('marks all read at once and hides the action', async () => {
