@@ -61,7 +61,13 @@ export function ProgressScreen(): ReactNode {
   const [selectedBarId, setSelectedBarId] = useState<string | null>(null);
   const rowKeys = useRef(new Map<string, HTMLDivElement | null>());
   const feedbackCache = useRef(new Map<string, AiFeedback>());
-  const [loadedPages, setLoadedPages] = useState<unknown>(null);
+  // The first page on show, and whether it came from a load (opening, pull, retry) rather than a refresh
+  // in the background over rows already shown.
+  const [loadedPage, setLoadedPage] = useState<{ page: unknown; fromLoad: boolean }>({
+    page: null,
+    fromLoad: false,
+  });
+  const [awaitingLoad, setAwaitingLoad] = useState(true);
   const [clips] = useState(() => new ProgressClips(ProgressClips.depsForTests ?? undefined));
   useListenable(clips);
   useEffect(() => {
@@ -70,23 +76,28 @@ export function ProgressScreen(): ReactNode {
   }, [clips]);
 
   const pages = q.data?.pages;
-  // A new first page resets the filter, the open row and the selection.
+  // A first page that a load brought resets the filter, the open row and the selection; one that a
+  // background refresh brought (new rows while the list is shown) leaves them as the user set them.
   const firstPage = pages?.[0];
-  if (firstPage !== loadedPages) {
-    setLoadedPages(firstPage);
-    setShotFilter(null);
-    setExpandedId(null);
-    setSelectedBarId(null);
+  if (firstPage !== undefined && firstPage !== loadedPage.page) {
+    setLoadedPage({ page: firstPage, fromLoad: awaitingLoad });
+    if (awaitingLoad) {
+      setAwaitingLoad(false);
+      setShotFilter(null);
+      setExpandedId(null);
+      setSelectedBarId(null);
+    }
     feedbackCache.current.clear();
   }
   // The clip part of a first-page load, then the map of local crops.
   useEffect(() => {
-    if (firstPage === undefined) return;
-    clips.resetForFirstPage();
+    if (loadedPage.page === null) return;
+    if (loadedPage.fromLoad) clips.resetForFirstPage();
     void clips.refreshLocalCropMap();
-  }, [firstPage, clips]);
+  }, [loadedPage, clips]);
 
   const reload = async () => {
+    setAwaitingLoad(true);
     // Drops the older pages and any page in flight, then reads the first page again.
     await queryClient.resetQueries({ queryKey: options.queryKey, exact: true });
   };
@@ -102,8 +113,10 @@ export function ProgressScreen(): ReactNode {
   const logSessions = useMemo(() => (pages ?? []).flatMap((p) => p.sessions).filter(isScored), [pages]);
 
   const loading = q.isPending;
-  const error = q.isError && !q.data;
-  const stats = scored.length > 0 ? ProgressStats.of(scored, shotFilter) : null;
+  // The first page failed, also when a refresh failed over rows shown before (those stay cached for the
+  // next success); an older page that fails only says so in a dialog.
+  const error = q.isError && !q.isFetchNextPageError;
+  const stats = scored.length > 0 && !error ? ProgressStats.of(scored, shotFilter) : null;
 
   const onSelectShot = (wire: string | null) => {
     setShotFilter(wire);

@@ -1,5 +1,5 @@
 import type { User } from '@supabase/supabase-js';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CoachFeedbackNote } from '../../../src/models/coach_models';
 import { crashSink, MemoryCrashSink } from '../../../src/platform/crash_sink';
@@ -9,9 +9,10 @@ import { AnalysisRepository, type AnalysisRow } from '../../../src/services/anal
 import { AuthService } from '../../../src/services/auth_service';
 import { CoachService } from '../../../src/services/coach_service';
 import { CrashReporter } from '../../../src/services/crash_reporter';
+import { appQueryClient } from '../../../src/services/query_client';
 import { AppColors } from '../../../src/theme/colors';
 import { clock } from '../../../src/utils/clock';
-import { cleanUpOverlay, contrastOn, deferred, en, flush, mountScreen, user } from '../kit';
+import { cleanUpOverlay, contrastOn, deferred, en, flush, mountScreen, renderApp, user } from '../kit';
 import { Rig } from './clip_rig';
 
 const l = en();
@@ -168,6 +169,64 @@ describe('progress screen: loading and paging', { timeout: 30_000 }, () => {
     await mounted();
     await screen.findByText(title);
     expect(header()).toBe(l.progressNoSessions);
+  });
+});
+
+describe('progress screen: refreshes over cached rows', () => {
+  /** Track as a tab: opened over a home route, so that leaving and coming back keeps the query cache. */
+  async function tab() {
+    const app = renderApp({
+      '/': () => <p>home</p>,
+      '/progress': () => <ProgressScreen />,
+      '/upload': () => <p>upload</p>,
+    });
+    const open = async () => {
+      act(() => void app.nav().pushNamed('/progress'));
+      await screen.findByText(l.progressTitle);
+    };
+    await open();
+    return { ...app, open };
+  }
+
+  it('a refresh that fails shows the error state, not the old rows', async () => {
+    repo.rows = Array.from({ length: 3 }, (_, i) => row(i));
+    const { nav, open } = await tab();
+    await waitFor(() => expect(logIds()).toHaveLength(3));
+    act(() => nav().pop());
+    repo.fail.add(0);
+    await open();
+    await screen.findByText(l.progressLoadErrorTitle);
+    expect(logIds()).toEqual([]);
+    expect(header()).toBe(l.progressNoSessions);
+    // Back online, a pull reads the rows again.
+    repo.fail.delete(0);
+    const list = screen.getByText(l.progressLoadErrorTitle).closest<HTMLElement>('[data-refresh-indicator]')!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(logIds()).toHaveLength(3));
+  });
+
+  it('a refresh in the background keeps the shot filter and the open row', async () => {
+    repo.rows = Array.from({ length: 4 }, (_, i) => row(i));
+    await tab();
+    await waitFor(() => expect(logIds()).toHaveLength(4));
+    const u = user();
+    await u.click(
+      within(screen.getByTestId('progress-filter')).getByRole('button', { name: l.shotTypeLabel('SERVE') }),
+    );
+    await u.click(within(screen.getAllByTestId('progress-log-row')[1]).getAllByRole('button')[0]);
+    const openIds = () =>
+      screen
+        .getAllByTestId('progress-log-row')
+        .filter((r) => r.getAttribute('data-open') === 'true')
+        .map((r) => r.getAttribute('data-id'));
+    expect(openIds()).toEqual(['a3']);
+    // A new serve arrives and the rows are read again in the background.
+    repo.rows = [row(-1, { id: 'new', shot_type: 'SERVE' }), ...repo.rows];
+    await act(() => appQueryClient().invalidateQueries({ queryKey: ['analyses'] }));
+    await waitFor(() => expect(logIds()).toEqual(['new', 'a1', 'a3']));
+    expect(openIds()).toEqual(['a3']);
   });
 });
 
