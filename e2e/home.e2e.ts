@@ -67,7 +67,7 @@ describe('home', () => {
       },
       {
         user_id: id,
-        title: 'New drills',
+        title: 'New drills for your footwork: split steps, crossovers and recovery patterns',
         body: 'Three new footwork drills.',
         category: 'promo',
         importance: 'high',
@@ -94,6 +94,14 @@ describe('home', () => {
       await inbox.getByText('Tip: split step').waitFor();
       expect(await inbox.locator('[data-message-id]').count()).toBe(3);
       expect(await inbox.getByTestId('messages-subtitle').textContent()).toBe('2 unread messages');
+      // A long title wraps; its unread dot stays after it, beside its first line.
+      const long = rows[2]!.title as string;
+      const card = inbox.locator('[data-message-id]').filter({ hasText: long });
+      const title = (await card.getByText(long, { exact: true }).boundingBox())!;
+      const dot = (await card.locator('[data-unread-dot]').boundingBox())!;
+      expect(title.height).toBeGreaterThan(30);
+      expect(dot.x).toBeGreaterThanOrEqual(title.x + title.width);
+      expect(dot.y).toBeLessThan(title.y + 18);
       await inbox.getByText('Tip: split step').tap();
       await page.locator('.message-detail-screen').getByText('Hop as your opponent swings.').waitFor();
       await page.locator('.message-detail-screen').getByRole('button', { name: /back/i }).tap();

@@ -790,6 +790,10 @@ export function DashboardScreen(): ReactNode {
   const openUpgrade = async (prompt: UpgradePrompt) => {
     await openUpgradeDestination(ctx, prompt.promotion.route);
   };
+  // Null without a card (no prompt, or no copy for the language): then it takes no space at all.
+  const campaignSlot = buildUpgradeSlot(ctx, upgradePrompt, () => {
+    if (upgradePrompt) void openUpgrade(upgradePrompt);
+  });
 
   return (
     <div
@@ -814,11 +818,7 @@ export function DashboardScreen(): ReactNode {
         <HeroCard sessions={sessions} failed={sessionsFailed} gauge={gauge} />
         <SubScores sessions={sessions} />
         <RecentSessions sessions={sessions} failed={sessionsFailed} onRetry={retry} />
-        {upgradePrompt ? (
-          <div style={{ margin: '16px 16px 0' }}>
-            {buildUpgradeSlot(ctx, upgradePrompt, () => void openUpgrade(upgradePrompt))}
-          </div>
-        ) : null}
+        {campaignSlot ? <div style={{ margin: '16px 16px 0' }}>{campaignSlot}</div> : null}
         {profile?.['role'] === 'coach' ? (
           <div style={{ margin: '12px 16px 0' }}>
             <UpgradeBanner

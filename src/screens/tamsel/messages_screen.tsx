@@ -145,20 +145,34 @@ function MessageCard(props: {
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 6 }}>
             <ImportanceTag importance={m.importance} l={l} />
+            {/* The dot stays after the title, beside its first line, however long the title. */}
             <span
-              style={{
-                ...AppText.barlowCondensed(800, 18, { color: AppColors.ink }),
-                overflowWrap: 'anywhere',
-              }}
+              style={{ display: 'flex', alignItems: 'flex-start', gap: 6, flex: '1 1 auto', minWidth: 0 }}
             >
-              {m.title}
-            </span>
-            {unread ? (
               <span
-                data-unread-dot=""
-                style={{ width: 8, height: 8, borderRadius: 4, background: AppColors.accent, flex: 'none' }}
-              />
-            ) : null}
+                data-message-title=""
+                style={{
+                  minWidth: 0,
+                  ...AppText.barlowCondensed(800, 18, { color: AppColors.ink }),
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {m.title}
+              </span>
+              {unread ? (
+                <span
+                  data-unread-dot=""
+                  style={{
+                    width: 8,
+                    height: 8,
+                    marginTop: 5,
+                    borderRadius: 4,
+                    background: AppColors.accent,
+                    flex: 'none',
+                  }}
+                />
+              ) : null}
+            </span>
           </span>
           <span style={{ ...AppText.interTight(13, { color: AppColors.inkSoft }), ...ellipsis }}>
             {m.body}

@@ -534,8 +534,10 @@ function SingleSessionCta(props: { score: number; onFilm: () => void }): ReactNo
           ...buttonReset,
           width: '100%',
           minHeight: 48,
+          paddingInline: 16,
+          textAlign: 'center',
           background: AppColors.ink,
-          ...AppText.barlowCondensed(800, 16, { color: AppColors.paper }),
+          ...AppText.barlowCondensed(800, 16, { color: AppColors.paper, letterSpacing: 0.08 }),
         }}
       >
         {l.progressFilmAnother(sport)}

@@ -358,6 +358,15 @@ export function UploadScreen(): ReactNode {
   const cached = AnalysisResultCache.instance.last;
   const canReopen = clip !== null && cached !== null && cached.videoPath === clip.videoPath;
   const prompt = resolveUpgradePrompt(clock.now(), RemoteConfigService.instance.promotions);
+  // Null without a card (no prompt, or no copy for the language): then it takes no space at all.
+  const campaignSlot = buildUpgradeSlot(
+    ctx,
+    prompt,
+    () => {
+      if (prompt) void openUpgradeDestination(ctx, prompt.promotion.route);
+    },
+    { dense: true },
+  );
   const ready = clip !== null;
 
   return (
@@ -473,13 +482,7 @@ export function UploadScreen(): ReactNode {
             )}
           </section>
         ) : null}
-        {prompt ? (
-          <div style={{ margin: '16px 0 0' }}>
-            {buildUpgradeSlot(ctx, prompt, () => void openUpgradeDestination(ctx, prompt.promotion.route), {
-              dense: true,
-            })}
-          </div>
-        ) : null}
+        {campaignSlot ? <div style={{ margin: '16px 0 0' }}>{campaignSlot}</div> : null}
         <div style={{ height: 16 }} />
         <button
           type="button"

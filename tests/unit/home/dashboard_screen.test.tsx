@@ -205,6 +205,29 @@ describe('DashboardScreen', () => {
     expect(byTestId('dashboard-session-count')).toBe('— NO SESSIONS YET');
   });
 
+  it.each([
+    ['copy for the language', 'de', 1],
+    ['no copy for the language', 'fr', 0],
+  ])('the campaign slot with %s (%s) shows %d card', async (_, locale, cards) => {
+    remote.list = [
+      Promotion.tryParse({
+        id: 'de-only',
+        starts_at: new Date(now.getTime() - DAY).toISOString(),
+        route: '/drills',
+        copy: { de: { title: 'Nur Deutsch', body: 'Angebot' } },
+      })!,
+    ];
+    renderApp({ '/': () => <DashboardScreen />, '/drills': () => <p>drills</p> }, { locale });
+    await screen.findByTestId('dashboard-session-count');
+    expect(screen.queryAllByText('Nur Deutsch')).toHaveLength(cards);
+    // Nothing in the column keeps a margin around no content.
+    const column = document.querySelector('.dashboard-screen main')!;
+    const empty = [...column.children].filter(
+      (el) => el.childNodes.length === 0 && (el as HTMLElement).style.margin !== '',
+    );
+    expect(empty).toEqual([]);
+  });
+
   it('shows the coach banner for the role "coach" only, and the analyse call opens the upload', async () => {
     auth.profile = { role: 'coach' };
     const { nav } = mount();

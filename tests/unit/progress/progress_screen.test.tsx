@@ -287,7 +287,10 @@ describe('progress screen: filter, chart, cards', () => {
     await mounted();
     await screen.findByTestId('progress-single');
     expect(screen.queryByTestId('progress-chart')).toBeNull();
-    await user().click(screen.getByRole('button', { name: l.progressFilmAnother('tennis') }));
+    const film = screen.getByRole('button', { name: l.progressFilmAnother('tennis') });
+    // A full-width button with its label centred, clear of the edges.
+    expect([film.style.textAlign, film.style.paddingInline]).toEqual(['center', '16px']);
+    await user().click(film);
     await screen.findByText('/upload');
   });
 
