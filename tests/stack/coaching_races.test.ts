@@ -153,10 +153,9 @@ describeOnPostgres('coaching procedures under concurrency', () => {
     expect(profile).toMatchObject({ ok: true, rating_count: 2, rating_avg: 3.5 });
   });
 
-  // share_swing reads the link without locking it, so a share made while the link ends stays live
-  // on the ended link (and comes back when the pair links again). Unskip with the migration that
-  // makes share_swing lock the link row.
-  it.skip.each([
+  // Without a lock on the link, a share made while the link ends stays live on the ended link (and
+  // comes back when the pair links again).
+  it.each([
     ['the share is held while the coach ends the link', 'share'],
     ['the end is held while the player shares', 'end'],
   ] as const)('a swing shared while the link ends is not left shared: %s', async (_case, held) => {
