@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { kModelCacheName, kModelFilePattern } from './src/platform/native_video/model_cache';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -59,8 +60,10 @@ function preloadStartupFonts(): Plugin {
 /**
  * The installed app starts offline: a service worker precaches the app shell and its assets (not the
  * pose models, which only an analysis needs, and never an answer of the back end, which lives on
- * another origin and is not routed through it). A new build's worker waits and takes over at the
- * next start, so that a running app never mixes two builds.
+ * another origin and is not routed through it). The models live in a runtime cache of their own,
+ * filled on their first download (by the models' loader, also before this worker controls the page)
+ * and read from the device afterwards. A new build's worker waits and takes over at the next start,
+ * so that a running app never mixes two builds.
  */
 function offlineShell(): Plugin[] {
   return VitePWA({
@@ -71,7 +74,13 @@ function offlineShell(): Plugin[] {
       globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
       globIgnores: ['**/design-demo.html'],
       navigateFallback: '/index.html',
-      runtimeCaching: [],
+      runtimeCaching: [
+        {
+          urlPattern: kModelFilePattern,
+          handler: 'CacheFirst',
+          options: { cacheName: kModelCacheName, matchOptions: { ignoreVary: true } },
+        },
+      ],
       cleanupOutdatedCaches: true,
       skipWaiting: false,
       clientsClaim: false,

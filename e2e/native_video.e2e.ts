@@ -249,7 +249,7 @@ describe('native video module in Chromium', () => {
         });
         const args = { videoPath: path, useObjectDetector: true };
         try {
-          await m.warmUp(true);
+          await m.loadModels(true);
           const stop = new AbortController();
           const given = m.invoke('analyzeVideo', args, { signal: stop.signal }).then(
             () => 'answered',

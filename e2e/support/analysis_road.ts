@@ -38,6 +38,18 @@ export async function dismissTips(page: Page, timeout = 4000): Promise<void> {
   await dismiss.waitFor({ state: 'detached' });
 }
 
+/** Closes the promotion dialog that a dashboard's later visit may offer, when it comes up. */
+export async function dismissPromotion(page: Page, timeout = 4000): Promise<void> {
+  const cancel = page.getByRole('dialog').getByRole('button', { name: l.commonCancel });
+  try {
+    await cancel.waitFor({ timeout });
+  } catch {
+    return;
+  }
+  await cancel.tap();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
 /** From the dashboard, the analyse button to the upload screen. */
 export async function openUpload(page: Page): Promise<void> {
   // The topmost dashboard's (a dashboard under the auth gate may lie below it, inert).

@@ -25,6 +25,11 @@ export interface NativeCallOptions {
 export interface NativeBridge {
   /** Calls one method of the channel; each call answers on its own, calls may overlap. */
   invoke(method: string, args: NativeArgs, options?: NativeCallOptions): Promise<unknown>;
+  /**
+   * Loads what "analyzeVideo" needs ahead of it (a module that downloads its models); resolves once
+   * they are ready. A module without it has its models at hand.
+   */
+  loadModels?(useObjectDetector: boolean): Promise<void>;
 }
 
 /** Used until a platform installs its module: every call fails. */
@@ -87,6 +92,16 @@ export class ScriptedNativeBridge implements NativeBridge {
   failOnce(method: string, error: unknown): this {
     this.queue(method, { kind: 'error', error });
     return this;
+  }
+
+  /** Recorded as the call "loadModels"; answers its script when it has one, else at once. */
+  async loadModels(useObjectDetector: boolean): Promise<void> {
+    const method = 'loadModels';
+    if (!this.queued.get(method)?.length && !this.standing.has(method)) {
+      this.calls.push({ method, args: { useObjectDetector } });
+      return;
+    }
+    await this.invoke(method, { useObjectDetector });
   }
 
   callsOf(method: string): NativeCall[] {

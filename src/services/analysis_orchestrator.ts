@@ -23,7 +23,7 @@ import { LlmDevInspector } from './llm_dev_inspector';
 import { CoachingRequest, LlmService } from './llm_service';
 import { RemoteConfigService } from './remote_config_service';
 import { SwingAnalyzer } from './swing_analyzer';
-import { SwingAnalyzerNative } from './swing_analyzer_native';
+import { PoseModelsUnavailable, SwingAnalyzerNative } from './swing_analyzer_native';
 import { SwingGate } from './swing_gate';
 import { VideoStorageService } from './video_storage_service';
 
@@ -118,7 +118,7 @@ export function buildRetryArgs(args: AnalysisFlowArgs, videoId: string | null): 
 
 /** The size of the largest clip sent inline to the coach: 18 MiB. */
 export const kMaxInlineClipBytes = 18 * 1024 * 1024;
-/** How long the native pose analysis may take. */
+/** How long the native pose analysis may take, from when its models are ready. */
 export const kPoseCallTimeoutMs = 45_000;
 /** The shortest time the analysing screen is shown. */
 export const kAnalysisMinDurationMs = 4500;
@@ -297,14 +297,18 @@ export class AnalysisOrchestrator {
 
   private _startPose(path: string): Promise<PoseMap | null> {
     // The job stops in the module when its time is up or the analysis is left.
-    return withTimeLimit(kPoseCallTimeoutMs, 'The pose analysis', (limit) =>
-      SwingAnalyzerNative.analyzeVideo(path, AbortSignal.any([limit, this._left.signal])),
-    ).catch((e: unknown) => {
-      if (!(e instanceof TimeoutException) && !this._left.signal.aborted) {
-        CrashReporter.recordError(e, stackOf(e), { reason: 'native analyzeVideo failed' });
-      }
-      return null;
-    });
+    const left = this._left.signal;
+    return SwingAnalyzerNative.analyzeVideoWithin(path, kPoseCallTimeoutMs, { signal: left }).catch(
+      (e: unknown) => {
+        if (left.aborted) return null;
+        if (e instanceof PoseModelsUnavailable) {
+          CrashReporter.recordError(e.cause, stackOf(e.cause), { reason: 'pose models unavailable' });
+        } else if (!(e instanceof TimeoutException)) {
+          CrashReporter.recordError(e, stackOf(e), { reason: 'native analyzeVideo failed' });
+        }
+        return null;
+      },
+    );
   }
 
   private _startUpload(path: string): Promise<string | null> {

@@ -2,7 +2,19 @@ import { nativeBridge } from '../platform/native_bridge';
 import { SportPack } from '../sports/sport_pack';
 import { isPlainObject } from '../utils/numbers';
 import { PoseFormatError, type PoseMap } from '../utils/pose_time_series';
+import { withTimeLimit } from '../utils/time_limit';
 import { poseJsonDecoder } from './pose_json_decoder';
+
+/** How long the models may take to be ready (downloaded on a first visit, read from the device after). */
+export const kPoseModelsTimeoutMs = 120_000;
+
+/** The models of the pose analysis could not be had (or not in time); the cause says which. */
+export class PoseModelsUnavailable extends Error {
+  override name = 'PoseModelsUnavailable';
+  constructor(override readonly cause: unknown) {
+    super(`The pose models are unavailable: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
 
 /** The native pose analysis of one clip. */
 export const SwingAnalyzerNative = {
@@ -20,4 +32,49 @@ export const SwingAnalyzerNative = {
     if (!isPlainObject(decoded)) throw new PoseFormatError('Native analysis result is not a JSON object');
     return { ...decoded };
   },
+
+  /** Resolves once the module's models are ready (at once where they ship with it). */
+  async loadModels(): Promise<void> {
+    await nativeBridge.instance.loadModels?.(SportPack.current.useObjectDetector);
+  },
+
+  /** Starts loading the models ahead of an analysis (the capture screens open); never fails. */
+  warmUp(): void {
+    SwingAnalyzerNative.loadModels().catch(() => undefined);
+  },
+
+  /**
+   * The pose map of a clip within two limits: the models' own (`PoseModelsUnavailable` when they fail
+   * or take longer), then `poseLimitMs` for the analysis, counted from when the models are ready.
+   * Aborting `signal` ends the wait for the models (their download goes on) and stops the analysis.
+   */
+  async analyzeVideoWithin(
+    videoPath: string,
+    poseLimitMs: number,
+    options: { signal?: AbortSignal; modelsLimitMs?: number } = {},
+  ): Promise<PoseMap> {
+    const { signal, modelsLimitMs = kPoseModelsTimeoutMs } = options;
+    try {
+      await withTimeLimit(modelsLimitMs, 'The pose models', () =>
+        untilAborted(SwingAnalyzerNative.loadModels(), signal),
+      );
+    } catch (e) {
+      if (signal?.aborted) throw e;
+      throw new PoseModelsUnavailable(e);
+    }
+    return withTimeLimit(poseLimitMs, 'The pose analysis', (limit) =>
+      SwingAnalyzerNative.analyzeVideo(videoPath, signal ? AbortSignal.any([limit, signal]) : limit),
+    );
+  },
 };
+
+/** `work`, or its signal's reason as soon as the signal aborts. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work;
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => reject(signal.reason);
+    signal.addEventListener('abort', stop, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
+}

@@ -1,6 +1,7 @@
 // The native video module in the browser: the methods of the channel answered by a video worker
 // (decoding, cutting, stills, swing detection, pose), with the pose and object models in a pool of
-// inference workers started on the first analysis and kept warm for the page's life.
+// inference workers started when the models are first asked for (`loadModels` or an analysis) and
+// kept warm for the page's life.
 
 import {
   type NativeArgs,
@@ -74,6 +75,9 @@ export class BrowserNativeVideo implements NativeBridge {
   readonly modelEstimator: PoseEstimator = {
     analyze: (args: PoseEstimateArgs, signal?: AbortSignal) =>
       this.callWorker('analyzeVideo', { ...args }, true, signal) as Promise<string>,
+    prepare: async (useObjectDetector: boolean) => {
+      await this.callWorker('warmUp', { useObjectDetector }, true);
+    },
   };
 
   constructor(private readonly workers: NativeVideoWorkers = browserWorkers) {
@@ -101,12 +105,12 @@ export class BrowserNativeVideo implements NativeBridge {
     return this.callWorker(method as NativeMethod, { ...args }, false, options.signal);
   }
 
-  /** Starts the inference workers and loads the models ahead of the first analysis; false when they failed. */
-  async warmUp(useObjectDetector = true): Promise<boolean> {
-    return this.callWorker('warmUp', { useObjectDetector }, true).then(
-      () => true,
-      () => false,
-    );
+  /**
+   * Starts the inference workers and loads the models ahead of an analysis (downloaded once, then
+   * read from the device); fails with "models_unavailable" when they cannot be had.
+   */
+  async loadModels(useObjectDetector: boolean): Promise<void> {
+    await this.estimator.prepare?.(useObjectDetector);
   }
 
   private ensureWorker(): WorkerLike {

@@ -1,17 +1,13 @@
 // The pose and object models, run with TF.js on its WebAssembly backend (SIMD; no threads, so no
 // cross-origin isolation is needed). MoveNet Lightning finds 17 body keypoints; CenterNet finds
-// COCO objects, among them "tennis racket" and "sports ball". Both ship in our own build.
+// COCO objects, among them "tennis racket" and "sports ball". Both ship in our own build and are read
+// through the models' cache (model_files.ts).
 
 import '@tensorflow/tfjs-backend-wasm';
 import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
-import plainWasm from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
-import simdWasm from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
 import { type GraphModel, loadGraphModel } from '@tensorflow/tfjs-converter';
 import * as tf from '@tensorflow/tfjs-core';
-import centerNetWeights from 'velmora-models/centernet.bin?url';
-import centerNetJson from 'velmora-models/centernet.json?url';
-import moveNetWeights from 'velmora-models/movenet-lightning.bin?url';
-import moveNetJson from 'velmora-models/movenet-lightning.json?url';
+import { kCenterNetFiles, kMoveNetFiles, modelFetch, wasmFile } from './model_files';
 import type { DetectedObject } from './pose_assembly';
 
 let backend: Promise<void> | null = null;
@@ -19,27 +15,37 @@ let backend: Promise<void> | null = null;
 function ready(): Promise<void> {
   backend ??= (async () => {
     tf.env().set('WASM_HAS_MULTITHREAD_SUPPORT', false);
-    setWasmPaths({
-      'tfjs-backend-wasm.wasm': plainWasm,
-      'tfjs-backend-wasm-simd.wasm': simdWasm,
-      'tfjs-backend-wasm-threaded-simd.wasm': simdWasm,
-    });
-    if (!(await tf.setBackend('wasm'))) throw new Error('The WebAssembly backend did not start');
-    await tf.ready();
+    // The runtime fetches its WebAssembly itself: handed over from the cache as a local copy.
+    const bytes = await (await modelFetch(wasmFile())).arrayBuffer();
+    const local = URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
+    try {
+      setWasmPaths({
+        'tfjs-backend-wasm.wasm': local,
+        'tfjs-backend-wasm-simd.wasm': local,
+        'tfjs-backend-wasm-threaded-simd.wasm': local,
+      });
+      if (!(await tf.setBackend('wasm'))) throw new Error('The WebAssembly backend did not start');
+      await tf.ready();
+    } finally {
+      URL.revokeObjectURL(local);
+    }
   })();
+  backend.catch(() => {
+    backend = null;
+  });
   return backend;
 }
 
 async function load(json: string, weights: string): Promise<GraphModel> {
   await ready();
-  return loadGraphModel(json, { weightUrlConverter: async () => weights });
+  return loadGraphModel(json, { fetchFunc: modelFetch, weightUrlConverter: async () => weights });
 }
 
 let moveNet: Promise<GraphModel> | null = null;
 let centerNet: Promise<GraphModel> | null = null;
 
 export function loadMoveNet(): Promise<GraphModel> {
-  moveNet ??= load(moveNetJson, moveNetWeights);
+  moveNet ??= load(kMoveNetFiles.json, kMoveNetFiles.weights);
   moveNet.catch(() => {
     moveNet = null;
   });
@@ -47,7 +53,7 @@ export function loadMoveNet(): Promise<GraphModel> {
 }
 
 export function loadCenterNet(): Promise<GraphModel> {
-  centerNet ??= load(centerNetJson, centerNetWeights);
+  centerNet ??= load(kCenterNetFiles.json, kCenterNetFiles.weights);
   centerNet.catch(() => {
     centerNet = null;
   });

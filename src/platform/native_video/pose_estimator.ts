@@ -12,6 +12,8 @@ export interface PoseEstimateArgs {
 export interface PoseEstimator {
   /** The pose map of a clip as a JSON text (the reply of "analyzeVideo"); `signal` stops the work. */
   analyze(args: PoseEstimateArgs, signal?: AbortSignal): Promise<string>;
+  /** Loads what `analyze` needs ahead of it (the models); resolves once they are ready. */
+  prepare?(useObjectDetector: boolean): Promise<void>;
 }
 
 export type StoredPoseMap = Record<string, unknown>;
@@ -42,6 +44,11 @@ export class ReplayPoseEstimator implements PoseEstimator {
       (p) => (Object.hasOwn(maps, baseName(p)) ? maps[baseName(p)] : null),
       fallback,
     );
+  }
+
+  /** Stored maps need nothing; clips left to the fallback need its models. */
+  async prepare(useObjectDetector: boolean): Promise<void> {
+    await this.fallback?.prepare?.(useObjectDetector);
   }
 
   async analyze(args: PoseEstimateArgs, signal?: AbortSignal): Promise<string> {

@@ -4,6 +4,7 @@
 
 import { CanvasSink } from 'mediabunny';
 import { FileSystemError, OpfsFileSystem } from '../files';
+import { ensureModelFiles, modelFiles } from './model_files';
 import {
   assemblePoseMap,
   type DetectedObject,
@@ -129,14 +130,25 @@ class InferencePool {
     });
   }
 
-  /** Loads the models in every worker once; later calls answer at once. */
+  /**
+   * Loads the models in every worker once (downloaded once into the models' cache first, which
+   * every worker then reads); later calls answer at once.
+   */
   load(objects: boolean): Promise<{ pose: number; objects: number | null }> {
     if (this.workers.length === 0)
       return Promise.reject(new VideoModuleError('no_models', 'No inference workers'));
     if (!this.loaded || (objects && !this.loadedObjects)) {
       this.loadedObjects ||= objects;
-      const all = this.workers.map((w) => this.post(w, { id: this.nextId++, task: 'load', objects }));
-      this.loaded = Promise.all(all).then((r) => r[0] as { pose: number; objects: number | null });
+      this.loaded = ensureModelFiles(modelFiles(false))
+        .catch((err: unknown) => {
+          throw new VideoModuleError('models_unavailable', err instanceof Error ? err.message : String(err));
+        })
+        // Without the object model the analysis runs without its detector.
+        .then(() => (objects ? ensureModelFiles(modelFiles(true)).catch(() => undefined) : undefined))
+        .then(() =>
+          Promise.all(this.workers.map((w) => this.post(w, { id: this.nextId++, task: 'load', objects }))),
+        )
+        .then((r) => r[0] as { pose: number; objects: number | null });
       this.loaded.catch(() => {
         this.loaded = null;
         this.loadedObjects = false;

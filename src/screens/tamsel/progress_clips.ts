@@ -5,7 +5,7 @@ import type { SessionSummary } from '../../models/session_summary';
 import { baseName } from '../../platform/files';
 import { type VideoPlayerController, videoPlayers } from '../../platform/video_player';
 import { LocalVideoStore } from '../../services/local_video_store';
-import { SwingAnalyzerNative } from '../../services/swing_analyzer_native';
+import { kPoseModelsTimeoutMs, SwingAnalyzerNative } from '../../services/swing_analyzer_native';
 import { VideoStorageService } from '../../services/video_storage_service';
 import { ChangeNotifier } from '../../toolkit/notifier';
 import type { PoseMap } from '../../utils/pose_time_series';
@@ -61,6 +61,7 @@ export interface ProgressClipsDeps {
   cacheStreamedCrop(fileName: string, bytes: Uint8Array): Promise<string | null>;
   download(storagePath: string): Promise<Uint8Array>;
   createSignedUrl(storagePath: string): Promise<string>;
+  loadModels(): Promise<void>;
   analyzeVideo(path: string): Promise<PoseMap | null>;
   filePlayer(path: string): VideoPlayerController;
   networkPlayer(url: string): VideoPlayerController;
@@ -73,6 +74,7 @@ function defaultProgressClipsDeps(): ProgressClipsDeps {
     cacheStreamedCrop: (name, bytes) => LocalVideoStore.instance.cacheStreamedCrop(name, bytes),
     download: (p) => VideoStorageService.instance.download(p),
     createSignedUrl: (p) => VideoStorageService.instance.createSignedUrl(p),
+    loadModels: () => SwingAnalyzerNative.loadModels(),
     analyzeVideo: (p) => SwingAnalyzerNative.analyzeVideo(p),
     filePlayer: (p) => videoPlayers.file(p),
     networkPlayer: (url) => videoPlayers.network(url),
@@ -323,6 +325,8 @@ export class ProgressClips extends ChangeNotifier {
     this.posePassId = id;
     let hydration: PoseHydration | null = null;
     try {
+      // The pass's limit counts from when the models are ready (a first visit downloads them).
+      await withTimeLimit(kPoseModelsTimeoutMs, 'The pose models', () => this.deps.loadModels());
       const pose = await withTimeLimit(this.deps.posePassTimeoutMs, 'The pose pass', () =>
         this.deps.analyzeVideo(path),
       );

@@ -10,6 +10,7 @@ import {
   sameWindow,
   type WindowKey,
 } from '../../services/pre_crop_controller';
+import { SwingAnalyzerNative } from '../../services/swing_analyzer_native';
 import { type SwingCandidate, type SwingDetection, SwingTrimNative } from '../../services/swing_trim_native';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
@@ -219,6 +220,8 @@ export class TrimSelectionState implements TrimTimelineHost {
     this._coachShown = false;
     this._windowTouched = false;
     AppLifecycle.addObserver(this._onLifecycle);
+    // An analysis usually follows: its models load meanwhile.
+    SwingAnalyzerNative.warmUp();
     this._preCrop = new PreCropController({
       videoPath: this.videoPath,
       currentKey: () => this._windowKey,

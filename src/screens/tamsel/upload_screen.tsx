@@ -14,6 +14,7 @@ import { AuthService } from '../../services/auth_service';
 import { kDevModelOptions } from '../../services/llm_dev_inspector';
 import { LocalVideoStore } from '../../services/local_video_store';
 import { RemoteConfigService } from '../../services/remote_config_service';
+import { SwingAnalyzerNative } from '../../services/swing_analyzer_native';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
@@ -222,6 +223,8 @@ export function UploadScreen(): ReactNode {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per screen
   useEffect(() => {
+    // The analysis this screen leads to needs the pose models: they load while the clip is chosen.
+    SwingAnalyzerNative.warmUp();
     void loadRecent();
     void loadRecordings();
     return addPostFrameCallback(() => {

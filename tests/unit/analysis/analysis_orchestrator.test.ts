@@ -57,6 +57,7 @@ function world() {
     saves,
     history,
     pose: (): Promise<PoseMap> => Promise.resolve(cleanForehand()),
+    models: (): Promise<void> => Promise.resolve(),
     coach: (): Promise<CoachingResult> =>
       Promise.resolve(
         new CoachingResult(kFeedback, 'gemini-x', 'gemini', 'pro', false, null, 10, 20, 30, 4, null),
@@ -76,6 +77,7 @@ function world() {
     s.poseSignal = signal ?? null;
     return s.pose();
   });
+  vi.spyOn(SwingAnalyzerNative, 'loadModels').mockImplementation(() => s.models());
   CoachingService.setInstanceForTests({
     analyse: async (a: AnalyseArgs) => {
       events.push('analyse');
@@ -354,13 +356,64 @@ describe('AnalysisOrchestrator: failure handling', () => {
       new Promise((_, reject) => w.poseSignal?.addEventListener('abort', () => reject(new Error('stopped'))));
     const o = orchestrator(firstRun, { cancelled: () => left });
     const run = o.run();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(w.poseSignal).not.toBeNull());
     left = true;
     o.cancel();
     expect(w.poseSignal?.aborted).toBe(true);
     expect(await run).toEqual(new AnalysisAbort('silent'));
     expect(crashes).toEqual([]);
+
+    // Left while the models still load: the wait ends, no pose job starts, nothing is reported.
+    const w2 = world();
+    w2.models = () => new Promise(() => {});
+    let left2 = false;
+    const o2 = orchestrator(firstRun, { cancelled: () => left2 });
+    const run2 = o2.run();
+    await Promise.resolve();
+    left2 = true;
+    o2.cancel();
+    expect(await run2).toEqual(new AnalysisAbort('silent'));
+    expect(w2.events.some((e) => e.startsWith('pose'))).toBe(false);
+    expect(crashes).toEqual([]);
   });
+
+  it('models slower than the pose limit do not cut the analysis short: the limit counts from when they are ready', async () => {
+    vi.useFakeTimers();
+    try {
+      const w = world();
+      w.models = () => new Promise((r) => setTimeout(r, 60_000));
+      w.pose = () => new Promise((r) => setTimeout(() => r(cleanForehand()), 30_000));
+      const run = orchestrator(firstRun).run();
+      await vi.advanceTimersByTimeAsync(100_000);
+      const r = resultOf(await run);
+      expect(r.poseHydration).not.toBe(PoseHydration.empty);
+      expect(crashes).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['fail', () => Promise.reject(new Error('offline'))],
+    ['never come', () => new Promise<void>(() => {})],
+  ])(
+    'models that %s end the pose step with their own failure: no pose call, the no-pose result',
+    async (_, models) => {
+      vi.useFakeTimers();
+      try {
+        const w = world();
+        w.models = models;
+        const run = orchestrator(firstRun).run();
+        await vi.advanceTimersByTimeAsync(130_000);
+        const r = resultOf(await run);
+        expect(r.poseHydration).toBe(PoseHydration.empty);
+        expect(crashes).toEqual(['pose models unavailable']);
+        expect(w.events.some((e) => e.startsWith('pose'))).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('without the gate, no pose stage is reported before the timer starts', async () => {
     const w = world();

@@ -97,6 +97,8 @@ describe('trim screen: opening and detection', () => {
       preMs: 1000,
       postMs: 1500,
     });
+    // The analysis that follows needs the pose models: they load meanwhile.
+    expect(world.bridge.callsOf('loadModels')).toHaveLength(1);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { Promotion } from '../../../src/models/promotion';
 import { SwingAnalysis } from '../../../src/models/swing_analysis';
 import { appFiles, MemoryFileSystem } from '../../../src/platform/files';
 import { FakeMediaPicker, mediaPicker } from '../../../src/platform/media_picker';
+import { nativeBridge, ScriptedNativeBridge } from '../../../src/platform/native_bridge';
 import { MemoryPreferences, preferences } from '../../../src/platform/preferences';
 import {
   analysisLaunchArgs,
@@ -241,6 +242,20 @@ describe('UploadScreen', () => {
     await user().click(analyseButton());
     await waitFor(() => expect(stackNames(app.nav())).toEqual(['/', '/analysing']));
     expect(app.nav().currentRoute?.settings.arguments).toMatchObject({ modelId: 'gemini-2.5-flash' });
+  });
+
+  it('opening the screen starts loading the pose models, before any clip is picked', async () => {
+    const bridge = new ScriptedNativeBridge();
+    nativeBridge.setInstance(bridge);
+    try {
+      mount();
+      await screen.findByText(l.uploadChooseClip);
+      expect(bridge.callsOf('loadModels')).toEqual([
+        { method: 'loadModels', args: { useObjectDetector: true } },
+      ]);
+    } finally {
+      nativeBridge.setInstance(null);
+    }
   });
 
   it('the Analyse tab does nothing; another tab replaces the screen', async () => {

@@ -257,10 +257,32 @@ describe('BrowserNativeVideo', () => {
   it('sends analyses to the replay estimator when one is set', async () => {
     const { m, video } = module();
     m.setEstimator(ReplayPoseEstimator.always({ time_series: [] }));
+    await m.loadModels(true); // stored maps need no models
     expect(await m.invoke('analyzeVideo', { videoPath: '/v', useObjectDetector: true })).toBe(
       '{"time_series":[]}',
     );
     expect(video).toHaveLength(0);
+  });
+
+  it('loads the models ahead of an analysis in the pool, and names a failure', async () => {
+    const { m, video, inference } = module();
+    const ready = m.loadModels(true);
+    expect(inference).toHaveLength(2);
+    const call = video[0].posted[1] as { id: number; method: string; args: unknown };
+    expect(call).toMatchObject({ method: 'warmUp', args: { useObjectDetector: true } });
+    video[0].reply({ type: 'reply', id: call.id, ok: true, value: null });
+    await ready;
+    const again = m.loadModels(false);
+    const second = video[0].posted[2] as { id: number };
+    video[0].reply({
+      type: 'reply',
+      id: second.id,
+      ok: false,
+      code: 'models_unavailable',
+      message: 'offline',
+    });
+    await expect(again).rejects.toMatchObject({ code: 'models_unavailable' });
+    expect(inference).toHaveLength(2);
   });
 });
 

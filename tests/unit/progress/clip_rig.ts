@@ -37,6 +37,7 @@ export class Rig implements ProgressClipsDeps {
     this.signed.push(p);
     return `https://store.test/${p}`;
   }
+  async loadModels() {}
   analyzeVideo(path: string) {
     this.analyses.push(path);
     return this.analyze(path);
