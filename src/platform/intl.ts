@@ -36,6 +36,12 @@ export function formatHourMinute(date: Date): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
+/** Keeps `<html lang>` and `dir` in step with the shown language. */
+export function setDocumentLanguage(tag: string, dir: 'ltr' | 'rtl', doc: Document = document): void {
+  doc.documentElement.lang = tag;
+  doc.documentElement.dir = dir;
+}
+
 /** The device's preferred locale tags, best first. */
 export function deviceLocaleTags(): string[] {
   const langs = globalThis.navigator?.languages;

@@ -72,6 +72,16 @@ export class LocalStoragePreferences implements PreferencesStore {
   }
 }
 
+/** The browser's plain localStorage, read without any prefix (where older builds kept the session). */
+export const plainLocalStorage = {
+  async getString(key: string): Promise<string | null> {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  },
+  async remove(key: string): Promise<void> {
+    globalThis.localStorage?.removeItem(key);
+  },
+};
+
 /** Test double: in memory, with a switch that makes every call fail. */
 export class MemoryPreferences implements PreferencesStore {
   readonly values = new Map<string, string | boolean | string[]>();

@@ -12,6 +12,11 @@ export class PlatformException extends Error {
 /** The path of the app's own origin that sign-in providers redirect back to. */
 export const kLoginCallbackPath = '/login-callback';
 
+/** The origin this page was served from (the login callback's origin). */
+export function pageOrigin(): string {
+  return globalThis.location.origin;
+}
+
 /** True when a URL's path ends in "login-callback". */
 export function isLoginCallbackUrl(url: URL): boolean {
   return url.pathname.replace(/\/+$/, '').endsWith('login-callback');

@@ -13,7 +13,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { Env, StateError } from '../config/env';
 import { facebookAuth } from '../platform/facebook_auth';
 import { GoogleSignInException, googleSignIn } from '../platform/google_sign_in';
-import { kLoginCallbackPath, PlatformException, webAuthSession } from '../platform/web_auth_session';
+import {
+  kLoginCallbackPath,
+  PlatformException,
+  pageOrigin,
+  webAuthSession,
+} from '../platform/web_auth_session';
 import { SportPack } from '../sports/sport_pack';
 import { isPlainObject } from '../utils/numbers';
 import { bestEffort } from './best_effort';
@@ -101,7 +106,7 @@ export class AuthService {
   private readonly _signOutSteps: SignOutStep[];
 
   constructor(options: AuthServiceOptions = {}) {
-    this._origin = options.appOrigin ?? (() => globalThis.location.origin);
+    this._origin = options.appOrigin ?? pageOrigin;
     this._signOutSteps = [...(options.signOutSteps ?? [])];
   }
 

@@ -1,3 +1,4 @@
+import { setDocumentLanguage } from '../platform/intl';
 import { preferences } from '../platform/preferences';
 import type { BuildContext } from '../toolkit/build_context';
 import { Locale } from '../toolkit/locale';
@@ -123,8 +124,7 @@ export class LocaleController {
   }
 
   /** Keeps `<html lang>` and `dir` in step with the shown language. */
-  static applyToDocument(locale: Locale, doc: Document = document): void {
-    doc.documentElement.lang = locale.toLanguageTag();
-    doc.documentElement.dir = RTL_LANGUAGES.has(locale.languageCode) ? 'rtl' : 'ltr';
+  static applyToDocument(locale: Locale): void {
+    setDocumentLanguage(locale.toLanguageTag(), RTL_LANGUAGES.has(locale.languageCode) ? 'rtl' : 'ltr');
   }
 }

@@ -90,7 +90,7 @@ export class WorkerJsonDecoder {
 let current: JsonDecoder | null = null;
 
 function defaultDecoder(): JsonDecoder {
-  if (typeof Worker === 'undefined' || typeof window === 'undefined') return inlineJsonDecoder;
+  if (typeof Worker === 'undefined') return inlineJsonDecoder;
   return new WorkerJsonDecoder().decode;
 }
 

@@ -1,5 +1,6 @@
 import type { SupportedStorage } from '@supabase/supabase-js';
 import { Env } from '../config/env';
+import { plainLocalStorage } from '../platform/preferences';
 import { type SecureStore, secureStore } from '../platform/secure_store';
 import { bestEffort } from './best_effort';
 
@@ -11,16 +12,6 @@ export interface LegacySessionSource {
   getString(key: string): Promise<string | null>;
   remove(key: string): Promise<void>;
 }
-
-/** The browser's plain localStorage, read without any prefix. */
-export const browserLegacySessionSource: LegacySessionSource = {
-  async getString(key) {
-    return globalThis.localStorage?.getItem(key) ?? null;
-  },
-  async remove(key) {
-    globalThis.localStorage?.removeItem(key);
-  },
-};
 
 /**
  * Drops the stored session from the secure store, so that the client finds none. Used to end a stashed
@@ -61,7 +52,7 @@ export class SecureSessionStorage implements SupportedStorage {
   constructor(options: SecureSessionStorageOptions = {}) {
     const fixed = options.store;
     this._store = fixed ? () => fixed : () => secureStore.instance;
-    this._legacy = options.legacy ?? browserLegacySessionSource;
+    this._legacy = options.legacy ?? plainLocalStorage;
     this._url = options.supabaseUrl ?? (() => Env.supabaseUrl);
   }
 

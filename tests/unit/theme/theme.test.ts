@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SportPack } from '../sports/sport_pack';
-import { TennisPack } from '../sports/tennis/tennis_pack';
-import { AppColors, alphaOf, withAlpha } from './colors';
-import { AppText, fontFamilyList } from './text_styles';
-import { applyTheme, tamselTheme } from './theme';
+import { SportPack } from '../../../src/sports/sport_pack';
+import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
+import { AppColors, alphaOf, withAlpha } from '../../../src/theme/colors';
+import { AppText, fontFamilyList } from '../../../src/theme/text_styles';
+import { applyTheme, tamselTheme } from '../../../src/theme/theme';
 
 describe('without a sport pack', () => {
   beforeEach(() => SportPack.resetForTests());

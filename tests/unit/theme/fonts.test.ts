@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bundledFaces, fontFaceCss } from './fonts';
+import { bundledFaces, fontFaceCss } from '../../../src/theme/fonts';
 
 describe('bundled fonts', () => {
   it('ship only the weights of the theme, in the subsets of our languages, as files', () => {
