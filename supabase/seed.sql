@@ -97,20 +97,109 @@ insert into public.user_messages (user_id, title, body, category, importance, ac
   ('d0000000-0000-4000-8000-000000000001', 'Your coach joined', 'Cole Coach accepted your request.', 'coach', 'high', '/my-coaches', 'See coaches', now() - interval '1 day'),
   ('d0000000-0000-4000-8000-000000000001', 'Scheduled maintenance', 'Analyses may be slower on Sunday morning.', 'system', 'low', null, null, now() - interval '3 hours');
 
--- The demo player's analysed sessions, newest first 78, 74, 71, 66 (all within 30 days) and 62.
+-- The demo player's analysed sessions, newest first 78, 74, 71, 66 (all within 30 days) and 62, each with
+-- coaching in the coach's own layout (the line breaks are real ones).
 insert into public.analyses (user_id, overall_score, shot_type, phase_scores, feedback, coach, created_at) values
   ('d0000000-0000-4000-8000-000000000001', 78, 'FOREHAND',
    '{"Preparation": 82, "Backswing": 74, "Forward Swing": 79, "Contact Point": 76, "Follow Through": 80}',
-   '## Verdict\nCleaner contact and a fuller turn.', 'standard', now() - interval '1 day'),
+   '## Score
+78
+
+## Verdict
+Cleaner contact and a fuller turn.
+
+## Strengths
+- Early unit turn with the shoulders
+- Contact well in front of the body
+
+## Fixes
+1. Let the arm extend through the ball instead of pulling in at contact
+2. Finish over the opposite shoulder
+
+## Drill
+Shadow swings: 3 sets of 10, freeze at contact and check the arm is long.
+
+---
+*Model used: local-coach*', 'standard', now() - interval '1 day'),
   ('d0000000-0000-4000-8000-000000000001', 74, 'BACKHAND',
    '{"Preparation": 70, "Backswing": 72, "Forward Swing": 75, "Contact Point": 74, "Follow Through": 77}',
-   '## Verdict\nSteady backhand; finish higher.', 'standard', now() - interval '4 days'),
+   '## Score
+74
+
+## Verdict
+Steady backhand; finish higher.
+
+## Strengths
+- Compact take-back
+- Balanced stance through the hit
+
+## Fixes
+1. Turn the shoulders a little more before you swing
+2. Finish with the racquet above the shoulder
+
+## Drill
+Wall rally: 5 minutes of backhands, finishing each swing high.
+
+---
+*Model used: local-coach*', 'standard', now() - interval '4 days'),
   ('d0000000-0000-4000-8000-000000000001', 71, 'SERVE',
    '{"Preparation": 68, "Backswing": 70, "Forward Swing": 72, "Contact Point": 71, "Follow Through": 73}',
-   '## Verdict\nToss a little further in front.', 'standard', now() - interval '9 days'),
+   '## Score
+71
+
+## Verdict
+Toss a little further in front.
+
+## Strengths
+- Good trophy position
+- Relaxed racquet drop
+
+## Fixes
+1. Toss the ball a racquet length in front of the baseline
+2. Reach up to contact instead of waiting for the ball
+
+## Drill
+Toss practice: 20 tosses that land in front of your front foot.
+
+---
+*Model used: local-coach*', 'standard', now() - interval '9 days'),
   ('d0000000-0000-4000-8000-000000000001', 66, 'FOREHAND',
    '{"Preparation": 60, "Backswing": 64, "Forward Swing": 68, "Contact Point": 66, "Follow Through": 70}',
-   '## Verdict\nPrepare earlier.', 'standard', now() - interval '20 days'),
+   '## Score
+66
+
+## Verdict
+Prepare earlier.
+
+## Strengths
+- Smooth swing path
+
+## Fixes
+1. Start the turn as soon as the ball leaves the opponent''s racquet
+2. Set the feet before the forward swing
+
+## Drill
+Split step and turn: 3 sets of 8 feeds, racquet back before the bounce.
+
+---
+*Model used: local-coach*', 'standard', now() - interval '20 days'),
   ('d0000000-0000-4000-8000-000000000001', 62, 'FOREHAND',
    '{"Preparation": 55, "Backswing": 60, "Forward Swing": 63, "Contact Point": 64, "Follow Through": 66}',
-   '## Verdict\nA good start.', 'standard', now() - interval '40 days');
+   '## Score
+62
+
+## Verdict
+A good start.
+
+## Strengths
+- Steady head at contact
+
+## Fixes
+1. Widen the stance for balance
+2. Finish the swing over the shoulder
+
+## Drill
+Mini tennis: 5 minutes of rallies from the service line with a full finish.
+
+---
+*Model used: local-coach*', 'standard', now() - interval '40 days');
