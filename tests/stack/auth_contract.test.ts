@@ -62,8 +62,9 @@ describe('sign-up and confirmation', () => {
 
     const mail = await latestMail(inject('stackMailboxUrl'), email);
     expect(mail?.kind).toBe('signup');
+    // The production site's page is not on the local allow list: the link lands on the site url.
     const back = await location(mail?.link ?? '');
-    expect(back.startsWith('https://velmora.app/email_verified?code=')).toBe(true);
+    expect(back.startsWith('http://127.0.0.1:5173/?code=')).toBe(true);
     const ex = await c.auth.exchangeCodeForSession(codeOf(back));
     expect(ex.error).toBeNull();
     expect(ex.data.user?.email_confirmed_at).toBeTruthy();
@@ -251,14 +252,14 @@ describe('sessions', () => {
     const u = await newUser('recover');
     const c = anonClient();
     expect(
-      (await c.auth.resetPasswordForEmail(u.email, { redirectTo: 'https://velmora.app/reset-password' }))
+      (await c.auth.resetPasswordForEmail(u.email, { redirectTo: 'http://127.0.0.1:5173/reset-password' }))
         .error,
     ).toBeNull();
     expect((await anonClient().auth.resetPasswordForEmail(uniqueEmail('ghost'))).error).toBeNull();
     const mail = await latestMail(inject('stackMailboxUrl'), u.email);
     expect(mail?.kind).toBe('recovery');
     const back = await location(mail?.link ?? '');
-    expect(back.startsWith('https://velmora.app/reset-password?code=')).toBe(true);
+    expect(back.startsWith('http://127.0.0.1:5173/reset-password?code=')).toBe(true);
     const ex = await c.auth.exchangeCodeForSession(codeOf(back));
     expect(ex.data.user?.id).toBe(u.id);
     expect((await c.auth.updateUser({ password: 'brand-new-pass' })).error).toBeNull();
