@@ -90,9 +90,7 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     refreshReuseSeconds: envInt('LOCAL_STACK_REFRESH_REUSE_INTERVAL', 10),
     emailConfirm: envBool('LOCAL_STACK_EMAIL_CONFIRM', true),
     siteUrl: env('LOCAL_STACK_SITE_URL') ?? 'http://127.0.0.1:5173',
-    redirectAllowList: (
-      env('LOCAL_STACK_REDIRECT_ALLOW') ?? 'http://127.0.0.1,http://localhost'
-    )
+    redirectAllowList: (env('LOCAL_STACK_REDIRECT_ALLOW') ?? 'http://127.0.0.1,http://localhost')
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),

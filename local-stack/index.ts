@@ -1,13 +1,14 @@
 // Programmatic entry of the local back end: tests, the end-to-end setup and `npm run stack` use it.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { hashPassword } from './auth/passwords';
 import { BlobStore } from './blobs';
 import { type StackSettings, settingsFromEnv } from './config';
 import { type Database, PgliteDatabase } from './db';
 import { PostgresDatabase } from './db_postgres';
+import { sampleClipPath, seedDemoClips } from './demo_clips';
 import { type Fault, FaultSwitch, type FaultTarget } from './faults';
 import { Mailbox } from './mailbox';
 import type { ObjectStoreDeps } from './objects';
@@ -37,6 +38,9 @@ export interface StartOptions {
   settings?: Partial<StackSettings>;
   /** Folder of the migrations and seed (default: the repository's supabase/). */
   supabaseDir?: string;
+  /** When seeding: also compose clips of real tennis footage for the demo player's sessions and a
+   *  sample serve (needs ffmpeg and freetennis-common; takes a few seconds). Default false. */
+  demoClips?: boolean;
 }
 
 export interface DemoAccount {
@@ -62,6 +66,8 @@ export interface LocalStack {
    *  (tests of concurrency open their own sessions there). */
   database: { kind: 'pglite' | 'postgres'; url: string | null };
   demoAccounts: DemoAccount[];
+  /** A composed serve clip a newcomer can pick and analyse, when the demo data has one. */
+  sampleClip: string | null;
   /** Test-only: makes a function ("analyse", "r2-sign", "video-suggest") or the presigned store
    *  ("store", "store:put", "store:get") answer a status and/or wait; null clears it. */
   setFault(target: FaultTarget, fault: Fault | null): void;
@@ -207,6 +213,8 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     { email: DEMO_EMAILS.coach, password: settings.demoPassword, kind: 'coach' },
     { email: DEMO_EMAILS.admin, password: settings.demoPassword, kind: 'admin' },
   ];
+  const blobs = BlobStore.open(settings.data, settings.memoryBlobLimit);
+  let sampleClip = sampleClipPath(settings.data);
   try {
     const seeded = await applyPlatformAndMigrations(db, supabaseDir, settings.seed, log);
     if (seeded) {
@@ -218,6 +226,17 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
           [hash, demoAccounts.map((d) => d.email)],
         );
       });
+      if (opts.demoClips) {
+        const player = await db.admin(
+          async (tx) =>
+            (
+              await tx.query<{ id: string }>('select id from auth.users where email = $1', [
+                DEMO_EMAILS.player,
+              ])
+            ).rows[0],
+        );
+        if (player) sampleClip = await seedDemoClips(db, blobs, settings.data, player.id, log);
+      }
     }
     catalog = await Catalog.load(db);
   } catch (e) {
@@ -228,7 +247,6 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
   db.callerTimeoutMs = settings.statementTimeoutMs;
   const mailbox = new Mailbox(settings.data === 'memory' ? null : join(settings.data, 'mailbox.json'));
   const faults = new FaultSwitch();
-  const blobs = BlobStore.open(settings.data, settings.memoryBlobLimit);
   let publicUrl = `http://${settings.host}:${settings.port}`;
   const objects: ObjectStoreDeps = {
     blobs,
@@ -282,6 +300,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     settings,
     database: { kind: db.kind, url: db instanceof PostgresDatabase ? db.url : null },
     demoAccounts,
+    sampleClip,
     setFault: (target, fault) => faults.set(target, fault),
     clearFaults: () => faults.clear(),
     mailbox,
@@ -302,6 +321,9 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
       await drain(settings.shutdownGraceMs);
       await db.close();
       releaseLock();
+      // A stack in memory keeps its demo clips in a temporary folder of its own.
+      if (settings.data === 'memory' && sampleClip)
+        rmSync(dirname(sampleClip), { recursive: true, force: true });
     },
   };
 }

@@ -3,7 +3,7 @@ import { startLocalStack } from './index';
 
 let stack: Awaited<ReturnType<typeof startLocalStack>>;
 try {
-  stack = await startLocalStack();
+  stack = await startLocalStack({ demoClips: true });
 } catch (e) {
   console.error(`local stack: ${e instanceof Error ? e.message : String(e)}`);
   process.exit(1);
@@ -27,7 +27,7 @@ Velmora local stack
   e-mail confirm   ${s.emailConfirm ? 'on (mails go to the mailbox)' : 'off'}
 Demo accounts (password from LOCAL_STACK_DEMO_PASSWORD):
 ${stack.demoAccounts.map((d) => `  ${d.kind.padEnd(7)} ${d.email.padEnd(24)} ${d.password}`).join('\n')}
-`);
+${stack.sampleClip ? `Sample serve to pick and analyse: ${stack.sampleClip}\n` : ''}`);
 
 let stopping = false;
 async function shutdown() {

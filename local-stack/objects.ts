@@ -24,6 +24,9 @@ function signature(
   return hmacHex(secret, `${method}\n${key}\n${expires}${size === null ? '' : `\n${size}`}`);
 }
 
+/** Where the presigned store keeps an object's bytes in the blob store. */
+export const objectBlobKey = (key: string): string => `r2/${key}`;
+
 /** A signed address for one method on one key, valid for `seconds`; a PUT carries at most `size` bytes. */
 export function presign(
   deps: ObjectStoreDeps,
@@ -109,10 +112,10 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
       contentType,
       cacheControl: null,
     };
-    await deps.blobs.put(`r2/${key}`, blob);
+    await deps.blobs.put(objectBlobKey(key), blob);
     return empty(200, { ETag: `"${randomUUID().replace(/-/g, '')}"` });
   }
-  const blob = await deps.blobs.get(`r2/${key}`);
+  const blob = await deps.blobs.get(objectBlobKey(key));
   if (!blob) throw new HttpError(404, { error: 'NoSuchKey', message: 'The specified key does not exist.' });
   return {
     status: 200,
