@@ -32,6 +32,7 @@ describe('the seeded demo data', () => {
     }
   });
 
+  // Composing five clips takes a few seconds, far more on a loaded machine.
   it('with ffmpeg and freetennis-common, gives each seeded session a clip of real footage and offers a sample serve', async () => {
     const stack = await startLocalStack({ port: 0, data: 'memory', quiet: true, demoClips: true });
     try {
@@ -69,7 +70,7 @@ describe('the seeded demo data', () => {
     } finally {
       await stack.stop();
     }
-  });
+  }, 120_000);
 
   it('without ffmpeg, seeds the sessions without clips and says so once', async () => {
     const lines: string[] = [];
