@@ -124,16 +124,35 @@ export class PgliteDatabase implements Database {
   }
 
   private async transaction<T>(prologue: string, fn: (tx: Tx) => Promise<T>): Promise<T> {
-    let out: T;
     try {
       await this.pg.exec(prologue);
-      out = await fn(this.tx);
+    } catch {
+      // Left half-way by an earlier statement (see reset): clear it and begin again.
+      await this.reset();
+      await this.pg.exec(prologue);
+    }
+    try {
+      const out = await fn(this.tx);
+      await this.pg.exec('commit');
+      return out;
     } catch (e) {
-      await this.pg.exec('rollback');
+      await this.reset();
       throw e;
     }
-    await this.pg.exec('commit');
-    return out;
+  }
+
+  /** Rolls back what is open. A statement that overflowed the embedded parser's stack can leave the
+   *  connection half-way through it, even after answering no rows: the next command then fails
+   *  (and clears that), so the rollback is tried again. */
+  private async reset(): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.pg.exec('rollback');
+        return;
+      } catch (e) {
+        if (attempt === 3) throw e;
+      }
+    }
   }
 
   async exec(sql: string): Promise<void> {

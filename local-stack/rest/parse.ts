@@ -48,6 +48,28 @@ export const MAX_EMBED_DEPTH = 6;
 export const MAX_EMBEDS = 24;
 export const MAX_LOGIC_DEPTH = 8;
 export const MAX_JSON_PATH = 8;
+/** Filter values: the database's parsers (regular expressions, JSON, arrays, ranges) recurse on
+ *  nesting, and the embedded one does not survive a deep enough value. */
+export const MAX_FILTER_VALUE = 4000;
+export const MAX_FILTER_NESTING = 32;
+
+/** Refuses a filter value longer than MAX_FILTER_VALUE or with brackets nested deeper than
+ *  MAX_FILTER_NESTING (quotes are not looked at: a deep value is refused wherever it stands). */
+export function checkFilterValue(value: string): void {
+  if (value.length > MAX_FILTER_VALUE)
+    throw new ParseError(
+      `filter values may be at most ${MAX_FILTER_VALUE} characters long`,
+      `the value has ${value.length}`,
+    );
+  let depth = 0;
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if (c === 40 || c === 91 || c === 123) {
+      if (++depth > MAX_FILTER_NESTING)
+        throw new ParseError(`filter values may nest brackets at most ${MAX_FILTER_NESTING} deep`, null);
+    } else if ((c === 41 || c === 93 || c === 125) && depth > 0) depth--;
+  }
+}
 
 const CAST_RE = /^[a-z_][a-z0-9_]*(\[\])?$/;
 
@@ -241,7 +263,9 @@ export function parseOpValue(column: string, path: JsonStep[], text: string, inL
     op = m[1];
     lang = m[2];
   }
-  if (!OPS.has(op)) throw new ParseError(`failed to parse filter (${text})`, `unknown operator "${op}"`);
+  if (!OPS.has(op))
+    throw new ParseError(`failed to parse filter (${text.slice(0, 200)})`, `unknown operator "${op}"`);
+  checkFilterValue(value);
   if (inLogic && op !== 'in') value = unquote(value);
   return { kind: 'cond', column, path, negate, op, value, lang };
 }

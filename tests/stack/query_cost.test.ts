@@ -35,3 +35,49 @@ describe('query shape limits', () => {
     expect(Date.now() - t0).toBeLessThan(5000);
   });
 });
+
+describe('filter values', () => {
+  const nest = (n: number, open: string, close: string) => `${open.repeat(n)}a${close.repeat(n)}`;
+
+  it('too long or nested too deep get a JSON 400 in reads and writes, and the next caller is served', async () => {
+    const u = await newUser('filters');
+    const other = await newUser('filters2');
+    const v = await u.client
+      .from('videos')
+      .insert({ user_id: u.id, storage_path: `${u.id}/a.mp4`, filename: 'a.mp4' })
+      .select('id')
+      .single();
+    const token = (await u.client.auth.getSession()).data.session?.access_token;
+    const headers = {
+      apikey: inject('stackPublishableKey'),
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+    };
+    // Raw addresses: brackets and parentheses stay as they are in a query string.
+    const cases: [string, string][] = [
+      ['GET', `promotions?id=match.${nest(2500, '(', ')')}`],
+      ['GET', `analyses?phase_scores=cs.${nest(6000, '[', ']')}`],
+      ['GET', `promotions?or=(id.match.${nest(100, '(', ')')},id.eq.x)`],
+      ['GET', `promotions?id=eq.${'x'.repeat(5000)}`],
+      ['PATCH', `videos?filename=match.${nest(2500, '(', ')')}`],
+      ['DELETE', `videos?storage_path=eq.${nest(6000, '[', ']')}`],
+    ];
+    for (const [method, path] of cases) {
+      const res = await fetch(`${stackUrl()}/rest/v1/${path}`, {
+        method,
+        headers,
+        body: method === 'PATCH' ? JSON.stringify({ filename: 'changed.mp4' }) : undefined,
+      });
+      expect(res.status, `${method} ${path.slice(0, 40)}`).toBe(400);
+      expect((await res.json()).code).toBe('PGRST100');
+      const signIn = await anonClient().auth.signInWithPassword({
+        email: other.email,
+        password: other.password,
+      });
+      expect(signIn.error, `the next caller after ${method} ${path.slice(0, 40)}`).toBeNull();
+      expect((await other.client.from('promotions').select('id')).error).toBeNull();
+    }
+    const row = await u.client.from('videos').select('filename').eq('id', v.data?.id).single();
+    expect(row.data).toEqual({ filename: 'a.mp4' });
+  });
+});
