@@ -37,6 +37,9 @@ export interface StackSettings {
   demoPassword: string;
   /** Milliseconds a caller's transaction may run before it is rolled back (0 = no limit). */
   statementTimeoutMs: number;
+  /** Rows, and bytes of their own columns, one REST answer may hold, embedded rows included. */
+  answerRowLimit: number;
+  answerByteLimit: number;
   restBodyLimit: number;
   authBodyLimit: number;
   functionBodyLimit: number;
@@ -111,6 +114,8 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     presignSeconds: envInt('LOCAL_STACK_PRESIGN_SECONDS', 900),
     demoPassword: env('LOCAL_STACK_DEMO_PASSWORD') ?? 'velmora-demo-2026',
     statementTimeoutMs: envInt('LOCAL_STACK_STATEMENT_TIMEOUT_MS', 5000),
+    answerRowLimit: envInt('LOCAL_STACK_ANSWER_ROWS', 100_000),
+    answerByteLimit: envInt('LOCAL_STACK_ANSWER_BYTES', 64 * MiB),
     restBodyLimit: envInt('LOCAL_STACK_REST_BODY_LIMIT', 1 * MiB),
     authBodyLimit: envInt('LOCAL_STACK_AUTH_BODY_LIMIT', 64 * 1024),
     functionBodyLimit: envInt('LOCAL_STACK_FUNCTION_BODY_LIMIT', 25 * MiB),

@@ -40,10 +40,20 @@ export class TimeoutError extends Error {
   readonly severity = 'ERROR';
 }
 
+/** What one caller's transaction may take (0 = no limit). */
+export interface CallerLimits {
+  /** Milliseconds the transaction may run. */
+  statementMs: number;
+  /** Rows and bytes (of its own columns) of one REST answer, embedded rows included. */
+  answerRows: number;
+  answerBytes: number;
+}
+
+export const NO_LIMITS: CallerLimits = { statementMs: 0, answerRows: 0, answerBytes: 0 };
+
 export interface Database {
   readonly kind: 'pglite' | 'postgres';
-  /** Milliseconds a caller's transaction may run (0 = no limit). */
-  callerTimeoutMs: number;
+  limits: CallerLimits;
   /** One transaction as the platform owner (bypasses row security). */
   admin<T>(fn: (tx: Tx) => Promise<T>): Promise<T>;
   /** One transaction as the caller's role with the caller's claims. A transaction that ran past the
@@ -58,12 +68,14 @@ export interface Database {
 const lit = (v: string) => `'${v.replace(/'/g, "''")}'`;
 
 /** BEGIN and the caller's settings in one round trip (literals, no parameters). */
-export function callerPrologue(caller: Caller, timeoutMs: number): string {
+export function callerPrologue(caller: Caller, limits: CallerLimits): string {
   const role = lit(caller.role);
   return `begin; select set_config('request.jwt.claims', ${lit(JSON.stringify(caller.claims))}, true),
                 set_config('request.jwt.claim.sub', ${lit(caller.userId ?? '')}, true),
                 set_config('request.jwt.claim.role', ${role}, true), set_config('role', ${role}, true),
-                set_config('statement_timeout', ${lit(String(timeoutMs))}, true)`;
+                set_config('statement_timeout', ${lit(String(limits.statementMs))}, true),
+                set_config('local_stack.answer_row_limit', ${lit(String(limits.answerRows))}, true),
+                set_config('local_stack.answer_byte_limit', ${lit(String(limits.answerBytes))}, true)`;
 }
 
 /** `fn`, failing with 57014 when it took longer than `limit` ms (0 = no limit), so that the
@@ -82,7 +94,7 @@ export function withinTime<T>(limit: number, fn: (tx: Tx) => Promise<T>): (tx: T
 export class PgliteDatabase implements Database {
   readonly kind = 'pglite';
   private tail: Promise<unknown> = Promise.resolve();
-  callerTimeoutMs = 0;
+  limits = NO_LIMITS;
   private readonly tx: Tx;
 
   private constructor(readonly pg: PGlite) {
@@ -119,8 +131,10 @@ export class PgliteDatabase implements Database {
   /** The embedded database cannot interrupt a running statement, so the time is checked around
    *  it; the REST layer's limits on query shape keep single statements short. */
   asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T> {
-    const limit = this.callerTimeoutMs;
-    return this.exclusive(() => this.transaction(callerPrologue(caller, limit), withinTime(limit, fn)));
+    const limits = this.limits;
+    return this.exclusive(() =>
+      this.transaction(callerPrologue(caller, limits), withinTime(limits.statementMs, fn)),
+    );
   }
 
   private async transaction<T>(prologue: string, fn: (tx: Tx) => Promise<T>): Promise<T> {

@@ -1,7 +1,15 @@
 // The stack on a PostgreSQL server: a pool of connections, one per transaction in flight.
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
-import { type Caller, callerPrologue, type Database, type QueryResult, type Tx, withinTime } from './db';
+import {
+  type Caller,
+  callerPrologue,
+  type Database,
+  NO_LIMITS,
+  type QueryResult,
+  type Tx,
+  withinTime,
+} from './db';
 
 // Values come back as PGlite gives them, so that the stack's code sees one shape on both.
 const INT8 = 20;
@@ -77,7 +85,7 @@ export interface PostgresOptions {
 
 export class PostgresDatabase implements Database {
   readonly kind = 'postgres';
-  callerTimeoutMs = 0;
+  limits = NO_LIMITS;
 
   private constructor(
     /** The address of the stack's database. */
@@ -139,8 +147,8 @@ export class PostgresDatabase implements Database {
   }
 
   asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T> {
-    const limit = this.callerTimeoutMs;
-    return this.transaction(callerPrologue(caller, limit), withinTime(limit, fn));
+    const limits = this.limits;
+    return this.transaction(callerPrologue(caller, limits), withinTime(limits.statementMs, fn));
   }
 
   async exec(sql: string): Promise<void> {

@@ -96,6 +96,7 @@ async function applyPlatformAndMigrations(
   log: (s: string) => void,
 ): Promise<boolean> {
   await db.exec(readFileSync(join(here, 'platform.sql'), 'utf8'));
+  await db.exec(readFileSync(join(here, 'stack.sql'), 'utf8'));
   const dir = join(supabaseDir, 'migrations');
   const files = readdirSync(dir)
     .filter((f) => /^\d+_.+\.sql$/.test(f))
@@ -244,7 +245,11 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     releaseLock();
     throw e;
   }
-  db.callerTimeoutMs = settings.statementTimeoutMs;
+  db.limits = {
+    statementMs: settings.statementTimeoutMs,
+    answerRows: settings.answerRowLimit,
+    answerBytes: settings.answerByteLimit,
+  };
   const mailbox = new Mailbox(settings.data === 'memory' ? null : join(settings.data, 'mailbox.json'));
   const faults = new FaultSwitch();
   let publicUrl = `http://${settings.host}:${settings.port}`;

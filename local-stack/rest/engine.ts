@@ -349,6 +349,24 @@ function limitSql(node: Node): string {
   return `${node.limit !== null ? ` limit ${node.limit}` : ''}${node.offset ? ` offset ${node.offset}` : ''}`;
 }
 
+/** Output names of a node's own columns (its select list without the embeds). */
+function ownColumns(node: Node): string[] {
+  const out: string[] = [];
+  for (const it of node.items) {
+    if (it.kind === 'star') out.push(...node.rel.columnOrder);
+    else if (it.kind === 'col')
+      out.push(it.alias ?? (it.path.length ? it.path[it.path.length - 1].key : it.name));
+  }
+  return out;
+}
+
+/** A condition on each row of an answer's subquery `alias` that counts it, and the bytes of the
+ *  node's own columns, against the caller's answer caps (local_stack.answer_row). */
+function countedRow(alias: string, node: Node): string {
+  const bytes = ownColumns(node).map((c) => `coalesce(octet_length(${alias}.${q(c)}::text), 0)`);
+  return `local_stack.answer_row(${bytes.length ? bytes.join(' + ') : '0'})`;
+}
+
 export function selectListSql(ctx: Ctx, node: Node): string {
   const alias = ctx.alias(node);
   const out: string[] = [];
@@ -365,9 +383,10 @@ export function selectListSql(ctx: Ctx, node: Node): string {
       if (!emb) continue;
       const ca = ctx.alias(emb.node);
       const inner = `select ${selectListSql(ctx, emb.node)} from public.${q(emb.node.rel.name)} ${q(ca)} where ${joinSql(alias, ca, emb)} and ${whereSql(ctx, emb.node)}`;
+      const counted = countedRow('_e', emb.node);
       const sub = emb.toOne
-        ? `(select row_to_json(_e) from (${inner} limit 1) _e)`
-        : `(select coalesce(json_agg(_e), '[]'::json) from (${inner}${orderSql(ctx, emb.node)}${limitSql(emb.node)}) _e)`;
+        ? `(select row_to_json(_e) from (${inner} limit 1) _e where ${counted})`
+        : `(select coalesce(json_agg(_e), '[]'::json) from (${inner}${orderSql(ctx, emb.node)}${limitSql(emb.node)}) _e where ${counted})`;
       out.push(`${sub} as ${q(emb.outName)}`);
     }
   }
@@ -379,7 +398,7 @@ export function readSql(node: Node): { sql: string; params: unknown[] } {
   const a = ctx.alias(node);
   const list = selectListSql(ctx, node);
   const where = whereSql(ctx, node);
-  const sql = `select row_to_json(_r)::text as j from (select ${list} from public.${q(node.rel.name)} ${q(a)} where ${where}${orderSql(ctx, node)}${limitSql(node)}) _r`;
+  const sql = `select row_to_json(_r)::text as j from (select ${list} from public.${q(node.rel.name)} ${q(a)} where ${where}${orderSql(ctx, node)}${limitSql(node)}) _r where ${countedRow('_r', node)}`;
   return { sql, params: ctx.params };
 }
 
@@ -448,7 +467,7 @@ export function writeSql(node: Node, w: WriteKind, returning: boolean): { sql: s
   const list = selectListSql(ctx, node);
   const order = orderSql(ctx, node);
   return {
-    sql: `with _m as (${core}) select row_to_json(_r)::text as j from (select ${list} from _m ${q(a)}${order}) _r`,
+    sql: `with _m as (${core}) select row_to_json(_r)::text as j from (select ${list} from _m ${q(a)}${order}) _r where ${countedRow('_r', node)}`,
     params: ctx.params,
   };
 }

@@ -3,7 +3,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import pg from 'pg';
 import { describe, inject } from 'vitest';
-import { type Caller, callerPrologue } from '../../local-stack/db';
+import { type Caller, callerPrologue, NO_LIMITS } from '../../local-stack/db';
 
 /** The address of the shared stack's database; '' on the embedded database. */
 export const databaseUrl = inject('stackDatabaseUrl');
@@ -39,7 +39,7 @@ export interface HeldTransaction {
  *  stays open, holding its locks, until commit or rollback. */
 export async function holdTransaction(caller: Caller): Promise<HeldTransaction> {
   const c = await connect();
-  await c.query(callerPrologue(caller, 0));
+  await c.query(callerPrologue(caller, NO_LIMITS));
   const end = async (sql: string) => {
     try {
       await c.query(sql);

@@ -81,3 +81,44 @@ describe('filter values', () => {
     expect(row.data).toEqual({ filename: 'a.mp4' });
   });
 });
+
+describe('answer caps', () => {
+  it('an answer past the row or byte cap gets a JSON 400 before it is built, and the next caller is served', async () => {
+    const u = await newUser('explode');
+    const v = await u.client
+      .from('videos')
+      .insert({ user_id: u.id, storage_path: `${u.id}/a.mp4`, filename: 'a.mp4' })
+      .select('id')
+      .single();
+    const rows = (n: number, feedback: string) =>
+      Array.from({ length: n }, () => ({ user_id: u.id, video_id: v.data?.id, overall_score: 50, feedback }));
+    // 300 analyses of one video: each level of this 86-byte select multiplies the rows by 300.
+    expect((await u.client.from('analyses').insert(rows(300, 'ok'))).error).toBeNull();
+    const explode = await u.client
+      .from('videos')
+      .select('id,analyses(id,videos(id,analyses(id,videos(id,analyses(id)))))');
+    expect(explode.status).toBe(400);
+    expect(explode.error?.code).toBe('54000');
+    expect(explode.error?.message).toMatch(/more than \d+ rows/);
+    // Few rows, many bytes: 40 × 40 feedback texts of 50 KB.
+    const big = await newUser('bigtext');
+    const bv = await big.client
+      .from('videos')
+      .insert({ user_id: big.id, storage_path: `${big.id}/a.mp4`, filename: 'a.mp4' })
+      .select('id')
+      .single();
+    for (let i = 0; i < 4; i++) {
+      const batch = Array.from({ length: 10 }, () => ({
+        user_id: big.id,
+        video_id: bv.data?.id,
+        overall_score: 50,
+        feedback: 'x'.repeat(50_000),
+      }));
+      expect((await big.client.from('analyses').insert(batch)).error).toBeNull();
+    }
+    const wide = await big.client.from('videos').select('analyses(id,videos(analyses(feedback)))');
+    expect(wide.status).toBe(400);
+    expect(wide.error?.message).toMatch(/more than \d+ bytes/);
+    expect((await big.client.from('analyses').select('id').limit(1)).data).toHaveLength(1);
+  });
+});
