@@ -4,6 +4,7 @@ import { signJwt, verifyJwt } from './jwt';
 
 const SECRET = 'test-secret';
 const NOW = 1_800_000_000;
+const B64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 function raw(header: object, claims: object, secret = SECRET): string {
   const h = Buffer.from(JSON.stringify(header)).toString('base64url');
@@ -27,6 +28,21 @@ describe('verifyJwt', () => {
     ['no expiry', signJwt({ sub: 'u' }, SECRET), 'malformed'],
     ['a text expiry', signJwt({ sub: 'u', exp: '1' }, SECRET), 'malformed'],
     ['two parts', 'a.b', 'malformed'],
+    // One token, one spelling: padding, stray characters or another alphabet in a part are refused.
+    ['a padded signature', `${valid}=`, 'malformed'],
+    [
+      'the unused bits of the last character set',
+      `${valid.slice(0, -1)}${B64URL[B64URL.indexOf(valid.slice(-1)) ^ 1]}`,
+      'signature',
+    ],
+    ['a signature padded twice', `${valid}==`, 'malformed'],
+    ['a space in the signature', `${valid.slice(0, -2)} ${valid.slice(-2)}`, 'malformed'],
+    ['a padded payload', valid.replace(/\.([^.]+)\./, '.$1=.'), 'malformed'],
+    [
+      'the signature in standard base64',
+      `${valid.split('.').slice(0, 2).join('.')}.${createHmac('sha256', SECRET).update(valid.split('.').slice(0, 2).join('.')).digest('base64')}`,
+      'malformed',
+    ],
   ])('%s', (_, token, want) => {
     const r = verifyJwt(token, SECRET, NOW);
     expect(r.ok ? 'ok' : r.reason).toBe(want);

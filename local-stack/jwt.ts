@@ -19,7 +19,10 @@ export type JwtResult =
 /** Verifies an HS256 token; exp is required and checked against the current time. */
 export function verifyJwt(token: string, secret: string, nowSeconds = Date.now() / 1000): JwtResult {
   const parts = token.split('.');
-  if (parts.length !== 3) return { ok: false, reason: 'malformed' };
+  // Unpadded base64url only: the decoder would also take padding, spaces and the standard
+  // alphabet, so one signature would have many spellings.
+  if (parts.length !== 3 || !parts.every((x) => /^[A-Za-z0-9_-]+$/.test(x)))
+    return { ok: false, reason: 'malformed' };
   const [h, p, s] = parts;
   let header: unknown;
   let claims: unknown;
@@ -34,14 +37,8 @@ export function verifyJwt(token: string, secret: string, nowSeconds = Date.now()
   }
   if (!claims || typeof claims !== 'object' || Array.isArray(claims))
     return { ok: false, reason: 'malformed' };
-  const expected = createHmac('sha256', secret).update(`${h}.${p}`).digest();
-  let given: Buffer;
-  try {
-    given = Buffer.from(s, 'base64url');
-  } catch {
-    return { ok: false, reason: 'signature' };
-  }
-  if (given.length !== expected.length || !timingSafeEqual(given, expected))
+  // Compared as text: the last character also carries unused bits, which decoding would ignore.
+  if (!safeEqual(s, createHmac('sha256', secret).update(`${h}.${p}`).digest('base64url')))
     return { ok: false, reason: 'signature' };
   // Every token this stack issues expires; one without a numeric expiry is refused.
   const exp = (claims as Claims).exp;
