@@ -46,6 +46,9 @@ describe('feedback rows', () => {
       expect((await u.client.from('feedback').insert({ ...row, message })).error?.code).toBe('23514');
     }
     expect((await u.client.from('feedback').insert({ ...row, category: 'Rant' })).error?.code).toBe('23514');
+    expect((await u.client.from('feedback').insert({ ...row, source: 'x'.repeat(33) })).error?.code).toBe(
+      '23514',
+    );
     // 5,000 characters outside the basic plane are 5,000 code points: accepted.
     expect((await u.client.from('feedback').insert({ ...row, message: '𝄞'.repeat(5000) })).error).toBeNull();
     expect(await rowsOf(u.id)).toHaveLength(1);
@@ -72,6 +75,13 @@ describe('the profile row', () => {
       expect(r.error, JSON.stringify(fields)).toBeNull();
       expect(r.data).toMatchObject(fields);
     }
+    // The role is a short word ("player", "coach"): a longer text is refused, whatever its case.
+    expect((await u.client.from('profiles').update({ role: 'Coach' }).eq('id', u.id)).error).toBeNull();
+    const longRole = await u.client
+      .from('profiles')
+      .update({ role: 'c'.repeat(33) })
+      .eq('id', u.id);
+    expect(longRole.error?.code).toBe('23514');
     for (const fields of [{ email: 'someone@else.test' }, { has_password: false }]) {
       const r = await u.client.from('profiles').update(fields).eq('id', u.id);
       expect(r.error?.code, JSON.stringify(fields)).toBe('42501');
