@@ -9,12 +9,14 @@ export interface ScaleDownTextProps {
 
 /**
  * One line of text that shrinks uniformly to fit the width it is given, never wrapping or being cut;
- * text that fits keeps its size.
+ * text that fits keeps its size. It shrinks towards its placement's side in the reading direction
+ * (start is the right edge in right-to-left text).
  */
 export function ScaleDownText(props: ScaleDownTextProps): ReactNode {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  const [rtl, setRtl] = useState(false);
 
   useLayoutEffect(() => {
     const o = outer.current;
@@ -25,6 +27,7 @@ export function ScaleDownText(props: ScaleDownTextProps): ReactNode {
       const natural = i.scrollWidth;
       const next = available > 0 && natural > available ? available / natural : 1;
       setScale((prev) => (Math.abs(prev - next) < 0.001 ? prev : next));
+      setRtl(getComputedStyle(o).direction === 'rtl');
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -50,7 +53,8 @@ export function ScaleDownText(props: ScaleDownTextProps): ReactNode {
           whiteSpace: 'nowrap',
           flex: 'none',
           transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: align === 'start' ? 'left center' : align === 'end' ? 'right center' : 'center',
+          transformOrigin:
+            align === 'center' ? 'center' : (align === 'start') !== rtl ? 'left center' : 'right center',
         }}
       >
         {props.children}

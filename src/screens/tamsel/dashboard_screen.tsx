@@ -26,6 +26,7 @@ import { AppDialog, AppDialogButton } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
 import { type CoachmarkHandle, CoachmarkStep, runCoachmarkAttempt } from '../../widgets/coachmark_overlay';
 import { AppIcon } from '../../widgets/icons';
+import { lineWithValue, withSignedNumbers } from '../../widgets/isolated_text';
 import { LanguageButton } from '../../widgets/language_button';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { useReducedMotion } from '../../widgets/reduced_motion';
@@ -217,7 +218,7 @@ function MessagesButton(props: {
             style={{
               position: 'absolute',
               top: -3,
-              right: -3,
+              insetInlineEnd: -3,
               width: 10,
               height: 10,
               boxSizing: 'border-box',
@@ -245,7 +246,7 @@ function GreetingRow(props: {
   const initials = dashboardInitials(props.profile);
   const now = clock.now();
   return (
-    <div style={{ padding: '8px 16px 0 20px' }}>
+    <div style={{ padding: '8px 0 0', paddingInlineStart: 20, paddingInlineEnd: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <SvgPicture asset={pack.brand.markAsset} height={22} width={22} />
         <span
@@ -307,10 +308,14 @@ function GreetingRow(props: {
             minWidth: 0,
             margin: 0,
             ...AppText.barlowCondensed(800, 26, { color: AppColors.ink }),
-            ...ellipsis,
+            display: 'flex',
+            overflow: 'hidden',
           }}
         >
-          {l.dashboardGreeting(timeGreeting(now.getHours(), l), dashboardFirstName(props.profile, l))}
+          {lineWithValue(
+            (name) => l.dashboardGreeting(timeGreeting(now.getHours(), l), name),
+            dashboardFirstName(props.profile, l),
+          )}
         </h1>
         <span style={{ flex: 'none', ...AppText.mono(11, { color: AppColors.inkSoft }) }}>
           {dashboardDateString(now, localeTagOf(ctx))}
@@ -344,18 +349,28 @@ function HeroCard(props: {
         background: AppColors.accent,
       }}
     >
-      <span
-        style={{
-          position: 'absolute',
-          top: 12,
-          right: 14,
-          ...AppText.mono(10, { color: AppColors.onAccent }),
-        }}
-      >
-        S.01 / TECH
-      </span>
-      <div style={AppText.mono(11, { color: AppColors.onAccent, letterSpacing: 0.16, weight: 700 })}>
-        {l.dashboardTechniqueScore}
+      {/* The tag in the top end corner, the label beside it: a long label wraps before reaching it. */}
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            ...AppText.mono(11, { color: AppColors.onAccent, letterSpacing: 0.16, weight: 700 }),
+          }}
+        >
+          {l.dashboardTechniqueScore}
+        </div>
+        <span
+          data-testid="dashboard-tag"
+          style={{
+            flex: 'none',
+            marginTop: -4,
+            marginInlineEnd: -4,
+            ...AppText.mono(10, { color: AppColors.onAccent }),
+          }}
+        >
+          S.01 / TECH
+        </span>
       </div>
       <ScoreBox score={score} gauge={props.gauge} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 22 }}>
@@ -377,7 +392,7 @@ function HeroCard(props: {
               ...AppText.mono(11, { color: AppColors.accent, weight: 700 }),
             }}
           >
-            {delta < 0 ? l.dashboardDeltaDown(-delta) : l.dashboardDeltaUp(delta)}
+            {withSignedNumbers(delta < 0 ? l.dashboardDeltaDown(-delta) : l.dashboardDeltaUp(delta))}
           </span>
         ) : null}
       </div>

@@ -16,6 +16,7 @@ import { ShareEncouragements } from '../../utils/share_encouragements';
 import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
+import { withSignedNumbers } from '../../widgets/isolated_text';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -501,7 +502,7 @@ function MetricCards(props: { stats: ProgressStats }): ReactNode {
             borderInlineStart: i > 0 ? `1px solid ${AppColors.inkFog2}` : undefined,
           }}
         >
-          <div style={AppText.barlowCondensed(800, 26, { color: c.color })}>{c.value}</div>
+          <div style={AppText.barlowCondensed(800, 26, { color: c.color })}>{withSignedNumbers(c.value)}</div>
           <div style={AppText.mono(10, { color: AppColors.inkSoft, letterSpacing: 0.12 })}>{c.label}</div>
         </div>
       ))}

@@ -383,6 +383,19 @@ describe('layout helpers', () => {
       widths.inner = 40;
       rerender(<ScaleDownText>TRAIN</ScaleDownText>);
       expect(screen.getByText('TRAIN').style.transform).toBe('');
+      // It shrinks towards its start: the right edge in right-to-left text, so no letter goes off.
+      widths.inner = 120;
+      for (const [dir, origin] of [
+        ['ltr', 'left center'],
+        ['rtl', 'right center'],
+      ]) {
+        rerender(
+          <div style={{ direction: dir as 'ltr' | 'rtl' }}>
+            <ScaleDownText align="start">PREPARATION</ScaleDownText>
+          </div>,
+        );
+        expect(screen.getByText('PREPARATION').style.transformOrigin).toBe(origin);
+      }
     } finally {
       client.mockRestore();
       scroll.mockRestore();
