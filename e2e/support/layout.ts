@@ -9,11 +9,11 @@ export interface ScreenReport {
   overlaps: string[];
   /** Texts partly cut off by the nearest ancestor that hides overflow (or at their start when cut with an ellipsis). */
   clipped: string[];
-  /** Texts partly outside the screen's width (outside a horizontal scroller). */
+  /** Texts drawn partly outside the screen's width. */
   outside: string[];
   /** Share cards not wholly inside their preview box. */
   shareCards: string[];
-  /** Left-to-right sentences (coaching texts) whose characters are not drawn in reading order. */
+  /** Texts without right-to-left letters whose characters are not drawn in reading order. */
   order: string[];
 }
 
@@ -111,12 +111,10 @@ export function screenReport(
         let inScroller: Box = { left: -1e9, top: -1e9, right: 1e9, bottom: 1e9 };
         let shownBox = inScroller;
         let scroller: Element | null = null;
-        let hScroller = false;
         for (let a = el as Element | null; a && a !== document.documentElement; a = a.parentElement) {
           const s = getComputedStyle(a);
           const ox = s.overflowX;
           const oy = s.overflowY;
-          if (scrolls(ox)) hScroller = true;
           if (ox === 'visible' && oy === 'visible') continue;
           const c = clipBox(a);
           const clip = {
@@ -156,8 +154,8 @@ export function screenReport(
           if (rects.some((r) => cut(ink(r)))) report.clipped.push(`${label(el, text)} in ${label(a, '')}`);
           break;
         }
-        if (!hScroller && rects.some((r) => r.left < -1 || r.right > vw + 1))
-          report.outside.push(label(el, text));
+        // What is drawn past the screen's sides (a scroller's hidden part is not drawn).
+        if (shown.some((b) => b.left < -1 || b.right > vw + 1)) report.outside.push(label(el, text));
       }
     }
 
@@ -221,12 +219,19 @@ export function screenReport(
       }
     }
 
-    // Left-to-right coaching sentences keep their reading order: each character right of the one before,
-    // on the same line, and each line below the one before.
+    // Texts without a right-to-left letter (English coaching, names, messages) keep their reading order
+    // in every language: each character right of the one before on its line, each line below the one
+    // before. A paragraph is a box whose content is all inline.
+    const inline = (el: Element) =>
+      getComputedStyle(el).display.startsWith('inline') && getComputedStyle(el).display !== 'inline-block';
     for (const root of roots) {
-      for (const block of root.querySelectorAll('[data-glossary-text], [data-user-text]')) {
+      for (const block of root.querySelectorAll('*')) {
+        if (inline(block) || (block.children.length > 0 && ![...block.querySelectorAll('*')].every(inline)))
+          continue;
+        if (block.closest('svg, [aria-hidden="true"]')) continue;
         const text = block.textContent ?? '';
-        if (!text.trim() || rtlChar.test(text)) continue;
+        if (text.replace(/\s/g, '').length < 2 || rtlChar.test(text)) continue;
+        if (!block.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
         let prev: DOMRect | null = null;
         let prevChar = '';

@@ -250,8 +250,10 @@ function AppDialogView(props: { spec: DialogSpec }): ReactNode {
               </div>
             ) : null}
             <h2
+              dir="auto"
               data-dialog-title=""
               style={{
+                textAlign: 'match-parent',
                 ...AppText.barlowCondensed(800, 22, { height: 1.05, color: AppColors.ink }),
                 margin: 0,
                 whiteSpace: 'pre-line',
@@ -263,6 +265,7 @@ function AppDialogView(props: { spec: DialogSpec }): ReactNode {
           </div>
         </div>
         <p
+          dir="auto"
           id={messageId}
           style={{
             ...AppText.interTight(14, { height: 1.5, color: AppColors.inkSoft }),

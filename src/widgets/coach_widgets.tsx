@@ -148,12 +148,13 @@ export function CoachBadgeChip(props: CoachBadgeChipProps): ReactNode {
         {props.label.toUpperCase()}
       </span>
       <span
+        dir="auto"
         data-tier-name=""
         style={small({ weight: 700, color: earned ? AppColors.ink : AppColors.inkFog })}
       >
         {coachTierName(l10n, tier) ?? l10n.coachTierNone}
       </span>
-      <span data-tier-hint="" style={small({ color: AppColors.inkFog })}>
+      <span dir="auto" data-tier-hint="" style={small({ color: AppColors.inkFog })}>
         {hint}
       </span>
     </div>
@@ -274,7 +275,7 @@ export function CoachRatingBar(props: CoachRatingBarProps): ReactNode {
   const { average, count, size } = props;
   if (average === null || count === 0) {
     return (
-      <span data-coach-rating="" style={AppText.interTight(13, { color: AppColors.inkFog })}>
+      <span dir="auto" data-coach-rating="" style={AppText.interTight(13, { color: AppColors.inkFog })}>
         {l10n.coachNoRatingYet}
       </span>
     );
@@ -285,7 +286,7 @@ export function CoachRatingBar(props: CoachRatingBarProps): ReactNode {
       <span style={{ width: 6, flex: 'none' }} />
       <span style={AppText.barlowCondensed(800, 16, { color: AppColors.ink })}>{average.toFixed(1)}</span>
       <span style={{ width: 5, flex: 'none' }} />
-      <span style={{ ...AppText.mono(11, { color: AppColors.inkFog }), ...ellipsis }}>
+      <span dir="auto" style={{ ...AppText.mono(11, { color: AppColors.inkFog }), ...ellipsis }}>
         {l10n.coachRatingCount(count)}
       </span>
     </span>

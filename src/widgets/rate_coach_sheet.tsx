@@ -79,7 +79,15 @@ function RateCoachSheet(props: {
       <h2 style={{ margin: '16px 0 0', ...AppText.barlowCondensed(800, 22, { color: AppColors.ink }) }}>
         {l.coachRateTitle}
       </h2>
-      <p style={{ margin: '4px 0 0', ...AppText.mono(12, { color: AppColors.inkSoft }), ...ellipsis }}>
+      <p
+        dir="auto"
+        style={{
+          textAlign: 'match-parent',
+          margin: '4px 0 0',
+          ...AppText.mono(12, { color: AppColors.inkSoft }),
+          ...ellipsis,
+        }}
+      >
         {props.coachName}
       </p>
       <div style={{ display: 'flex', justifyContent: 'center', margin: '18px 0' }}>

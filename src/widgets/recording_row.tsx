@@ -58,7 +58,10 @@ export function RecordingRow(props: { entry: RecordingEntry; onTap: () => void }
         <span style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
           {shotTypeLabel(ctx, entry.shotType, l.uploadSwingClip(SportPack.current.id))}
         </span>
-        <span style={{ ...AppText.mono(12, { color: AppColors.inkFog }), ...ellipsis }}>
+        <span
+          dir="auto"
+          style={{ textAlign: 'match-parent', ...AppText.mono(12, { color: AppColors.inkFog }), ...ellipsis }}
+        >
           {recordingTime(entry.createdAt, localeTag)}
         </span>
       </span>

@@ -109,10 +109,11 @@ function CoachCheck(props: { relationship: CoachRelationship; ticked: boolean; o
         {ticked ? <AppIcon icon="check" size={16} color={AppColors.onAccent} /> : null}
       </span>
       <span
+        dir="auto"
         style={{
           flex: 1,
           minWidth: 0,
-          textAlign: 'start',
+          textAlign: 'match-parent',
           ...AppText.interTight(14, { weight: 600, color: AppColors.ink }),
           ...ellipsis,
         }}

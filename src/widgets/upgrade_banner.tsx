@@ -62,6 +62,7 @@ export function UpgradeBanner(props: UpgradeBannerProps): ReactNode {
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
       >
         <span
+          dir="auto"
           style={{
             ...AppText.barlowCondensed(800, 16, { color: AppColors.ink }),
             ...ellipsis,
@@ -72,6 +73,7 @@ export function UpgradeBanner(props: UpgradeBannerProps): ReactNode {
         </span>
         {showBody ? (
           <span
+            dir="auto"
             data-banner-body=""
             style={{
               ...AppText.interTight(11, { color: AppColors.inkSoft }),

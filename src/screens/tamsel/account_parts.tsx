@@ -83,7 +83,8 @@ export function AccountAppBar(): ReactNode {
         alignItems: 'center',
         justifyContent: 'space-between',
         background: AppColors.cream,
-        padding: 'calc(env(safe-area-inset-top, 0px) + 4px) 16px 4px 8px',
+        paddingBlock: 'calc(env(safe-area-inset-top, 0px) + 4px) 4px',
+        paddingInline: '8px 16px',
       }}
     >
       <AppBackButton />

@@ -61,9 +61,9 @@ export function CapturePage(props: {
 /** Back button, title and instructions. */
 export function CaptureHeader(props: { title: string; instructions: string }): ReactNode {
   return (
-    <header style={{ padding: '4px 16px 10px 8px' }}>
+    <header style={{ paddingBlock: '4px 10px', paddingInline: '8px 16px' }}>
       <AppBackButton />
-      <div style={{ padding: '2px 0 0 8px' }}>
+      <div style={{ paddingBlock: '2px 0', paddingInline: '8px 0' }}>
         <h1 style={{ margin: 0, ...AppText.barlowCondensed(900, 28, { color: AppColors.ink, height: 1.0 }) }}>
           {props.title}
         </h1>

@@ -81,11 +81,19 @@ function CoachEntryRow(props: {
           {props.rank}
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ ...AppText.barlowCondensed(800, 19, { color: AppColors.ink }), ...ellipsis }}>
+          <span
+            dir="auto"
+            style={{
+              textAlign: 'match-parent',
+              ...AppText.barlowCondensed(800, 19, { color: AppColors.ink }),
+              ...ellipsis,
+            }}
+          >
             {s.name}
           </span>
           {s.bio !== null ? (
             <span
+              dir="auto"
               data-testid="coach-row-bio"
               style={{
                 ...AppText.interTight(12, { color: AppColors.inkSoft }),
@@ -98,7 +106,11 @@ function CoachEntryRow(props: {
               {s.bio}
             </span>
           ) : null}
-          <span data-testid="coach-row-counts" style={AppText.mono(11, { color: AppColors.inkFog })}>
+          <span
+            dir="auto"
+            data-testid="coach-row-counts"
+            style={AppText.mono(11, { color: AppColors.inkFog })}
+          >
             {`${l.coachStudentsCount(s.studentCount)}  ·  ${l.coachSwingsCount(s.analysisCount)}`}
           </span>
           {s.ratingCount >= 1 ? (
@@ -174,7 +186,10 @@ export function CoachLeaderboardScreen(): ReactNode {
   } else if (firstPageFailed) {
     body = (
       <ScrollableCenter padding={32}>
-        <p style={{ margin: 0, textAlign: 'center', ...AppText.interTight(14, { color: AppColors.red }) }}>
+        <p
+          dir="auto"
+          style={{ margin: 0, textAlign: 'center', ...AppText.interTight(14, { color: AppColors.red }) }}
+        >
           {l.coachLeaderboardError}
         </p>
       </ScrollableCenter>
@@ -182,7 +197,10 @@ export function CoachLeaderboardScreen(): ReactNode {
   } else if (coaches.length === 0) {
     body = (
       <ScrollableCenter padding={32}>
-        <p style={{ margin: 0, textAlign: 'center', ...AppText.interTight(14, { color: AppColors.inkFog }) }}>
+        <p
+          dir="auto"
+          style={{ margin: 0, textAlign: 'center', ...AppText.interTight(14, { color: AppColors.inkFog }) }}
+        >
           {l.coachLeaderboardEmpty}
         </p>
       </ScrollableCenter>
@@ -223,7 +241,15 @@ export function CoachLeaderboardScreen(): ReactNode {
           flex: 'none',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 16px 0 8px' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            paddingBlock: '4px 0',
+            paddingInline: '8px 16px',
+          }}
+        >
           <AppBackButton />
           <h1
             style={{

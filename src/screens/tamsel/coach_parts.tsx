@@ -40,6 +40,7 @@ export function CenteredSpinner(props: { size?: number; padding?: number }): Rea
 export function ErrorLine(props: { text: string; centred?: boolean }): ReactNode {
   return (
     <p
+      dir="auto"
       role="alert"
       style={{
         margin: '6px 0',

@@ -188,6 +188,7 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
       >
         <AppBackButton color={AppColors.paper} />
         <h1
+          dir="auto"
           style={{
             margin: 0,
             minWidth: 0,
@@ -203,6 +204,7 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
           style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 32 }}
         >
           <p
+            dir="auto"
             style={{ margin: 0, textAlign: 'center', ...AppText.interTight(14, { color: AppColors.inkFog }) }}
           >
             {l.coachLeaderboardEmpty}
@@ -241,6 +243,7 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
           ) : null}
           {summary.bio !== null ? (
             <p
+              dir="auto"
               data-testid="coach-bio"
               style={{
                 margin: 0,

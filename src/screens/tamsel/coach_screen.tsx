@@ -69,7 +69,8 @@ function Header(props: { l: AppLocalizations }): ReactNode {
     <header
       style={{
         background: AppColors.ink,
-        padding: 'calc(4px + env(safe-area-inset-top, 0px)) 20px 18px 8px',
+        paddingBlock: 'calc(4px + env(safe-area-inset-top, 0px)) 18px',
+        paddingInline: '8px 20px',
         flex: 'none',
       }}
     >
@@ -81,7 +82,10 @@ function Header(props: { l: AppLocalizations }): ReactNode {
         <h1 style={{ margin: '4px 0 0', ...AppText.barlowCondensed(900, 34, { color: AppColors.paper }) }}>
           {l.coachHomeTitle}
         </h1>
-        <p style={{ margin: '6px 0 0', ...AppText.interTight(13, { color: AppColors.paper }), opacity: 0.8 }}>
+        <p
+          dir="auto"
+          style={{ margin: '6px 0 0', ...AppText.interTight(13, { color: AppColors.paper }), opacity: 0.8 }}
+        >
           {l.coachHomeSubtitle}
         </p>
       </div>
@@ -95,7 +99,9 @@ function InfoCard(props: { title: string; body: string; children?: ReactNode }):
       <h2 style={{ margin: 0, ...AppText.barlowCondensed(800, 22, { color: AppColors.ink }) }}>
         {props.title}
       </h2>
-      <p style={{ margin: 0, ...AppText.interTight(14, { color: AppColors.inkSoft }) }}>{props.body}</p>
+      <p dir="auto" style={{ margin: 0, ...AppText.interTight(14, { color: AppColors.inkSoft }) }}>
+        {props.body}
+      </p>
       {props.children}
     </div>
   );
@@ -359,7 +365,7 @@ export function CoachScreen(): ReactNode {
 
         <SectionLabel text={l.coachInviteTitle} />
         <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <p style={{ margin: 0, ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
+          <p dir="auto" style={{ margin: 0, ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
             {l.coachInviteBody}
           </p>
           <output
@@ -457,7 +463,9 @@ export function CoachScreen(): ReactNode {
                   <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                     <AppIcon icon="person_outline" size={20} color={AppColors.ink} />
                     <span
+                      dir="auto"
                       style={{
+                        textAlign: 'match-parent',
                         ...AppText.interTight(14, { weight: 700, color: AppColors.ink }),
                         ...ellipsis,
                       }}
@@ -490,7 +498,7 @@ export function CoachScreen(): ReactNode {
         {linksQ.isError && linksQ.data === undefined ? (
           <ErrorLine text={l.coachActionError} />
         ) : students.length === 0 ? (
-          <p style={{ margin: 0, ...AppText.interTight(13, { color: AppColors.inkFog }) }}>
+          <p dir="auto" style={{ margin: 0, ...AppText.interTight(13, { color: AppColors.inkFog }) }}>
             {l.coachNoStudents}
           </p>
         ) : (
@@ -535,7 +543,9 @@ export function CoachScreen(): ReactNode {
                     <AppIcon icon="person_outline" size={18} color={AppColors.ink} />
                   </span>
                   <span
+                    dir="auto"
                     style={{
+                      textAlign: 'match-parent',
                       flex: 1,
                       minWidth: 0,
                       ...AppText.interTight(14, { weight: 600, color: AppColors.ink }),
@@ -573,7 +583,10 @@ export function CoachScreen(): ReactNode {
                     spacing={0}
                   />
                   {r.review ? (
-                    <p style={{ margin: '6px 0 0', ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
+                    <p
+                      dir="auto"
+                      style={{ margin: '6px 0 0', ...AppText.interTight(13, { color: AppColors.inkSoft }) }}
+                    >
                       {r.review}
                     </p>
                   ) : null}

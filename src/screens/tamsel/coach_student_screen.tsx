@@ -120,7 +120,9 @@ export function CoachStudentScreen(props: CoachStudentScreenProps): ReactNode {
 
   let body: ReactNode;
   const centred = (text: string, color: string) => (
-    <p style={{ margin: '48px 24px', textAlign: 'center', ...AppText.interTight(14, { color }) }}>{text}</p>
+    <p dir="auto" style={{ margin: '48px 24px', textAlign: 'center', ...AppText.interTight(14, { color }) }}>
+      {text}
+    </p>
   );
   if (loading) body = <CenteredSpinner />;
   else if (query.isError && shares.length === 0) body = centred(l.coachActionError, AppColors.red);
@@ -152,7 +154,9 @@ export function CoachStudentScreen(props: CoachStudentScreenProps): ReactNode {
         <AppBackButton color={AppColors.paper} />
         <div style={{ paddingInlineStart: 12 }}>
           <h1
+            dir="auto"
             style={{
+              textAlign: 'match-parent',
               margin: 0,
               ...AppText.barlowCondensed(900, 26, { color: AppColors.paper }),
               ...ellipsis,

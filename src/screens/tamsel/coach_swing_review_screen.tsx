@@ -191,7 +191,8 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
       <header
         style={{
           background: AppColors.ink,
-          padding: 'calc(4px + env(safe-area-inset-top, 0px)) 20px 14px 8px',
+          paddingBlock: 'calc(4px + env(safe-area-inset-top, 0px)) 14px',
+          paddingInline: '8px 20px',
           flex: 'none',
         }}
       >
@@ -237,6 +238,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
                     {l.coachVerdictLabel.toUpperCase()}
                   </span>
                   <p
+                    dir="auto"
                     style={{
                       margin: '4px 0 0',
                       ...AppText.interTight(13, { color: AppColors.ink }),
@@ -254,6 +256,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
                   </span>
                   {coaching.fixes.map((f, i) => (
                     <p
+                      dir="auto"
                       // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
                       key={i}
                       style={{

@@ -371,7 +371,15 @@ export function CompareDrillScreen(): ReactNode {
         boxSizing: 'border-box',
       }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 12px 4px 4px' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          paddingBlock: '4px 4px',
+          paddingInline: '4px 12px',
+        }}
+      >
         <AppBackButton />
         <h1 style={{ ...AppText.barlowCondensed(900, 26), ...ellipsis, margin: 0 }}>{l.compareTitle}</h1>
       </header>

@@ -101,7 +101,14 @@ export function FeedbackScreen(): ReactNode {
 
   return (
     <div className="feedback-screen" style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <header style={{ background: AppColors.ink, padding: '8px 16px 20px 8px', flex: 'none' }}>
+      <header
+        style={{
+          background: AppColors.ink,
+          paddingBlock: '8px 20px',
+          paddingInline: '8px 16px',
+          flex: 'none',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <AppBackButton color={AppColors.paper} icon="arrow_back" alignment="centerLeft" />
           <span

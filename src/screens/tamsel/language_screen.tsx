@@ -98,7 +98,8 @@ export function LanguageScreen(): ReactNode {
           display: 'flex',
           alignItems: 'flex-start',
           gap: 4,
-          padding: '8px 20px 14px 8px',
+          paddingBlock: '8px 14px',
+          paddingInline: '8px 20px',
           borderBottom: `1px solid ${AppColors.inkFog2}`,
         }}
       >

@@ -47,7 +47,8 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
       <header
         style={{
           background: AppColors.ink,
-          padding: '4px 20px 20px 8px',
+          paddingBlock: '4px 20px',
+          paddingInline: '8px 20px',
           paddingTop: 'calc(4px + env(safe-area-inset-top, 0px))',
           flex: 'none',
         }}
@@ -69,7 +70,9 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
         </div>
         <div style={{ paddingInlineStart: 12 }}>
           <h1
+            dir="auto"
             style={{
+              textAlign: 'match-parent',
               margin: '8px 0 0',
               overflowWrap: 'anywhere',
               ...AppText.barlowCondensed(900, 34, { color: AppColors.paper }),
@@ -89,6 +92,7 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
       </header>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 }}>
         <p
+          dir="auto"
           data-testid="message-body"
           style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...AppText.interTight(15) }}
         >

@@ -27,7 +27,9 @@ function localeTagOf(ctx: BuildContext): string {
 function Header(props: { unread: number; onMarkAllRead: () => void; l: AppLocalizations }): ReactNode {
   const { unread, l } = props;
   return (
-    <header style={{ background: AppColors.ink, padding: '4px 20px 20px 8px', flex: 'none' }}>
+    <header
+      style={{ background: AppColors.ink, paddingBlock: '4px 20px', paddingInline: '8px 20px', flex: 'none' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <AppBackButton color={AppColors.paper} />
         <span
@@ -150,6 +152,7 @@ function MessageCard(props: {
               style={{ display: 'flex', alignItems: 'flex-start', gap: 6, flex: '1 1 auto', minWidth: 0 }}
             >
               <span
+                dir="auto"
                 data-message-title=""
                 style={{
                   minWidth: 0,
@@ -174,7 +177,14 @@ function MessageCard(props: {
               ) : null}
             </span>
           </span>
-          <span style={{ ...AppText.interTight(13, { color: AppColors.inkSoft }), ...ellipsis }}>
+          <span
+            dir="auto"
+            style={{
+              textAlign: 'match-parent',
+              ...AppText.interTight(13, { color: AppColors.inkSoft }),
+              ...ellipsis,
+            }}
+          >
             {m.body}
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>

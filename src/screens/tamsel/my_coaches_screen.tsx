@@ -70,7 +70,9 @@ function CoachRow(props: {
         <AppIcon icon="sports_tennis" size={18} color={AppColors.ink} />
       </span>
       <span
+        dir="auto"
         style={{
+          textAlign: 'match-parent',
           flex: 1,
           minWidth: 0,
           ...AppText.interTight(13, { weight: 600, color: AppColors.ink }),
@@ -198,7 +200,7 @@ export function MyCoachesScreen(): ReactNode {
   if (loading) currentPart = <CenteredSpinner size={22} />;
   else if (error && coaches.length === 0)
     currentPart = (
-      <p style={{ margin: '16px 0', ...AppText.interTight(14, { color: AppColors.red }) }}>
+      <p dir="auto" style={{ margin: '16px 0', ...AppText.interTight(14, { color: AppColors.red }) }}>
         {l.coachMyCoachesError}
       </p>
     );
@@ -220,7 +222,7 @@ export function MyCoachesScreen(): ReactNode {
     );
   else
     currentPart = (
-      <p style={{ margin: '16px 0', ...AppText.interTight(14, { color: AppColors.inkFog }) }}>
+      <p dir="auto" style={{ margin: '16px 0', ...AppText.interTight(14, { color: AppColors.inkFog }) }}>
         {l.coachMyCoachesEmpty}
       </p>
     );
@@ -242,7 +244,8 @@ export function MyCoachesScreen(): ReactNode {
           display: 'flex',
           alignItems: 'center',
           gap: 4,
-          padding: '4px 16px 8px 8px',
+          paddingBlock: '4px 8px',
+          paddingInline: '8px 16px',
           borderBottom: `1px solid ${AppColors.inkFog2}`,
           flex: 'none',
         }}

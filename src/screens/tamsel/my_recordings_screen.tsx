@@ -61,6 +61,7 @@ export function MyRecordingsScreen(): ReactNode {
           </div>
         ) : entries.length === 0 ? (
           <p
+            dir="auto"
             style={{
               margin: '24px 0',
               textAlign: 'center',

@@ -500,10 +500,10 @@ function ProfileHero(props: {
       ) : null}
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 }}>
         <span
+          dir="auto"
           data-testid="profile-name"
           style={{
             ...AppText.barlowCondensed(800, 22, { color: AppColors.ink }),
-            textAlign: 'end',
             maxWidth: '100%',
             ...ellipsis,
           }}
@@ -609,19 +609,24 @@ function SettingsRow(props: {
         {props.title}
       </span>
       {value !== null ? (
+        // At the row's end; the value in its own direction, cut at its own end.
         <span
-          data-row-value=""
           style={{
             flex: 1,
             minWidth: 0,
+            display: 'flex',
+            justifyContent: 'flex-end',
             marginInlineStart: 12,
             marginInlineEnd: 4,
-            textAlign: 'end',
-            ...AppText.mono(12, { color: AppColors.inkSoft }),
-            ...ellipsis,
           }}
         >
-          {value}
+          <span
+            dir="auto"
+            data-row-value=""
+            style={{ ...AppText.mono(12, { color: AppColors.inkSoft }), ...ellipsis }}
+          >
+            {value}
+          </span>
         </span>
       ) : null}
       {props.chevron ? (

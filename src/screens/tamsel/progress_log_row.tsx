@@ -133,7 +133,16 @@ export const LogRow = memo(function LogRow(props: LogRowProps): ReactNode {
         >
           {score}
         </span>
-        <span style={{ flex: 1, minWidth: 0, ...ellipsis, ...AppText.interTight(13, { weight: 500 }) }}>
+        <span
+          dir="auto"
+          style={{
+            textAlign: 'match-parent',
+            flex: 1,
+            minWidth: 0,
+            ...ellipsis,
+            ...AppText.interTight(13, { weight: 500 }),
+          }}
+        >
           {headlineOf(ctx, s, f)}
         </span>
         <AppIcon icon={open ? 'expand_less' : 'expand_more'} size={18} color={AppColors.inkSoft} />
@@ -203,7 +212,11 @@ function CoachingDetail(props: { feedback: AiFeedback; raw: string | null }): Re
   const soft = AppText.interTight(12, { weight: 400, color: AppColors.inkSoft });
   if (f.verdict === null && f.strengths.length === 0 && f.fixes.length === 0 && f.drill === null) {
     const raw = props.raw?.trim() ?? '';
-    return <p style={{ margin: 0, ...soft }}>{raw !== '' ? raw : l.progressNoCoaching}</p>;
+    return (
+      <p dir="auto" style={{ margin: 0, ...soft }}>
+        {raw !== '' ? raw : l.progressNoCoaching}
+      </p>
+    );
   }
   const label = (text: string) => (
     <div style={{ marginBottom: 4, ...AppText.mono(10, { color: AppColors.inkFog, weight: 700 }) }}>
@@ -225,7 +238,9 @@ function CoachingDetail(props: { feedback: AiFeedback; raw: string | null }): Re
             flex: 'none',
           }}
         />
-        <span style={soft}>{t}</span>
+        <span dir="auto" style={soft}>
+          {t}
+        </span>
       </div>
     ));
   return (
@@ -233,7 +248,9 @@ function CoachingDetail(props: { feedback: AiFeedback; raw: string | null }): Re
       {f.verdict !== null ? (
         <div>
           {label(l.resultsVerdict)}
-          <div style={AppText.interTight(12, { weight: 400 })}>{f.verdict}</div>
+          <div dir="auto" style={AppText.interTight(12, { weight: 400 })}>
+            {f.verdict}
+          </div>
         </div>
       ) : null}
       {f.strengths.length > 0 ? (
@@ -251,7 +268,9 @@ function CoachingDetail(props: { feedback: AiFeedback; raw: string | null }): Re
       {f.drill !== null ? (
         <div>
           {label(l.resultsDrill)}
-          <div style={soft}>{f.drill}</div>
+          <div dir="auto" style={soft}>
+            {f.drill}
+          </div>
         </div>
       ) : null}
     </div>
@@ -302,16 +321,18 @@ function CoachNotesBlock(props: { analysisId: string }): ReactNode {
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <AppIcon icon="sports_tennis" size={14} color={AppColors.ink} />
-            <span style={{ minWidth: 0, ...ellipsis, ...AppText.mono(11, { weight: 700 }) }}>
+            <span dir="auto" style={{ minWidth: 0, ...ellipsis, ...AppText.mono(11, { weight: 700 }) }}>
               {n.coachName}
             </span>
           </div>
           <div style={{ height: 6 }} />
-          <div style={{ ...AppText.interTight(13, { weight: 400 }), lineHeight: 1.45 }}>{n.body}</div>
+          <div dir="auto" style={{ ...AppText.interTight(13, { weight: 400 }), lineHeight: 1.45 }}>
+            {n.body}
+          </div>
           {n.drill !== null ? (
             <>
               <div style={{ height: 6 }} />
-              <div style={AppText.interTight(12, { weight: 400, color: AppColors.inkSoft })}>
+              <div dir="auto" style={AppText.interTight(12, { weight: 400, color: AppColors.inkSoft })}>
                 {`${l.coachDrillLabel}: ${n.drill}`}
               </div>
             </>

@@ -276,7 +276,10 @@ export function RecordingDetailScreen(props: { entry: RecordingEntry }): ReactNo
             <h1 style={{ margin: '4px 20px 4px', ...AppText.barlowCondensed(900, 24) }}>
               {l.recordingsWatchTitle}
             </h1>
-            <p style={{ margin: '0 20px 12px', ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
+            <p
+              dir="auto"
+              style={{ margin: '0 20px 12px', ...AppText.interTight(13, { color: AppColors.inkSoft }) }}
+            >
               {l.recordingsWatchHint}
             </p>
             <VideoPreviewBox

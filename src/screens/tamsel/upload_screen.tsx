@@ -164,10 +164,20 @@ function UploadRow(props: { session: SessionSummary; first: boolean }): ReactNod
         <AppIcon icon="videocam_outlined" size={18} color={AppColors.inkSoft} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
+        <div
+          dir="auto"
+          style={{ textAlign: 'match-parent', ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}
+        >
           {s.shotLabel !== '' ? s.shotLabel : l.uploadSwingClip(sport)}
         </div>
-        <div style={{ ...AppText.mono(11, { color: AppColors.inkFog, letterSpacing: 0.06 }), ...ellipsis }}>
+        <div
+          dir="auto"
+          style={{
+            textAlign: 'match-parent',
+            ...AppText.mono(11, { color: AppColors.inkFog, letterSpacing: 0.06 }),
+            ...ellipsis,
+          }}
+        >
           {duration !== null ? `${s.whenLabel} · ${duration}` : s.whenLabel}
         </div>
       </div>
