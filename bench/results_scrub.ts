@@ -1,7 +1,8 @@
 // Times frame stepping on the results screen in Chromium: 30 steps over the pose frames of a 1 s
 // portrait clip, each from the slider's input to the moment both the new video frame (after its seek)
 // and the redrawn pose are on screen. Run with `npm run bench:results`.
-// Goal: median under 50 ms, the seek included.
+// Goal: median under 50 ms, the seek included; the screen itself never renders again while stepping
+// (only its pose block does).
 
 import { loadavg } from 'node:os';
 import { startAppServer } from '../e2e/support/app_server';
@@ -18,6 +19,35 @@ const app = await startAppServer(
 const browser = await launchBrowser();
 try {
   const page = await newPhonePage(browser);
+  // Counts the commits in which the results screen itself rendered, through the hook React offers its
+  // developer tools: a component that renders gets new hook objects, one that is skipped keeps them.
+  await page.addInitScript(`(() => {
+    let lastHooks = null;
+    window.__resultsRenders = 0;
+    const find = (fiber) => {
+      for (let f = fiber; f; f = f.sibling) {
+        if (typeof f.type === 'function' && f.type.name === 'ResultsScreen') return f;
+        const inner = find(f.child);
+        if (inner) return inner;
+      }
+      return null;
+    };
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject() { return 1; },
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onCommitFiberRoot(_id, root) {
+        const screen = find(root.current);
+        if (screen && screen.memoizedState !== lastHooks) window.__resultsRenders++;
+        lastHooks = screen ? screen.memoizedState : null;
+      },
+    };
+  })()`);
   await page.goto(app.url);
   await openResults(page);
   await settled(page);
@@ -41,6 +71,7 @@ try {
       });
     }, true);
   })()`);
+  const rendersBefore = (await page.evaluate('window.__resultsRenders')) as number;
   const slider = page.locator('[data-pose-block]').getByRole('slider');
   await slider.focus();
   await page.keyboard.press('Home');
@@ -60,6 +91,8 @@ try {
     `frame step, input to painted frame (video seek included), ${kSteps} steps: median ${at(0.5).toFixed(1)} ms, ` +
       `p90 ${at(0.9).toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms (goal: median under 50 ms)`,
   );
+  const renders = ((await page.evaluate('window.__resultsRenders')) as number) - rendersBefore;
+  console.log(`results screen renders during the ${kSteps + 1} key steps: ${renders} (goal: 0)`);
   console.log(`machine load average (1 min) at end: ${loadavg()[0].toFixed(1)}`);
 } finally {
   await browser.close();

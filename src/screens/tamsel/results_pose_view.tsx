@@ -2,7 +2,7 @@
 // letterbox, the skeleton, racquet and ball of one pose frame, the active fault's rings and cue, the
 // time label, the administrator's detector diagnostics and the go-to-contact bar.
 
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import type { FaultCueShape, SwingFault } from '../../models/swing_fault';
 import { aspectRatioOf, type VideoPlayerController } from '../../platform/video_player';
@@ -674,15 +674,4 @@ export function GoToContactButton(props: { onTap: () => void }): ReactNode {
       </button>
     </div>
   );
-}
-
-/** Re-renders whenever the player reports a change (size, position). */
-export function usePlayerValue(controller: VideoPlayerController | null): void {
-  const [, bump] = useState(0);
-  useEffect(() => {
-    if (!controller) return;
-    const on = () => bump((n) => n + 1);
-    controller.addListener(on);
-    return () => controller.removeListener(on);
-  }, [controller]);
 }

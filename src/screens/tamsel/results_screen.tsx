@@ -32,6 +32,7 @@ import { FrameScrubber } from '../../widgets/frame_scrubber';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { ShareCardSection } from '../../widgets/share_card_section';
 import { buildUpgradeSlot, openUpgradeDestination } from '../../widgets/upgrade_slot';
+import { useVideoValue } from '../../widgets/video_player_view';
 import { AiFeedback } from './ai_feedback';
 import { AnalysisResult } from './analysis_result';
 import { CoachModelCard, FindingsList, LlmInputDebugCard, PreviewAsUserButton } from './results_admin_cards';
@@ -43,7 +44,7 @@ import {
   heroFixFromFault,
   heroFixFromLlm,
 } from './results_fault_cards';
-import { GoToContactButton, PoseFramePanel, usePlayerValue } from './results_pose_view';
+import { GoToContactButton, PoseFramePanel } from './results_pose_view';
 import { VideoSuggestionsCard } from './results_video_suggestions';
 import { replaceNamed } from './route_arguments';
 
@@ -170,7 +171,8 @@ export function ResultsScreen(): ReactNode {
   const [controller, setController] = useState<VideoPlayerController | null>(null);
   const [videoReady, setVideoReady] = useState(false);
   useListenable(RemoteConfigService.instance.changes);
-  usePlayerValue(videoReady ? controller : null);
+  // Only the clip length: the player's position updates must not render the whole screen.
+  const durationMs = useVideoValue(videoReady ? controller : null, (v) => v.durationMs, 0);
 
   // The result is kept for the upload screen's "back to the same clip".
   useEffect(() => {
@@ -265,7 +267,7 @@ export function ResultsScreen(): ReactNode {
 
   const shotWire = result?.shotType?.trim() ?? '';
   const title = shotWire !== '' ? shotWire.toUpperCase() : l.resultsSwingAnalysis(SportPack.current.id);
-  const durationLabel = videoReady && controller ? clipDurationLabel(controller.value.durationMs) : null;
+  const durationLabel = clipDurationLabel(durationMs);
 
   return (
     <div

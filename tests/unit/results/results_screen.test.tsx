@@ -308,6 +308,19 @@ describe('results screen: frames', () => {
     expect(screen.getByText('CONTACT @ FRAME 6')).toBeTruthy();
   });
 
+  it('stepping redraws the pose block only: neither the steps nor the seeks render the screen again', async () => {
+    await open(makeResult());
+    await waitFor(() => expect($('[data-go-to-contact]')).not.toBeNull());
+    const p = players[0];
+    // The screen reads the promotions on every render of its own.
+    const screenRenders = vi.spyOn(remote, 'promotions', 'get');
+    screen.getAllByRole('slider')[0].focus();
+    await user().keyboard('{ArrowRight}{ArrowRight}{ArrowLeft}');
+    expect(frameIndex()).toBe(5);
+    expect(p.seeks.length).toBeGreaterThanOrEqual(4);
+    expect(screenRenders).not.toHaveBeenCalled();
+  });
+
   it('a fault chip moves to its frame; contact seeks to the contact time itself', async () => {
     auth.admin = true;
     await open(makeResult());
