@@ -77,13 +77,13 @@ export class FaultResourcesService {
     instance = null;
   }
 
-  /** Fault id → its active videos in ascending "sort_order"; raises on a back-end or format error. */
+  /** Fault id → its active videos, highest "sort_order" first; raises on a back-end or format error. */
   async fetch(): Promise<FaultResourceMap> {
     if (this.cache) return this.cache;
     let query = sb().from('fault_video_links').select(kSelect).eq('coaching_videos.active', true);
-    // Lowest "sort_order" first within a fault, unnumbered links last.
-    query = orderBy(query, 'fault_id', { ascending: true });
-    query = orderBy(query, 'sort_order', { ascending: true });
+    // Both descending, unnumbered links last.
+    query = orderBy(query, 'fault_id');
+    query = orderBy(query, 'sort_order');
     const rows = await sbQuery(query);
     const map = new Map<string, FaultResource[]>();
     for (const row of (rows ?? []) as unknown[]) {
@@ -97,14 +97,15 @@ export class FaultResourcesService {
   }
 
   /**
-   * The curated videos as a cached read: `tryFetch`, so it never fails (null: none to show). The
-   * service keeps its own cache, so the read never goes stale.
+   * The curated videos as a cached read: `tryFetch`, so it never fails (null: none to show). A map
+   * never goes stale (the service keeps it for the process); a failed read (null) is asked again by
+   * the next screen.
    */
   faultResourcesQuery() {
     return queryOptions({
       queryKey: QueryKeys.faultResources(AuthService.instance.currentUser?.id ?? null),
       queryFn: () => this.tryFetch(),
-      staleTime: Number.POSITIVE_INFINITY,
+      staleTime: (q) => (q.state.data == null ? 0 : Number.POSITIVE_INFINITY),
     });
   }
 

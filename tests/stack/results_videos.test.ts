@@ -46,7 +46,7 @@ describe('curated fix videos', () => {
     expect((await FaultResourcesService.instance.fetch()).get('late_preparation')?.length).toBe(1);
   });
 
-  it('lists the active videos of each fault in ascending sort order, unnumbered last', async () => {
+  it('lists the active videos of each fault, highest sort order first, unnumbered last', async () => {
     const ids = {
       three: await addCoachingVideo('Reach three', { subtitle: 'Full extension', attribution: 'Court Lab' }),
       one: await addCoachingVideo('Reach one'),
@@ -65,14 +65,14 @@ describe('curated fix videos', () => {
 
     const map = await FaultResourcesService.instance.fetch();
     expect(map.get('arm_extension')?.map((r) => r.title)).toEqual([
-      'Reach one',
-      'Reach two',
       'Reach three',
+      'Reach two',
+      'Reach one',
       'Reach unnumbered',
     ]);
     expect(map.get('serve_toss')?.map((r) => r.title)).toEqual(['Trophy position']);
     expect(map.get('knee_bend')).toBeUndefined();
-    const three = map.get('arm_extension')![2];
+    const three = map.get('arm_extension')![0];
     expect(three).toEqual(
       new FaultResource(
         'arm_extension',
@@ -102,7 +102,7 @@ describe('the reads of the results screen', () => {
     await actAs(stack(), player);
     const cache = new QueryClient();
     const map = await cache.fetchQuery(FaultResourcesService.instance.faultResourcesQuery());
-    expect(map?.get('arm_extension')?.[0].title).toBe('Reach one');
+    expect(map?.get('arm_extension')?.[0].title).toBe('Reach three');
     expect(FaultResourcesService.instance.faultResourcesQuery().queryKey).toEqual([
       'fault_resources',
       player.id,

@@ -1,4 +1,6 @@
-import { FaultResource } from '../../../src/services/fault_resources_service';
+import { QueryClient } from '@tanstack/react-query';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FaultResource, FaultResourcesService } from '../../../src/services/fault_resources_service';
 
 const video = {
   video_url: 'https://v.example/1',
@@ -25,5 +27,23 @@ describe('FaultResource.fromLinkRow', () => {
     ['not an object', 'row'],
   ])('refuses a row with %s', (_, row) => {
     expect(() => FaultResource.fromLinkRow(row)).toThrow(/fault_video_links/);
+  });
+});
+
+describe('FaultResourcesService.faultResourcesQuery', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a failed read is asked again by the next screen; a good one is kept for the process', async () => {
+    const map = new Map([['f', [new FaultResource('f', 'https://v.example/1', 'T', null, null)]]]);
+    const read = vi
+      .spyOn(FaultResourcesService.prototype, 'tryFetch')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue(map);
+    const cache = new QueryClient();
+    const screenRead = () => cache.fetchQuery(FaultResourcesService.instance.faultResourcesQuery());
+    expect(await screenRead()).toBeNull();
+    expect(await screenRead()).toBe(map);
+    expect(await screenRead()).toBe(map);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
