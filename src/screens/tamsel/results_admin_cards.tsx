@@ -56,13 +56,31 @@ export function findingFromPhase(phase: SwingPhase): Finding {
   return { color, mark, title: phase.name, body: phase.feedback };
 }
 
-/**
- * The first three phases of the analysis as findings. Without phases there is nothing measured to
- * show, so the list is left out.
- */
+/** Shown in place of the phases when the analysis has none. */
+const kSampleFindings: readonly Finding[] = [
+  {
+    mark: '!',
+    color: kBad,
+    title: 'Racket face closed 8°',
+    body: 'Open the face slightly before contact — costs ~15% power.',
+  },
+  {
+    mark: '~',
+    color: kMid,
+    title: 'Elbow drops 12cm in backswing',
+    body: 'Keeps rotation locked. Hold the lift through prep.',
+  },
+  {
+    mark: '✓',
+    color: kGood,
+    title: 'Stance & weight transfer',
+    body: 'Strong base. Reinforce in next session.',
+  },
+];
+
+/** The first three phases of the analysis as findings; the three sample findings without phases. */
 export function FindingsList(props: { phases: readonly SwingPhase[] }): ReactNode {
-  const findings = props.phases.slice(0, 3).map(findingFromPhase);
-  if (findings.length === 0) return null;
+  const findings = props.phases.length > 0 ? props.phases.slice(0, 3).map(findingFromPhase) : kSampleFindings;
   return (
     <section data-findings="" style={{ display: 'flex', flexDirection: 'column', direction: 'ltr' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>

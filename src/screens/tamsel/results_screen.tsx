@@ -51,13 +51,16 @@ import { replaceNamed } from './route_arguments';
 /** While sliding, at most one seek per this many milliseconds reaches the player. */
 export const kScrubSeekIntervalMs = 120;
 
-/** The score shown: the coaching's, else the AI text's, else (administrators only) the phases' mean. */
+/**
+ * The score shown: the coaching's, else the AI text's, else (administrators only) the phases' mean;
+ * 10 without a result (which only an administrator's score row shows).
+ */
 export function displayedScore(
   result: AnalysisResult | null,
   feedback: AiFeedback | null,
   admin: boolean,
 ): number | null {
-  if (!result) return null;
+  if (!result) return 10;
   if (result.swingScore !== null) return result.swingScore;
   if (feedback?.score != null) return feedback.score;
   if (!admin) return null;

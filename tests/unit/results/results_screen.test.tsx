@@ -186,17 +186,21 @@ const $ = (sel: string) => document.querySelector(sel);
 const frameIndex = () => Number($('[data-pose-block]')?.getAttribute('data-frame-index'));
 
 describe('results screen: what it shows', () => {
-  it('without a result: the empty form, and nothing is made up or cached', async () => {
-    auth.admin = true;
+  it.each([
+    ['a player', false],
+    ['an administrator', true],
+  ])('without a result, %s: the empty form, and nothing is cached', async (_n, admin) => {
+    auth.admin = admin;
     await open('not a result');
     expect($('[data-results-title]')?.textContent).toBe(l.resultsSwingAnalysis('tennis'));
     expect(screen.getByText(l.resultsTitle)).toBeTruthy();
     expect($('[data-clip-length]')).toBeNull();
     expect($('[data-pose-time]')?.textContent).toBe(l.resultsNoPoseData);
     expect(screen.getByText(l.resultsNoPoseDataHint)).toBeTruthy();
-    // No score, no findings without an analysis (not a made-up "10" or sample findings).
-    expect($('[data-score-row]')).toBeNull();
-    expect($('[data-findings]')).toBeNull();
+    // An administrator sees the score 10 and the three sample findings; a player neither.
+    expect($('[data-score]')?.textContent ?? null).toBe(admin ? '10' : null);
+    expect($('[data-findings]')?.textContent.includes('FINDINGS · 3') ?? false).toBe(admin);
+    expect(document.body.textContent?.includes('Racket face closed 8°')).toBe(admin);
     expect($('[data-debug-card]')).toBeNull();
     expect(AnalysisResultCache.instance.last).toBeNull();
     expect(players).toHaveLength(0);
@@ -359,7 +363,7 @@ describe('results screen: administrators, coaching and retry', () => {
     expect($('[data-ai-coaching]')).not.toBeNull();
   });
 
-  it('an administrator gets no made-up findings when the analysis has no phases', async () => {
+  it('an administrator whose analysis has no phases gets the three sample findings', async () => {
     auth.admin = true;
     await open(
       makeResult({
@@ -368,8 +372,12 @@ describe('results screen: administrators, coaching and retry', () => {
       }),
     );
     expect($('[data-ai-coaching]')).not.toBeNull();
-    expect($('[data-findings]')).toBeNull();
-    expect(document.body.textContent).not.toContain('Racket face closed');
+    expect($('[data-findings]')?.textContent).toContain('FINDINGS · 3');
+    expect(
+      [...document.querySelectorAll('[data-finding]')].map((e) => e.getAttribute('data-finding')),
+    ).toEqual(['!', '~', '✓']);
+    expect(document.body.textContent).toContain('Racket face closed 8°');
+    expect(document.body.textContent).toContain('Stance & weight transfer');
   });
 
   it('a player: the AI hero fix, coaching behind the breakdown toggle, suggestions asked for the clip', async () => {
