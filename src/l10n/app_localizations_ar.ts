@@ -432,9 +432,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'كيف تصلح ذلك';
   }
-  override get resultsKeyFix(): string {
-    return 'التصحيح الأهم';
-  }
   override get resultsLookingGood(): string {
     return 'أداء جيد';
   }

@@ -388,8 +388,6 @@ export abstract class AppLocalizations {
   abstract get resultsFindingVideos(): string;
   /** «HOW TO FIX THIS» */
   abstract get resultsHowToFix(): string;
-  /** «Key fix» */
-  abstract get resultsKeyFix(): string;
   /** «LOOKING GOOD» */
   abstract get resultsLookingGood(): string;
   /** «AIM FOR» */

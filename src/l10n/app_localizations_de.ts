@@ -443,9 +443,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'SO BEHEBST DU ES';
   }
-  override get resultsKeyFix(): string {
-    return 'Wichtigste Korrektur';
-  }
   override get resultsLookingGood(): string {
     return 'SIEHT GUT AUS';
   }

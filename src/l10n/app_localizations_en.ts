@@ -429,9 +429,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'HOW TO FIX THIS';
   }
-  override get resultsKeyFix(): string {
-    return 'Key fix';
-  }
   override get resultsLookingGood(): string {
     return 'LOOKING GOOD';
   }

@@ -442,9 +442,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'CÓMO CORREGIRLO';
   }
-  override get resultsKeyFix(): string {
-    return 'Corrección clave';
-  }
   override get resultsLookingGood(): string {
     return 'VA MUY BIEN';
   }

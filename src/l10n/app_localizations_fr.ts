@@ -440,9 +440,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'COMMENT CORRIGER';
   }
-  override get resultsKeyFix(): string {
-    return 'Correction clé';
-  }
   override get resultsLookingGood(): string {
     return "C'EST BIEN";
   }

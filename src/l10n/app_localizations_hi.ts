@@ -429,9 +429,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'इसे कैसे सुधारें';
   }
-  override get resultsKeyFix(): string {
-    return 'मुख्य सुधार';
-  }
   override get resultsLookingGood(): string {
     return 'बढ़िया चल रहा है';
   }

@@ -443,9 +443,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'COME CORREGGERLO';
   }
-  override get resultsKeyFix(): string {
-    return 'Correzione chiave';
-  }
   override get resultsLookingGood(): string {
     return 'OTTIMO LAVORO';
   }

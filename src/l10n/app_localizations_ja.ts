@@ -429,9 +429,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get resultsHowToFix(): string {
     return '直し方';
   }
-  override get resultsKeyFix(): string {
-    return '最重要の修正';
-  }
   override get resultsLookingGood(): string {
     return 'いい感じです';
   }

@@ -429,9 +429,6 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get resultsHowToFix(): string {
     return '교정 방법';
   }
-  override get resultsKeyFix(): string {
-    return '핵심 교정';
-  }
   override get resultsLookingGood(): string {
     return '아주 좋아요';
   }

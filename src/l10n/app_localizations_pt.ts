@@ -442,9 +442,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'COMO CORRIGIR';
   }
-  override get resultsKeyFix(): string {
-    return 'Correção principal';
-  }
   override get resultsLookingGood(): string {
     return 'ESTÁ ÓTIMO';
   }

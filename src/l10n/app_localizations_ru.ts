@@ -445,9 +445,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get resultsHowToFix(): string {
     return 'КАК ИСПРАВИТЬ';
   }
-  override get resultsKeyFix(): string {
-    return 'Главное исправление';
-  }
   override get resultsLookingGood(): string {
     return 'ВЫГЛЯДИТ ХОРОШО';
   }

@@ -435,9 +435,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get resultsHowToFix(): string {
     return '如何改进';
   }
-  override get resultsKeyFix(): string {
-    return '关键改进';
-  }
   override get resultsLookingGood(): string {
     return '表现不错';
   }
@@ -1934,9 +1931,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get resultsHowToFix(): string {
     return '如何改善';
-  }
-  override get resultsKeyFix(): string {
-    return '關鍵改善';
   }
   override get resultsLookingGood(): string {
     return '表現不錯';

@@ -3,6 +3,8 @@
 const kBoldRe = /\*\*(.+?)\*\*/;
 const kSentenceSplit = /(?<=[.!?])\s/;
 const kMaxTitleWords = 6;
+/** The title of a fix whose first sentence is too long: a fixed English text in every language. */
+export const kKeyFixTitle = 'Key fix';
 
 function firstSentence(text: string): string {
   return text.split(kSentenceSplit)[0].trim();
@@ -14,14 +16,14 @@ function tooLongForTitle(sentence: string): boolean {
 
 /**
  * A short title for a fix: its leading bold run, else its first sentence when that has at most six
- * words (bold marks and trailing sentence marks removed), else `keyFix` (the catalogue's "Key fix").
+ * words (bold marks and trailing sentence marks removed), else "Key fix".
  */
-export function heroFixTitle(fix: string, keyFix: string): string {
+export function heroFixTitle(fix: string): string {
   const text = fix.trim();
   const bold = kBoldRe.exec(text);
   if (bold && bold.index === 0 && bold[1].trim() !== '') return bold[1].trim();
   const sentence = firstSentence(text);
-  if (tooLongForTitle(sentence)) return keyFix;
+  if (tooLongForTitle(sentence)) return kKeyFixTitle;
   return sentence
     .replaceAll('**', '')
     .replace(/[.!?]+\s*$/, '')

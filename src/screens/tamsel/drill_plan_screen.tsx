@@ -63,13 +63,12 @@ function drillKey(drill: string, title: string): string {
 export function aggregateDrills(
   sessions: readonly SessionSummary[],
   feedbacks: readonly AiFeedback[],
-  keyFix: string,
 ): _DrillItem[] {
   const byKey = new Map<string, _DrillItem>();
   sessions.forEach((s, i) => {
     const drill = feedbacks[i]?.drill;
     if (!drill || drill.trim() === '') return;
-    const title = heroFixTitle(drill, keyFix);
+    const title = heroFixTitle(drill);
     const key = drillKey(drill, title);
     const known = byKey.get(key);
     if (known) {
@@ -117,11 +116,7 @@ export function computeStreak(dates: readonly Date[], now: Date = clock.now()): 
  * The plan of the recent rows (newest first). Rows without a creation time make no practice day:
  * nothing tells when they were made.
  */
-export function buildDrillPlan(
-  rows: readonly AnalysisRow[],
-  keyFix: string,
-  now: Date = clock.now(),
-): DrillPlan {
+export function buildDrillPlan(rows: readonly AnalysisRow[], now: Date = clock.now()): DrillPlan {
   const sessions = SessionSummary.listFromRows(rows);
   const feedbacks = sessions.map((s) => AiFeedback.parse(s.feedback ?? ''));
   let coachTip: string | null = null;
@@ -136,7 +131,7 @@ export function buildDrillPlan(
     return at ? [at] : [];
   });
   return {
-    drills: aggregateDrills(sessions, feedbacks, keyFix),
+    drills: aggregateDrills(sessions, feedbacks),
     streak: computeStreak(practised, now),
     coachTip,
     fixes: fixes ?? [],
@@ -149,11 +144,10 @@ function localeTagOf(ctx: BuildContext): string {
 
 /** The drills tab (route "/drills"). */
 export function DrillPlanScreen(): ReactNode {
-  const l = useL10n();
   const ctx = useBuildContext();
   const q = useQuery({
     ...AnalysisRepository.instance.recentSlimQuery(kDrillSourceLimit),
-    select: (rows: AnalysisRow[]) => buildDrillPlan(rows, l.resultsKeyFix),
+    select: (rows: AnalysisRow[]) => buildDrillPlan(rows),
     refetchOnMount: 'always',
   });
   const plan = q.data;

@@ -154,10 +154,10 @@ export function heroFixFromFault(fault: SwingFault): HeroFix {
   };
 }
 
-/** The hero fix of an AI fix text: always "DO THIS FIRST", title in the user's language when generic. */
-export function heroFixFromLlm(text: string, severity: FaultSeverity, l: AppLocalizations): HeroFix {
+/** The hero fix of an AI fix text: always "DO THIS FIRST". */
+export function heroFixFromLlm(text: string, severity: FaultSeverity): HeroFix {
   return {
-    title: heroFixTitle(text, l.resultsKeyFix),
+    title: heroFixTitle(text),
     body: heroFixBody(text),
     severity,
     good: false,

@@ -336,7 +336,7 @@ export function ResultsScreen(): ReactNode {
         {faults.length > 0 && heroFault ? (
           <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
             {firstAiFix !== null ? (
-              <HeroFixCard fix={heroFixFromLlm(firstAiFix, heroFault.severity, l)} />
+              <HeroFixCard fix={heroFixFromLlm(firstAiFix, heroFault.severity)} />
             ) : admin ? (
               <HeroFixCard fix={heroFixFromFault(heroFault)} />
             ) : null}

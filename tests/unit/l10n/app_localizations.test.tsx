@@ -437,7 +437,6 @@ describe('results, drills and sharing texts', () => {
     expect(en.compareVs).toBe('VS');
     expect(en.drillTodayTitle).toBe("TODAY'S\nDRILLS");
     expect(en.compareStepHint).toBe('Pause, then  −  /  +  to step frame-by-frame');
-    expect(en.resultsKeyFix).toBe('Key fix');
   });
 
   it.each(catalogues)('%s: labels the shot types and passes any other value through', (_, l) => {

@@ -59,7 +59,7 @@ const daysAgo = (n: number, hour = 10) => {
   return d;
 };
 
-const keyFix = en().resultsKeyFix;
+const keyFix = 'Key fix';
 
 describe('drill aggregation', () => {
   it('merges drills that differ only in case and spacing, keeping the newest analysis', () => {
@@ -68,7 +68,6 @@ describe('drill aggregation', () => {
         row(daysAgo(0), { drill: 'Shadow swing  ten times.' }, 'BACKHAND'),
         row(daysAgo(3), { drill: 'shadow SWING ten   times.' }, 'FOREHAND'),
       ],
-      keyFix,
       now,
     );
     expect(plan.drills).toHaveLength(1);
@@ -85,7 +84,6 @@ describe('drill aggregation', () => {
         row(daysAgo(2), { drill: long }),
         row(daysAgo(3), { drill: `${long} Then rest.` }),
       ],
-      keyFix,
       now,
     );
     expect(plan.drills.map((d) => [d.title, d.body, d.count])).toEqual([
@@ -99,7 +97,7 @@ describe('drill aggregation', () => {
     const rows = [row(daysAgo(0), { drill: 'Drill zero.' })];
     for (let i = 1; i <= 6; i++) rows.push(row(daysAgo(i), { drill: `Drill ${i}.` }));
     for (let i = 0; i < 9; i++) rows.push(row(daysAgo(8 + i), { drill: 'drill  ZERO.' }));
-    const plan = buildDrillPlan(rows, keyFix, now);
+    const plan = buildDrillPlan(rows, now);
     expect(plan.drills.map((d) => `${d.title}:${d.count}`)).toEqual([
       'Drill zero:10',
       'Drill 1:1',
@@ -117,7 +115,6 @@ describe('drill aggregation', () => {
         row(daysAgo(1), { verdict: 'Older verdict.', fixes: ['Turn the hips.', 'Watch the ball.'] }),
         row(daysAgo(2), { fixes: ['Oldest fix.'] }),
       ],
-      keyFix,
       now,
     );
     expect(plan.coachTip).toBe('Good base.');
@@ -126,7 +123,7 @@ describe('drill aggregation', () => {
   });
 
   it('does not count a row without a creation time as practice today', () => {
-    const plan = buildDrillPlan([row(null, { drill: 'Drill.' }), row(daysAgo(1), {})], keyFix, now);
+    const plan = buildDrillPlan([row(null, { drill: 'Drill.' }), row(daysAgo(1), {})], now);
     expect(plan.streak).toBe(1);
     expect(plan.drills).toHaveLength(1);
   });

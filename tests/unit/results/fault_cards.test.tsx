@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
 import { type FaultSeverity, SwingFault } from '../../../src/models/swing_fault';
 import { RecordingUrlOpener, urlOpener } from '../../../src/platform/url_opener';
 import {
@@ -16,7 +15,6 @@ import {
 } from '../../../src/screens/tamsel/results_fault_cards';
 import { FaultResource } from '../../../src/services/fault_resources_service';
 import { AppColors, withOpacity } from '../../../src/theme/colors';
-import { Locale } from '../../../src/toolkit/locale';
 import { cleanUpOverlay, contextProbe, renderApp } from '../kit';
 
 let opener: RecordingUrlOpener;
@@ -110,15 +108,7 @@ describe('HeroFixCard', () => {
     expect(screen.getByRole('button', { name: 'stance' })).toBeInTheDocument();
     expect(document.querySelector('[data-hero-fix]')?.textContent).not.toContain('**');
     unmount();
-    show(
-      <HeroFixCard
-        fix={heroFixFromLlm(
-          '**Load the hips** — turn them first.',
-          'good',
-          lookupAppLocalizations(Locale.parse('en')),
-        )}
-      />,
-    );
+    show(<HeroFixCard fix={heroFixFromLlm('**Load the hips** — turn them first.', 'good')} />);
     expect(band().textContent).toBe('DO THIS FIRST');
     expect(screen.getByRole('heading').textContent).toBe('Load the hips');
     expect(screen.getByText('turn them first.')).toBeInTheDocument();
@@ -132,13 +122,10 @@ describe('HeroFixCard', () => {
     expect(document.querySelector('[data-metric-pills]')).toBeNull();
   });
 
-  it('titles a long AI fix with the catalogue text in the user language', () => {
+  it('titles a long AI fix "Key fix", a fixed English text, in every language', () => {
     const long = 'Rotate your shoulders fully through the backswing so the racquet stays on plane.';
-    show(
-      <HeroFixCard fix={heroFixFromLlm(long, 'major', lookupAppLocalizations(Locale.parse('de')))} />,
-      'de',
-    );
-    expect(screen.getByRole('heading').textContent).toBe('Wichtigste Korrektur');
+    show(<HeroFixCard fix={heroFixFromLlm(long, 'major')} />, 'de');
+    expect(screen.getByRole('heading').textContent).toBe('Key fix');
     expect(band().textContent).toBe('DAS ZUERST');
     expect(document.querySelector('[data-glossary-text]')?.textContent).toBe(long);
   });

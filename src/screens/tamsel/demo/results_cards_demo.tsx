@@ -2,7 +2,7 @@
 // dev server (?lang=ar for right to left). The end-to-end check of their layout drives it.
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadAppLocalizations, useL10n } from '../../../l10n/app_localizations';
+import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { SwingFault } from '../../../models/swing_fault';
 import { FaultResource } from '../../../services/fault_resources_service';
 import { LocaleController } from '../../../services/locale_controller';
@@ -124,7 +124,6 @@ const COPY: Record<string, Copy> = {
 };
 
 function Gallery(props: { copy: Copy }): ReactNode {
-  const l = useL10n();
   const { copy } = props;
   const [selected, setSelected] = useState(0);
   const faults = copy.faults.map(
@@ -175,7 +174,7 @@ function Gallery(props: { copy: Copy }): ReactNode {
       <FaultChips faults={faults} selectedIndex={selected} onSelect={setSelected} />
       <CueBanner fault={faults[selected]} />
       <HeroFixCard fix={heroFixFromFault(faults[selected])} />
-      <HeroFixCard fix={heroFixFromLlm(feedback.fixes[0] ?? '', 'major', l)} />
+      <HeroFixCard fix={heroFixFromLlm(feedback.fixes[0] ?? '', 'major')} />
       <AiCoachingCard feedback={feedback} rawText={copy.coaching} admin />
       <AiUnavailableCard onRetry={() => {}} debugText="analyse: 504 upstream timeout after 180 s" />
       <FixVideosCard videos={resources} />
