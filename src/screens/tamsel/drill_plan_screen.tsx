@@ -14,7 +14,7 @@ import { type BuildContext, useBuildContext } from '../../toolkit/build_context'
 import { Navigator } from '../../toolkit/navigator';
 import { clock } from '../../utils/clock';
 import { heroFixBody, heroFixTitle } from '../../utils/coaching_text';
-import { parseIsoDateTime, roundHalfAwayFromZero } from '../../utils/numbers';
+import { roundHalfAwayFromZero } from '../../utils/numbers';
 import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
 import { GlossaryText } from '../../widgets/glossary_text';
@@ -112,10 +112,7 @@ export function computeStreak(dates: readonly Date[], now: Date = clock.now()): 
   return streak;
 }
 
-/**
- * The plan of the recent rows (newest first). Rows without a creation time make no practice day:
- * nothing tells when they were made.
- */
+/** The plan of the recent rows (newest first); a row without a creation time counts as made now. */
 export function buildDrillPlan(rows: readonly AnalysisRow[], now: Date = clock.now()): DrillPlan {
   const sessions = SessionSummary.listFromRows(rows);
   const feedbacks = sessions.map((s) => AiFeedback.parse(s.feedback ?? ''));
@@ -126,13 +123,12 @@ export function buildDrillPlan(rows: readonly AnalysisRow[], now: Date = clock.n
     if (fixes === null && f.fixes.length > 0) fixes = [...f.fixes];
     if (coachTip !== null && fixes !== null) break;
   }
-  const practised = rows.flatMap((r) => {
-    const at = typeof r['created_at'] === 'string' ? parseIsoDateTime(r['created_at']) : null;
-    return at ? [at] : [];
-  });
   return {
     drills: aggregateDrills(sessions, feedbacks),
-    streak: computeStreak(practised, now),
+    streak: computeStreak(
+      sessions.map((s) => s.createdAt),
+      now,
+    ),
     coachTip,
     fixes: fixes ?? [],
   };

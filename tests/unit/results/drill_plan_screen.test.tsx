@@ -122,10 +122,16 @@ describe('drill aggregation', () => {
     expect(plan.drills).toEqual([]);
   });
 
-  it('does not count a row without a creation time as practice today', () => {
-    const plan = buildDrillPlan([row(null, { drill: 'Drill.' }), row(daysAgo(1), {})], now);
-    expect(plan.streak).toBe(1);
-    expect(plan.drills).toHaveLength(1);
+  it('counts a row without a creation time as made now: practice today', () => {
+    clock.set(() => now);
+    try {
+      const plan = buildDrillPlan([row(null, { drill: 'Drill.' }), row(daysAgo(1), {})], now);
+      expect(plan.streak).toBe(2);
+      expect(plan.drills).toHaveLength(1);
+      expect(buildDrillPlan([row(null, {})], now).streak).toBe(1);
+    } finally {
+      clock.set(null);
+    }
   });
 });
 
