@@ -25,6 +25,11 @@ export function formatDate(date: Date, localeTag: string, options: Intl.DateTime
   return fmt.format(date);
 }
 
+/** The day and the abbreviated month as the locale writes them («Mar 11», «11. März», «3月11日»). */
+export function formatMonthDay(date: Date, localeTag: string): string {
+  return formatDate(date, localeTag, { month: 'short', day: 'numeric' });
+}
+
 /** The pattern "d MMM y": the day in plain digits, the locale's abbreviated month, the year («16 Dec 2026»). */
 export function formatDayMonthYear(date: Date, localeTag: string): string {
   return `${date.getDate()} ${formatDate(date, localeTag, { month: 'short' })} ${date.getFullYear()}`;

@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import { SessionSummary } from '../../models/session_summary';
-import { formatDate } from '../../platform/intl';
+import { formatMonthDay } from '../../platform/intl';
 import { AnalysisRepository, type AnalysisRow } from '../../services/analysis_repository';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
@@ -277,7 +277,7 @@ function DrillCard(props: { item: _DrillItem; localeTag: string }): ReactNode {
   const ctx = useBuildContext();
   const { item } = props;
   const shot = shotTypeLabel(ctx, item.shotType, item.shotLabel);
-  const date = `${formatDate(item.createdAt, props.localeTag, { month: 'short' })} ${item.createdAt.getDate()}`;
+  const date = formatMonthDay(item.createdAt, props.localeTag);
   return (
     <article
       className="drill-card"
@@ -317,7 +317,9 @@ function DrillCard(props: { item: _DrillItem; localeTag: string }): ReactNode {
       </h2>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, margin: '6px 0', alignItems: 'center' }}>
         {shot !== '' ? metaChip(shot) : null}
-        <span style={AppText.mono(10, { color: AppColors.inkSoft })}>{date.toUpperCase()}</span>
+        <span data-drill-date="" style={AppText.mono(10, { color: AppColors.inkSoft })}>
+          {date.toUpperCase()}
+        </span>
         {item.count > 1 ? metaChip(l.drillPrescribedTimes(item.count), { filled: true }) : null}
       </div>
       {item.body !== '' ? (

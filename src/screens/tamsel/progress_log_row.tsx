@@ -5,6 +5,7 @@ import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import type { CoachFeedbackNote } from '../../models/coach_models';
 import type { SessionSummary } from '../../models/session_summary';
+import { formatMonthDay } from '../../platform/intl';
 import type { VideoPlayerController } from '../../platform/video_player';
 import { AuthService } from '../../services/auth_service';
 import { CoachService } from '../../services/coach_service';
@@ -25,16 +26,9 @@ import type { AiFeedback } from './ai_feedback';
 import type { ClipSource } from './progress_clips';
 import type { PoseHydration } from './results_hydration';
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** «MMM d» in the locale, upper-cased. */
 export function shortDate(d: Date, localeTag: string): string {
-  let f = dateFormats.get(localeTag);
-  if (!f) {
-    f = new Intl.DateTimeFormat(localeTag, { month: 'short', day: 'numeric' });
-    dateFormats.set(localeTag, f);
-  }
-  return f.format(d).toUpperCase();
+  return formatMonthDay(d, localeTag).toUpperCase();
 }
 
 /** Verdict on one line, else the first fix, else the shot's name. */

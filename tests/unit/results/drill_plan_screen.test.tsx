@@ -9,7 +9,7 @@ import {
 import { AnalysisRepository, type AnalysisRow } from '../../../src/services/analysis_repository';
 import { AuthService } from '../../../src/services/auth_service';
 import { clock } from '../../../src/utils/clock';
-import { en, installAuth, mountScreen, resetAuth, stackNames, user } from '../kit';
+import { en, installAuth, mountScreen, renderApp, resetAuth, stackNames, user } from '../kit';
 
 // Local time: a Wednesday morning.
 const now = new Date(2026, 2, 11, 9, 30);
@@ -227,6 +227,17 @@ describe('DrillPlanScreen', () => {
     expect(screen.queryByText('Four.')).toBeNull();
     expect(screen.getByTestId('drill-total').textContent).toBe('2 DRILLS');
     expect(screen.getByTestId('drill-issues').textContent).toBe('5 ISSUES TARGETED');
+  });
+
+  it.each([
+    ['de', '11. MÄRZ'],
+    ['ar', '11 مارس'],
+    ['ja', '3月11日'],
+  ])('dates a drill card with the day and month as %s writes them', async (locale, date) => {
+    repo.rows = [row(daysAgo(0), { drill: 'Shadow swings.' })];
+    renderApp({ '/': () => <DrillPlanScreen /> }, { locale });
+    const [card] = await screen.findAllByRole('article');
+    expect(card.querySelector('[data-drill-date]')?.textContent).toBe(date);
   });
 
   it('offers an analysis when no analysis prescribed a drill, still with the streak', async () => {
