@@ -141,8 +141,7 @@ export class _CompareDrillScreenState extends ChangeNotifier {
       void old.dispose();
     }
     const duration = Math.trunc(player.value.durationMs);
-    // The other clip stops too, so the two never run out of step.
-    for (const other of this._loaded()) if (other !== clip) void other.controller?.pause();
+    // The playing flag goes off; the other clip, if it plays, plays on to the end of its own video.
     this._setState(() => {
       clip.controller = player;
       clip.durationMs = Math.max(1, duration);

@@ -223,8 +223,9 @@ describe('state machine', () => {
     };
     await events[ev]();
     expect(s._playing).toBe(playingAfter);
-    // No event but play leaves either video running (a new clip stops the other one too).
-    expect(bottom.value.playing).toBe(playingAfter);
+    // No event but play leaves either video running, except that a new clip leaves the other one
+    // playing on to the end of its own video.
+    expect(bottom.value.playing).toBe(ev === 'load' || playingAfter);
     if (ev !== 'load') expect(top.value.playing).toBe(playingAfter);
     else expect(top.disposed).toBe(true);
   });
