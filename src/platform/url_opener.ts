@@ -23,9 +23,12 @@ export function parseExternalUrl(address: string | null | undefined): URL | null
   return url;
 }
 
-type WindowOpen = (url: string, target: string, features: string) => unknown;
+type WindowOpen = (url: string, target: string, features: string) => { opener: unknown } | null;
 
-/** Browser implementation: a new tab, without a handle back to the app. */
+/**
+ * Browser implementation: a new tab, whose way back to the app is cut before its page loads. The
+ * tab's handle tells whether it opened (a blocked pop-up gives none), which "noopener" would hide.
+ */
 export class BrowserUrlOpener implements UrlOpener {
   constructor(private readonly openWindow: WindowOpen = (u, t, f) => globalThis.open(u, t, f)) {}
 
@@ -33,8 +36,9 @@ export class BrowserUrlOpener implements UrlOpener {
     const parsed = parseExternalUrl(url);
     if (!parsed) return false;
     try {
-      // With noopener the browser returns no window handle, so there is nothing more to check.
-      this.openWindow(parsed.href, '_blank', 'noopener,noreferrer');
+      const tab = this.openWindow(parsed.href, '_blank', '');
+      if (!tab) return false;
+      tab.opener = null;
       return true;
     } catch {
       return false;

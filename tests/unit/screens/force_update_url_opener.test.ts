@@ -28,11 +28,15 @@ describe('external addresses', () => {
     expect(parseExternalUrl(address)).toBeNull();
   });
 
-  it('the browser opener uses a new tab without a handle back to the app', async () => {
-    const open = vi.fn();
+  it('the browser opener opens a new tab, cuts its way back to the app and reports a blocked one', async () => {
+    const tab = { opener: {} as unknown };
+    const open = vi.fn().mockReturnValueOnce(tab).mockReturnValueOnce(null);
     const opener = new BrowserUrlOpener(open);
     expect(await opener.open('https://example.com/update')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://example.com/update', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith('https://example.com/update', '_blank', '');
+    expect(tab.opener).toBeNull();
+    // A blocked pop-up gives no tab.
+    expect(await opener.open('https://example.com/update')).toBe(false);
   });
 
   it('the browser opener never hands a script address to the browser', async () => {
