@@ -2,7 +2,7 @@
 // the swing analyser's per-phase findings, the coaching model used and what was sent to it. Fixed
 // English texts: these are diagnostics, not part of the translated app.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { SwingPhase } from '../../models/swing_analysis';
 import { AppColors, type Color } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
@@ -243,6 +243,8 @@ function imageSrcOf(entry: unknown): string | null {
 
 function KeyFrameTile(props: { entry: unknown }): ReactNode {
   const src = imageSrcOf(props.entry);
+  // The image that failed to load; a new image gets its own try.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const ts =
     typeof props.entry === 'object' && props.entry !== null
       ? num((props.entry as Record<string, unknown>)['timestamp_ms'])
@@ -261,14 +263,12 @@ function KeyFrameTile(props: { entry: unknown }): ReactNode {
           ...AppText.mono(14, { color: AppColors.inkFog }),
         }}
       >
-        {src ? (
+        {src && src !== failedSrc ? (
           <img
             src={src}
             alt=""
             style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            onError={(e) => {
-              e.currentTarget.replaceWith(document.createTextNode('?'));
-            }}
+            onError={() => setFailedSrc(src)}
           />
         ) : (
           '?'

@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SwingAnalysis, SwingPhase } from '../../../src/models/swing_analysis';
 import { AnalysisResult } from '../../../src/screens/tamsel/analysis_result';
-import { findingFromPhase, llmInputSummary, tsLabel } from '../../../src/screens/tamsel/results_admin_cards';
+import {
+  findingFromPhase,
+  LlmInputDebugCard,
+  llmInputSummary,
+  tsLabel,
+} from '../../../src/screens/tamsel/results_admin_cards';
 import { PoseHydration } from '../../../src/screens/tamsel/results_hydration';
+import { SportPack } from '../../../src/sports/sport_pack';
+import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 
 function result(pose: Record<string, unknown> | null, over: Record<string, unknown> = {}) {
   return new AnalysisResult({
@@ -52,5 +60,22 @@ describe('results admin cards', () => {
     expect(none.keyFrameCount).toBe('2');
     expect(none.tokens).toBe("unavailable (provider didn't report / server not redeployed)");
     expect(tsLabel(1250)).toBe('1.25s');
+  });
+});
+
+describe('LlmInputDebugCard key frames', () => {
+  beforeAll(() => SportPack.install(TennisPack));
+  const png = (tail: string) => btoa(`\x89PNG${tail}`);
+  const card = (frames: unknown[]) => <LlmInputDebugCard result={result({ key_frames: frames })} />;
+  const tile = () => document.querySelector('[data-key-frame] > div') as HTMLElement;
+
+  it('shows "?" for an image that fails to load, and the next image again', () => {
+    const { rerender } = render(card([{ image_base64: png('broken'), timestamp_ms: 500 }]));
+    fireEvent.error(tile().querySelector('img') as HTMLImageElement);
+    expect(tile().textContent).toBe('?');
+    expect(tile().querySelector('img')).toBeNull();
+    rerender(card([{ image_base64: png('fine'), timestamp_ms: 600 }]));
+    expect(tile().querySelector('img')?.getAttribute('src')).toBe(`data:image/png;base64,${png('fine')}`);
+    expect(tile().textContent).toBe('');
   });
 });
