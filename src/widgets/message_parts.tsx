@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { formatDate, formatDayMonthYear, formatHourMinute } from '../platform/intl';
+import { formatDayMonthYear, formatHourMinute, formatMonthDay } from '../platform/intl';
 import { AppColors, type Color } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import type { IconName } from './icons';
@@ -66,7 +66,7 @@ export function relativeMessageTime(
   if (d < 60 * kMinute) return l.messagesMinutesAgo(Math.floor(d / kMinute));
   if (d < 24 * 60 * kMinute) return l.messagesHoursAgo(Math.floor(d / (60 * kMinute)));
   if (d < 7 * 24 * 60 * kMinute) return l.messagesDaysAgo(Math.floor(d / (24 * 60 * kMinute)));
-  return `${formatDate(createdAt, localeTag, { month: 'short' })} ${createdAt.getDate()}`;
+  return formatMonthDay(createdAt, localeTag);
 }
 
 /** The creation time as "d MMM yyyy, HH:mm" with the month named in the locale. */

@@ -186,6 +186,13 @@ describe('message times', () => {
     expect(relativeMessageTime(new Date(now.getTime() - ago), now, l, 'en').toUpperCase()).toBe(text);
   });
 
+  it.each([
+    ['de', '9. Dez.'],
+    ['ja', '12月9日'],
+  ])('writes an older date as %s writes a day and month', (tag, text) => {
+    expect(relativeMessageTime(new Date(now.getTime() - 7 * D), now, l, tag)).toBe(text);
+  });
+
   it('writes the full time as day, month, year and 24-hour time', () => {
     expect(fullMessageTime(new Date(2026, 11, 16, 9, 5), 'en').toUpperCase()).toBe('16 DEC 2026, 09:05');
   });
