@@ -113,6 +113,7 @@ describe('the onboarding hero at 390 × 844', () => {
               locale,
             ).toEqual([]);
             expect(line.right, locale).toBeLessThanOrEqual(g.hero.right - 22);
+            expect(line.left, locale).toBeGreaterThanOrEqual(g.hero.left + 22);
             expect(line.top, locale).toBeGreaterThan(g.lockup.bottom);
           }
           if (locale !== 'en-US' && locale !== 'ar') return;

@@ -61,6 +61,16 @@ describe('the walkthrough in Arabic', () => {
             (h) => parseFloat(getComputedStyle(h).lineHeight) / parseFloat(getComputedStyle(h).fontSize),
           );
         expect(heading).toBeGreaterThanOrEqual(1.29);
+        // A tile's texts start beside its icon, on the icon's left.
+        const player = tile(page, l.walkthroughRolePlayer);
+        const icon = (await player.locator('svg').first().boundingBox())!;
+        const titleRight = await player.getByText(l.walkthroughRolePlayer.toUpperCase()).evaluate((el) => {
+          const r = document.createRange();
+          r.selectNodeContents(el);
+          return r.getBoundingClientRect().right;
+        });
+        expect(icon.x - titleRight).toBeGreaterThan(0);
+        expect(icon.x - titleRight).toBeLessThan(20);
         await tile(page, l.walkthroughRolePlayer).tap();
         await next.tap();
         await settledOn(page, 1);

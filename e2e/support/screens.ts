@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
+import { type AppLocalizations, lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { Locale } from '../../src/toolkit/locale';
 import { fill } from './accounts';
 
@@ -71,20 +71,28 @@ export async function continueWithNewGoogleAccount(page: Page, scope: Locator, e
   await popup.locator('#use-another').click();
 }
 
-/** From the onboarding screen shown now, signs in on the login screen with e-mail and password. */
-export async function signInOnLoginScreen(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: l.onboardingSignIn }).tap();
+/**
+ * From the onboarding screen shown now, signs in on the login screen with e-mail and password; `labels`
+ * is the catalogue of the language the app shows (English by default).
+ */
+export async function signInOnLoginScreen(
+  page: Page,
+  email: string,
+  password: string,
+  labels: AppLocalizations = l,
+): Promise<void> {
+  await page.getByRole('button', { name: labels.onboardingSignIn }).tap();
   const login = page.locator('.login-screen');
   await login.waitFor();
   for (const [label, text] of [
-    [l.commonEmailLabel, email],
-    [l.commonPasswordLabel, password],
+    [labels.commonEmailLabel, email],
+    [labels.commonPasswordLabel, password],
   ]) {
     const field = login.getByLabel(label, { exact: true });
     await field.tap();
     await field.fill(text);
   }
-  await login.getByRole('button', { name: l.loginSignInButton }).tap();
+  await login.getByRole('button', { name: labels.loginSignInButton }).tap();
 }
 
 /**

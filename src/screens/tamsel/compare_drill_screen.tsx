@@ -574,9 +574,16 @@ function UploadRow(props: {
   const l = useL10n();
   const { state, clip } = props;
   return (
+    // Left to right in every language, as its timeline: START over the window's start.
     <div
       data-testid={`compare-edit-${props.testId}`}
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 16px' }}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: '8px 16px',
+        direction: 'ltr',
+      }}
     >
       <NudgePair label={l.trimStart} enabled={clip.loaded} onNudge={(d) => state._nudgeStart(clip, d)} />
       {clip.loaded ? (
@@ -849,7 +856,7 @@ function VideoPanel(props: {
           style={{
             ...AppText.mono(9, { color: AppColors.onAccent, weight: 700 }),
             position: 'absolute',
-            left: 6,
+            insetInlineStart: 6,
             top: 6,
             background: AppColors.accent,
             padding: '1px 6px',
@@ -863,7 +870,7 @@ function VideoPanel(props: {
           style={{
             ...AppText.mono(10, { color: '#FFFFFF', weight: 700 }),
             position: 'absolute',
-            left: 6,
+            insetInlineStart: 6,
             bottom: 6,
             background: 'rgba(0,0,0,0.55)',
             padding: '1px 6px',
@@ -979,7 +986,11 @@ function ControlsPanel(props: { state: _CompareDrillScreenState }): ReactNode {
       </div>
       <div style={{ height: 1, background: AppColors.inkFog2 }} />
       <div style={label}>{l.compareSyncPlayback}</div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 10 }}>
+      {/* Left to right in every language: a step back moves left on the timelines, a step forward right. */}
+      <div
+        data-testid="compare-playback"
+        style={{ display: 'flex', justifyContent: 'center', gap: 10, direction: 'ltr' }}
+      >
         <CtrlBtn
           primary
           icon={state._playing ? 'pause' : 'play_arrow'}

@@ -170,7 +170,7 @@ export function ForceUpdateScreen(): ReactNode {
           <span
             style={{
               flex: 1,
-              textAlign: 'left',
+              textAlign: 'start',
               ...AppText.barlowCondensed(800, 18, { color: AppColors.cream, letterSpacing: 0.04 }),
             }}
           >

@@ -30,7 +30,7 @@ export function guestSignInErrorText(l: AppLocalizations, error: unknown): strin
 
 const HEADLINE_SIZE = 72;
 const HEADLINE_MIN_SIZE = 24;
-// The figure's strip: the hero's right edge, this share of its width.
+// The figure's strip: along the hero's end edge (the right in left-to-right text), this share of its width.
 const FIGURE_STRIP = 0.4;
 const HERO_SIDE = 22;
 const HERO_BOTTOM = 20;
@@ -60,8 +60,11 @@ function useHeadlineSize(
       if (width <= 0 || box.width <= 0) return;
       // The text scales with its size: its width and height at 72 follow from the current ones.
       const per = HEADLINE_SIZE / Number.parseFloat(getComputedStyle(t).fontSize);
-      const figureLeft = width * (1 - FIGURE_STRIP / 2) + skeletonReach(height).left;
-      const freeWidth = figureLeft - HERO_SIDE - HEADLINE_GAP;
+      // From the start edge to the figure's near side (its left, or its right in right-to-left text).
+      const reach = skeletonReach(height);
+      const rtl = getComputedStyle(h).direction === 'rtl';
+      const figureNear = width * (1 - FIGURE_STRIP / 2) + (rtl ? -reach.right : reach.left);
+      const freeWidth = figureNear - HERO_SIDE - HEADLINE_GAP;
       const top = (lockup.current?.getBoundingClientRect().bottom ?? heroTop) - heroTop;
       const below = (tagline.current?.getBoundingClientRect().height ?? 0) + TAGLINE_GAP + HERO_BOTTOM;
       const freeHeight = height - top - HEADLINE_GAP - below;
@@ -100,7 +103,7 @@ function HeroBlock(): ReactNode {
         style={{
           position: 'absolute',
           top: 0,
-          right: 0,
+          insetInlineEnd: 0,
           bottom: 0,
           width: `${FIGURE_STRIP * 100}%`,
           opacity: 0.18,
@@ -111,19 +114,20 @@ function HeroBlock(): ReactNode {
       <div
         ref={lockup}
         data-testid="onboarding-lockup"
-        style={{ position: 'absolute', left: HERO_SIDE, top: `calc(${topInset} + 14px)` }}
+        style={{ position: 'absolute', insetInlineStart: HERO_SIDE, top: `calc(${topInset} + 14px)` }}
       >
         <BrandLockup blackMark showTagline />
       </div>
-      <div style={{ position: 'absolute', right: 16, top: `calc(${topInset} + 14px)` }}>
+      <div style={{ position: 'absolute', insetInlineEnd: 16, top: `calc(${topInset} + 14px)` }}>
         <LanguageButton />
       </div>
-      <div style={{ position: 'absolute', left: HERO_SIDE, right: HERO_SIDE, bottom: HERO_BOTTOM }}>
-        {/* Its own lines only (never wrapped), on the left beside the figure in either direction. */}
+      <div style={{ position: 'absolute', insetInline: HERO_SIDE, bottom: HERO_BOTTOM }}>
+        {/* Its own lines only (never wrapped), at the start beside the figure. */}
         <h1
           ref={headline}
           style={{
-            margin: '0 auto 0 0',
+            margin: 0,
+            marginInlineEnd: 'auto',
             width: 'max-content',
             whiteSpace: 'pre',
             ...AppText.barlowCondensed(900, size, { color: AppColors.ink, height: 0.85 }),

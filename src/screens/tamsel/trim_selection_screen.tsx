@@ -916,7 +916,9 @@ function NudgeControls(props: { state: TrimSelectionState; l: AppLocalizations }
       <div
         ref={s.keys.nudges.ref}
         data-nudge-row=""
+        // Left to right in every language, as the timeline above it.
         style={{
+          direction: 'ltr',
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',

@@ -157,7 +157,7 @@ function ChoiceTile(props: {
         boxSizing: 'border-box',
         padding: `${14 + 1.5}px ${16 + 1.5}px`,
         margin: 0,
-        textAlign: 'left',
+        textAlign: 'start',
         cursor: 'pointer',
         borderRadius: 2,
         background: selected ? AppColors.ink : AppColors.cream2,
