@@ -89,7 +89,8 @@ export const DEMO_EMAILS = {
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-async function applyPlatformAndMigrations(
+/** Runs the platform SQL, then every migration not yet applied, then (when asked) the seed once. */
+export async function applyPlatformAndMigrations(
   db: Database,
   supabaseDir: string,
   seed: boolean,

@@ -11,7 +11,7 @@ import { thrownMessage } from '../utils/error_text';
 import { isPlainObject, localIsoString } from '../utils/numbers';
 import type { PoseMap } from '../utils/pose_time_series';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
-import { AnalysisRepository } from './analysis_repository';
+import { AnalysisRepository, type AnalysisSave } from './analysis_repository';
 import { analysisSettings } from './analysis_settings';
 import { AuthService } from './auth_service';
 import { Biomechanics } from './biomechanics';
@@ -469,7 +469,7 @@ export class AnalysisOrchestrator {
         profile.consent && Object.values(metrics).some((v) => v !== null && v !== undefined)
           ? { ...metrics }
           : null;
-      const phaseScores: Record<string, unknown> = {};
+      const phaseScores: AnalysisSave['phaseScores'] = {};
       for (const p of analysis.phases) phaseScores[p.name] = p.toJson();
       try {
         await withTimeLimit(kRowSaveTimeoutMs, 'Saving the analysis', () =>

@@ -1,38 +1,73 @@
 // The signed-in player's rows of "analyses": one written per analysed, uploaded clip, and the
 // recent ones read back with the clip's "videos" row embedded.
 
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { StateError } from '../config/env';
 import { SessionSummary } from '../models/session_summary';
 import { withTimeLimit } from '../utils/time_limit';
 import { AuthService } from './auth_service';
 import { CrashReporter } from './crash_reporter';
+import type { Json, Tables, TablesInsert } from './database_types';
+
+type JsonObject = { [key: string]: Json | undefined };
+
 import { QueryKeys } from './query_client';
 import { orderBy, sbQuery } from './sb_helpers';
-import { sb } from './supabase_provider';
+import { type BackendClient, sb } from './supabase_provider';
 
 export const kRecentProjection =
-  'id, created_at, overall_score, shot_type, phase_scores, feedback, videos(filename, shot_type, duration_seconds, created_at)';
+  'id, created_at, overall_score, shot_type, phase_scores, feedback, videos(filename, shot_type, duration_seconds, created_at)' as const;
 export const kSlimProjection =
-  'id, created_at, overall_score, shot_type, feedback, videos(shot_type, duration_seconds, filename, storage_path)';
+  'id, created_at, overall_score, shot_type, feedback, videos(shot_type, duration_seconds, filename, storage_path)' as const;
 
 /** How long the insert of one row may take before it fails. */
 export const kAnalysisInsertLimitMs = 20_000;
 
-export type AnalysisRow = Record<string, unknown>;
+type Analysis = Tables<'analyses'>;
+type Video = Tables<'videos'>;
 
-async function currentUserId(client: SupabaseClient): Promise<string | null> {
+/** A row of `listRecent`: the analysis with its clip's row embedded. */
+export type RecentAnalysisRow = Pick<
+  Analysis,
+  'id' | 'created_at' | 'overall_score' | 'shot_type' | 'phase_scores' | 'feedback'
+> & { videos: Pick<Video, 'filename' | 'shot_type' | 'duration_seconds' | 'created_at'> | null };
+
+/** A row of `listRecentSlim`. */
+export type SlimAnalysisRow = Pick<
+  Analysis,
+  'id' | 'created_at' | 'overall_score' | 'shot_type' | 'feedback'
+> & {
+  videos: Pick<Video, 'shot_type' | 'duration_seconds' | 'filename' | 'storage_path'> | null;
+};
+
+/** Either kind of listed row. */
+export type AnalysisRow = RecentAnalysisRow | SlimAnalysisRow;
+
+async function currentUserId(client: BackendClient): Promise<string | null> {
   const { data } = await client.auth.getSession();
   return data.session?.user.id ?? null;
 }
 
+interface PageQuery<Q> {
+  eq(column: 'user_id', value: string): Q;
+  order(column: string, options: { ascending: boolean; nullsFirst: boolean }): Q;
+  range(from: number, to: number): Q;
+}
+
+/**
+ * The player's rows newest first, rows offset to offset + limit − 1. Rows made at the same moment are
+ * ordered by id, so that pages read one after the other neither repeat nor skip a row.
+ */
+function newestPage<Q extends PageQuery<Q>>(query: Q, userId: string, offset: number, limit: number): Q {
+  return orderBy(orderBy(query.eq('user_id', userId), 'created_at'), 'id').range(offset, offset + limit - 1);
+}
+
 export interface AnalysisSave {
-  biomechanics: Record<string, unknown> | null;
+  biomechanics: JsonObject | null;
   coach: string;
   feedback: string;
   overallScore: number | null;
-  phaseScores: Record<string, unknown>;
+  phaseScores: JsonObject;
   shotType: string | null;
   tier: string | null;
   videoId: string;
@@ -56,7 +91,7 @@ export class AnalysisRepository {
     const client = sb();
     const userId = await currentUserId(client);
     if (!userId) throw new StateError('Not signed in');
-    const row: Record<string, unknown> = {
+    const row: TablesInsert<'analyses'> = {
       user_id: userId,
       video_id: a.videoId,
       overall_score: a.overallScore,
@@ -67,12 +102,12 @@ export class AnalysisRepository {
       model_id: null,
       coach: a.coach,
     };
-    if (a.tier !== null) row['tier'] = a.tier;
-    if (a.biomechanics !== null) row['biomechanics'] = a.biomechanics;
+    if (a.tier !== null) row.tier = a.tier;
+    if (a.biomechanics !== null) row.biomechanics = a.biomechanics;
     const data = await withTimeLimit(this._insertLimitMs, 'Saving the analysis', (signal) =>
       sbQuery(client.from('analyses').insert(row).select('id').abortSignal(signal).single()),
     );
-    return String((data as { id: unknown }).id);
+    return data.id;
   }
 
   /** `listRecent` as a cached read, keyed by the signed-in user and the limit. */
@@ -84,8 +119,11 @@ export class AnalysisRepository {
   }
 
   /** Newest first, rows 0 to limit − 1; empty when signed out. */
-  listRecent(limit: number): Promise<AnalysisRow[]> {
-    return this._list(kRecentProjection, 0, limit);
+  async listRecent(limit: number): Promise<RecentAnalysisRow[]> {
+    const client = sb();
+    const userId = await currentUserId(client);
+    if (!userId) return [];
+    return sbQuery(newestPage(client.from('analyses').select(kRecentProjection), userId, 0, limit));
   }
 
   /** `listRecentSlim` from the first row as a cached read, keyed by the signed-in user and the limit. */
@@ -129,21 +167,11 @@ export class AnalysisRepository {
   }
 
   /** Newest first, rows offset to offset + limit − 1; empty when signed out. */
-  listRecentSlim(limit: number, { offset = 0 }: { offset?: number } = {}): Promise<AnalysisRow[]> {
-    return this._list(kSlimProjection, offset, limit);
-  }
-
-  private async _list(projection: string, offset: number, limit: number): Promise<AnalysisRow[]> {
+  async listRecentSlim(limit: number, { offset = 0 }: { offset?: number } = {}): Promise<SlimAnalysisRow[]> {
     const client = sb();
     const userId = await currentUserId(client);
     if (!userId) return [];
-    const data = await sbQuery(
-      orderBy(client.from('analyses').select(projection).eq('user_id', userId), 'created_at').range(
-        offset,
-        offset + limit - 1,
-      ),
-    );
-    return ((data ?? []) as unknown as AnalysisRow[]).map((r) => ({ ...r }));
+    return sbQuery(newestPage(client.from('analyses').select(kSlimProjection), userId, offset, limit));
   }
 }
 

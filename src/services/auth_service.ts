@@ -20,8 +20,8 @@ import {
   webAuthSession,
 } from '../platform/web_auth_session';
 import { SportPack } from '../sports/sport_pack';
-import { isPlainObject } from '../utils/numbers';
 import { bestEffort } from './best_effort';
+import type { Tables, TablesUpdate } from './database_types';
 import { GuestSessionStash } from './guest_session_stash';
 import { appQueryClient, QueryKeys } from './query_client';
 import { sbQuery, sbRpc } from './sb_helpers';
@@ -43,7 +43,10 @@ export interface AuthStateStream {
   listen(onData: (change: AuthStateChange) => void, onError?: (error: unknown) => void): AuthSubscription;
 }
 
-export type Profile = Record<string, unknown>;
+/** The user's "profiles" row. */
+export type Profile = Tables<'profiles'>;
+/** Columns of the user's row to write. */
+export type ProfileFields = Omit<TablesUpdate<'profiles'>, 'id' | 'updated_at'>;
 
 /** How long each best-effort step of sign-out may take before sign-out goes on without it. */
 export const kSignOutStepTimeoutMs = 3000;
@@ -470,7 +473,7 @@ export class AuthService {
         .abortSignal(AbortSignal.timeout(kProfileReadTimeoutMs))
         .maybeSingle(),
     );
-    const profile = isPlainObject(data) ? { ...data } : null;
+    const profile = data ? { ...data } : null;
     // Every read refreshes the cached profile, so screens opened after the auth gate's load reuse it.
     appQueryClient().setQueryData(QueryKeys.profile(uid), profile);
     return profile;
@@ -485,12 +488,11 @@ export class AuthService {
   }
 
   /** Upserts the user's row; "id" and "updated_at" always win over same-named fields. */
-  async updateProfile(fields: Record<string, unknown>): Promise<Profile> {
+  async updateProfile(fields: ProfileFields): Promise<Profile> {
     const uid = this.currentUser?.id;
     if (!uid) throw new StateError('updateProfile called while signed out');
-    const row: Record<string, unknown> = { ...fields, id: uid, updated_at: nowUtcIso() };
-    const data = await sbQuery(sb().from('profiles').upsert(row).select().single());
-    const profile = { ...(data as Profile) };
+    const row = { ...fields, id: uid, updated_at: nowUtcIso() };
+    const profile = { ...(await sbQuery(sb().from('profiles').upsert(row).select().single())) };
     appQueryClient().setQueryData(QueryKeys.profile(uid), profile);
     return profile;
   }

@@ -2,7 +2,6 @@
 // ("swing_shares") and its one edge function ("get-shared-clip"). Reads fail soft; writes return the
 // procedure's reply map and leave failures to the caller. Access rules live on the server.
 
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { queryOptions } from '@tanstack/react-query';
 import {
   CoachBadges,
@@ -17,7 +16,7 @@ import { isPlainObject } from '../utils/numbers';
 import { AuthService } from './auth_service';
 import { QueryKeys } from './query_client';
 import { sbFunction, sbQuery, sbRpc } from './sb_helpers';
-import { sb } from './supabase_provider';
+import { type BackendClient, sb } from './supabase_provider';
 
 /** A write procedure's reply: "ok" (only exactly true counts) and, when refused, "reason". */
 export type CoachReply = Record<string, unknown>;
@@ -35,10 +34,6 @@ function asList(reply: unknown): CoachRow[] {
 
 function asMap(reply: unknown): CoachReply {
   return isPlainObject(reply) ? { ...reply } : {};
-}
-
-function call(name: string, params?: Record<string, unknown>): Promise<unknown> {
-  return sbRpc(name, params);
 }
 
 async function tryRead<T>(read: () => Promise<T>): Promise<T | null> {
@@ -67,7 +62,7 @@ export class CoachService {
   }
 
   /** The signed-in user's id, read afresh on every call. */
-  private async _uid(client: SupabaseClient = sb()): Promise<string | null> {
+  private async _uid(client: BackendClient = sb()): Promise<string | null> {
     const { data } = await client.auth.getSession();
     return data.session?.user?.id ?? null;
   }
@@ -80,21 +75,21 @@ export class CoachService {
   ): Promise<CoachSummary[] | null> {
     return tryRead(async () =>
       asList(
-        await call('list_coaches', { p_search: search, p_limit: kLeaderboardPageSize, p_offset: offset }),
+        await sbRpc('list_coaches', { p_search: search, p_limit: kLeaderboardPageSize, p_offset: offset }),
       ).map(CoachSummary.fromMap),
     );
   }
 
   publicProfile(coachId: string): Promise<CoachSummary | null> {
     return tryRead(async () => {
-      const m = asMap(await call('get_coach_public_profile', { p_coach_id: coachId }));
+      const m = asMap(await sbRpc('get_coach_public_profile', { p_coach_id: coachId }));
       return m['ok'] === true ? CoachSummary.fromMap(m) : null;
     });
   }
 
   badges(coachId: string): Promise<CoachBadges | null> {
     return tryRead(async () => {
-      const m = asMap(await call('get_coach_badges', { p_coach_id: coachId }));
+      const m = asMap(await sbRpc('get_coach_badges', { p_coach_id: coachId }));
       return m['ok'] === true ? CoachBadges.fromMap(m) : null;
     });
   }
@@ -102,7 +97,7 @@ export class CoachService {
   myCoachesOrNull(): Promise<CoachRelationship[] | null> {
     return tryRead(async () => {
       if ((await this._uid()) === null) return [];
-      return asList(await call('list_my_coaches')).map(CoachRelationship.fromCoachRow);
+      return asList(await sbRpc('list_my_coaches')).map(CoachRelationship.fromCoachRow);
     });
   }
 
@@ -113,27 +108,27 @@ export class CoachService {
   myStudentsOrNull(): Promise<CoachRelationship[] | null> {
     return tryRead(async () => {
       if ((await this._uid()) === null) return [];
-      return asList(await call('list_my_students')).map(CoachRelationship.fromStudentRow);
+      return asList(await sbRpc('list_my_students')).map(CoachRelationship.fromStudentRow);
     });
   }
 
   async myReviews(): Promise<CoachReview[]> {
     const list = await tryRead(async () => {
       if ((await this._uid()) === null) return [];
-      return asList(await call('list_coach_reviews')).map(CoachReview.fromMap);
+      return asList(await sbRpc('list_coach_reviews')).map(CoachReview.fromMap);
     });
     return list ?? [];
   }
 
   studentSharesOrNull(studentId: string): Promise<SharedSwing[] | null> {
     return tryRead(async () =>
-      asList(await call('list_student_shares', { p_student_id: studentId })).map(SharedSwing.fromMap),
+      asList(await sbRpc('list_student_shares', { p_student_id: studentId })).map(SharedSwing.fromMap),
     );
   }
 
   async feedbackForAnalysis(analysisId: string): Promise<CoachFeedbackNote[]> {
     const list = await tryRead(async () =>
-      asList(await call('list_feedback_for_analysis', { p_analysis_id: analysisId })).map(
+      asList(await sbRpc('list_feedback_for_analysis', { p_analysis_id: analysisId })).map(
         CoachFeedbackNote.fromMap,
       ),
     );
@@ -154,6 +149,7 @@ export class CoachService {
           .eq('student_id', uid)
           .eq('revoked', false),
       );
+      // Read as stored data: each value's text form, blanks left out.
       const ids = new Set<string>();
       for (const row of asList(data)) {
         const v = row['coach_id'];
@@ -166,7 +162,7 @@ export class CoachService {
 
   /** The player's rating of a coach ("rating", "review"), or null when the read failed. */
   myRatingOrNull(coachId: string): Promise<CoachReply | null> {
-    return tryRead(async () => asMap(await call('get_my_rating', { p_coach_id: coachId })));
+    return tryRead(async () => asMap(await sbRpc('get_my_rating', { p_coach_id: coachId })));
   }
 
   /** A short-lived address of a shared swing's clip, for the share's coach. */
@@ -230,47 +226,47 @@ export class CoachService {
 
   /** The coach's current invite code, made when there is none. */
   async ensureInvite(): Promise<string | null> {
-    const reply = await call('coach_ensure_invite');
+    const reply = await sbRpc('coach_ensure_invite');
     if (reply === null || reply === undefined) return null;
     if (typeof reply === 'string') return reply;
     return typeof reply === 'object' ? JSON.stringify(reply) : String(reply);
   }
 
   async revokeInvite(): Promise<void> {
-    await call('coach_revoke_invite');
+    await sbRpc('coach_revoke_invite');
   }
 
   // Writes (raise; the reply map tells whether the action was done) -----------------------------
 
   async redeemInvite(code: string): Promise<CoachReply> {
-    return asMap(await call('invite_redeem', { p_code: code }));
+    return asMap(await sbRpc('invite_redeem', { p_code: code }));
   }
 
   async requestCoach(coachId: string): Promise<CoachReply> {
-    return asMap(await call('request_coach', { p_coach_id: coachId }));
+    return asMap(await sbRpc('request_coach', { p_coach_id: coachId }));
   }
 
   async respondToRequest(relationshipId: string, accept: boolean): Promise<CoachReply> {
-    return asMap(await call('respond_to_request', { p_relationship_id: relationshipId, p_accept: accept }));
+    return asMap(await sbRpc('respond_to_request', { p_relationship_id: relationshipId, p_accept: accept }));
   }
 
   async endRelationship(relationshipId: string): Promise<CoachReply> {
-    return asMap(await call('end_relationship', { p_relationship_id: relationshipId }));
+    return asMap(await sbRpc('end_relationship', { p_relationship_id: relationshipId }));
   }
 
   async shareSwing(analysisId: string, coachIds: readonly string[]): Promise<CoachReply> {
-    return asMap(await call('share_swing', { p_analysis_id: analysisId, p_coach_ids: [...coachIds] }));
+    return asMap(await sbRpc('share_swing', { p_analysis_id: analysisId, p_coach_ids: [...coachIds] }));
   }
 
   async unshareSwing(analysisId: string, coachId: string): Promise<CoachReply> {
-    return asMap(await call('unshare_swing', { p_analysis_id: analysisId, p_coach_id: coachId }));
+    return asMap(await sbRpc('unshare_swing', { p_analysis_id: analysisId, p_coach_id: coachId }));
   }
 
   async submitFeedback(shareId: string, body: string, drill: string): Promise<CoachReply> {
-    return asMap(await call('submit_coach_feedback', { p_share_id: shareId, p_body: body, p_drill: drill }));
+    return asMap(await sbRpc('submit_coach_feedback', { p_share_id: shareId, p_body: body, p_drill: drill }));
   }
 
   async rateCoach(coachId: string, rating: number, review: string): Promise<CoachReply> {
-    return asMap(await call('rate_coach', { p_coach_id: coachId, p_rating: rating, p_review: review }));
+    return asMap(await sbRpc('rate_coach', { p_coach_id: coachId, p_rating: rating, p_review: review }));
   }
 }

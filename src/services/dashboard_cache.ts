@@ -1,4 +1,5 @@
 import type { SessionSummary } from '../models/session_summary';
+import type { Profile } from './auth_service';
 
 /** The dashboard's last values in this app run, so that a later dashboard draws them at once. */
 export class DashboardCache {
@@ -14,7 +15,7 @@ export class DashboardCache {
 
   /** The user the values belong to. */
   userId: string | null = null;
-  profile: Record<string, unknown> | null = null;
+  profile: Profile | null = null;
   /** Newest first; null when never loaded. */
   sessions: readonly SessionSummary[] | null = null;
   unread: number | null = null;

@@ -1,5 +1,6 @@
 import { StateError } from '../config/env';
-import { AuthService } from './auth_service';
+import { AuthService, type Profile } from './auth_service';
+import type { TablesInsert } from './database_types';
 import { sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
@@ -42,16 +43,16 @@ export class FeedbackService {
     if (text === '') throw new StateError('Feedback message is empty');
     if (runeCount(text) > kFeedbackMaxRunes) throw new StateError('Feedback message is too long');
 
-    let profile: Record<string, unknown> | null = null;
+    let profile: Profile | null = null;
     try {
       profile = await auth.fetchProfile();
     } catch {
       profile = null;
     }
-    let first = FeedbackService._clean(profile?.['first_name']);
-    let last = FeedbackService._clean(profile?.['last_name']);
+    let first = FeedbackService._clean(profile?.first_name);
+    let last = FeedbackService._clean(profile?.last_name);
     if (first === null && last === null) {
-      const full = FeedbackService._clean(profile?.['full_name']);
+      const full = FeedbackService._clean(profile?.full_name);
       if (full !== null) {
         const words = full.split(/\s+/);
         first = words[0] ?? null;
@@ -59,13 +60,15 @@ export class FeedbackService {
       }
     }
 
-    const row: Record<string, unknown> = { email };
-    if (first !== null) row['first_name'] = first;
-    if (last !== null) row['last_name'] = last;
-    row['message'] = text;
-    row['category'] = category;
-    row['source'] = 'app';
-    row['user_id'] = user.id;
+    const row: TablesInsert<'feedback'> = {
+      email,
+      ...(first !== null ? { first_name: first } : {}),
+      ...(last !== null ? { last_name: last } : {}),
+      message: text,
+      category,
+      source: 'app',
+      user_id: user.id,
+    };
     await sbQuery(sb().from('feedback').insert(row));
   }
 }

@@ -2,15 +2,15 @@ import { queryOptions } from '@tanstack/react-query';
 import { UserMessage } from '../models/user_message';
 import { clock } from '../utils/clock';
 import { AuthService } from './auth_service';
+import type { Tables } from './database_types';
 import { appQueryClient, QueryKeys } from './query_client';
 import { orderBy, sbCount, sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
 const kTable = 'user_messages';
 
-function rows(data: unknown): UserMessage[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((row) => UserMessage.fromMap(row as Record<string, unknown>));
+function rows(data: readonly Tables<'user_messages'>[]): UserMessage[] {
+  return data.map((row) => UserMessage.fromMap(row));
 }
 
 /**

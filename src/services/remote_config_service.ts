@@ -133,7 +133,7 @@ export class RemoteConfigService {
     return JSON.stringify([this._app, this._scoring, this._promotions]);
   }
 
-  private async _fetchSingleton(table: string): Promise<Row | null> {
+  private async _fetchSingleton(table: 'app_config' | 'scoring_config'): Promise<Row | null> {
     try {
       const data = await sbQuery(
         sb().from(table).select('*').eq('id', 1).abortSignal(readLimit()).maybeSingle(),

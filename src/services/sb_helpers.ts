@@ -1,6 +1,7 @@
 // The one way to read and write the back end: every call raises the client's error instead of returning
 // it, and every ordering names its direction. Services use these over `sb()`, never the raw defaults.
 
+import type { Database } from './database_types';
 import { sb } from './supabase_provider';
 
 /** What every call of the back-end client resolves to. */
@@ -8,6 +9,11 @@ export interface SbResult<T> {
   data: T;
   error: unknown;
 }
+
+/** The data of a result that carries no error (a failed result is raised instead). */
+export type DataOf<R extends SbResult<unknown>> = [Extract<R, { error: null }>] extends [never]
+  ? R['data']
+  : Extract<R, { error: null }>['data'];
 
 /** The data of a client result; its error, when there is one, is thrown unchanged. */
 export function raiseOnError<T>(result: SbResult<T>): T {
@@ -28,9 +34,9 @@ function withoutClientRetries(query: PromiseLike<unknown>): void {
  * Awaits a query (`sb().from(...)...`) and returns its data, raising its error.
  * `sbQuery(sb().from('profiles').select('*').eq('id', uid).maybeSingle())`
  */
-export async function sbQuery<T>(query: PromiseLike<SbResult<T>>): Promise<T> {
+export async function sbQuery<R extends SbResult<unknown>>(query: PromiseLike<R>): Promise<DataOf<R>> {
   withoutClientRetries(query);
-  return raiseOnError(await query);
+  return raiseOnError(await query) as DataOf<R>;
 }
 
 /**
@@ -46,9 +52,21 @@ export async function sbCount(
   return result.count ?? 0;
 }
 
+type Procedures = Database['public']['Functions'];
+/** A database procedure's name. */
+export type ProcedureName = keyof Procedures;
+/** A procedure's parameters: none for a procedure without any. */
+export type ProcedureArgs<F extends ProcedureName> = [Procedures[F]['Args']] extends [never]
+  ? []
+  : [args: Procedures[F]['Args']];
+
 /** Calls a database procedure and returns its result, raising its error. */
-export async function sbRpc<T = unknown>(fn: string, args?: Record<string, unknown>): Promise<T> {
-  return raiseOnError((await sb().rpc(fn, args)) as SbResult<T>);
+export async function sbRpc<F extends ProcedureName>(
+  fn: F,
+  ...args: ProcedureArgs<F>
+): Promise<Procedures[F]['Returns']> {
+  const rpc = sb().rpc as (fn: string, args?: object) => PromiseLike<SbResult<Procedures[F]['Returns']>>;
+  return raiseOnError(await rpc.call(sb(), fn, args[0]));
 }
 
 /** Calls an edge function with a JSON body and returns its decoded answer, raising its error. */

@@ -1,25 +1,29 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import type { Database } from './database_types';
 
-let client: SupabaseClient | null = null;
+/** The back-end client, typed by the schema's generated row types. */
+export type BackendClient = SupabaseClient<Database>;
 
-function defaultProvider(): SupabaseClient {
+let client: BackendClient | null = null;
+
+function defaultProvider(): BackendClient {
   if (!client) throw new Error('The back-end client is not initialised yet');
   return client;
 }
 
 /** Replaceable factory of the back-end client; tests install their own. */
-export let supabaseClientProvider: () => SupabaseClient = defaultProvider;
+export let supabaseClientProvider: () => BackendClient = defaultProvider;
 
-export function setSupabaseClientProvider(provider: (() => SupabaseClient) | null): void {
+export function setSupabaseClientProvider(provider: (() => BackendClient) | null): void {
   supabaseClientProvider = provider ?? defaultProvider;
 }
 
 /** Called once by start-up with the client it created. */
-export function setDefaultSupabaseClient(c: SupabaseClient | null): void {
+export function setDefaultSupabaseClient(c: BackendClient | null): void {
   client = c;
 }
 
 /** The one accessor of the back-end client. */
-export function sb(): SupabaseClient {
+export function sb(): BackendClient {
   return supabaseClientProvider();
 }

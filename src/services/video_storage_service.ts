@@ -2,14 +2,14 @@
 // "videos" row, and stored clips fetched again as a signed address or as bytes. Every object
 // address comes from the edge function "r2-sign".
 
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { appFiles } from '../platform/files';
 import { thrownMessage } from '../utils/error_text';
 import { isPlainObject } from '../utils/numbers';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
+import type { TablesInsert } from './database_types';
 import { rawHttp } from './http_client_provider';
 import { raiseOnError, type SbResult, sbQuery } from './sb_helpers';
-import { sb } from './supabase_provider';
+import { type BackendClient, sb } from './supabase_provider';
 
 /** Limits of each network step, in ms. */
 export interface TransferLimits {
@@ -126,7 +126,7 @@ export class VideoStorageService {
       provider = 'r2';
     }
 
-    const row = {
+    const row: TablesInsert<'videos'> = {
       user_id: userId,
       storage_path: key,
       storage_provider: provider,
@@ -139,19 +139,15 @@ export class VideoStorageService {
   }
 
   /** Inserts the row and reads it back; a reply lost on the way is recovered by the object key. */
-  private async _register(
-    client: SupabaseClient,
-    row: Record<string, unknown>,
-    key: string,
-  ): Promise<string> {
-    let inserted: unknown;
+  private async _register(client: BackendClient, row: TablesInsert<'videos'>, key: string): Promise<string> {
     try {
-      inserted = await withTimeLimit(this._limits.registerMs, 'Registering the clip', (signal) =>
-        sbQuery(client.from('videos').insert(row).select().abortSignal(signal).single()),
+      const inserted = await withTimeLimit(this._limits.registerMs, 'Registering the clip', (signal) =>
+        sbQuery(client.from('videos').insert(row).select('id').abortSignal(signal).single()),
       );
+      return inserted.id;
     } catch (e) {
       if (!isLostReply(e)) throw e;
-      let found: unknown;
+      let found: { id: string } | null;
       try {
         found = await withTimeLimit(this._limits.registerMs, 'Looking up the clip', (signal) =>
           sbQuery(
@@ -163,14 +159,9 @@ export class VideoStorageService {
           `Clip stored at ${key}, but whether its "videos" row was written is unknown: ${thrownMessage(e) ?? String(e)} (look-up: ${thrownMessage(lookup) ?? String(lookup)})`,
         );
       }
-      if (!isPlainObject(found)) throw e;
-      inserted = found;
+      if (found === null) throw e;
+      return found.id;
     }
-    const id = isPlainObject(inserted) ? inserted['id'] : undefined;
-    if (typeof id !== 'string' || id === '') {
-      throw new Error(`The "videos" row of ${key} was written, but its id did not come back`);
-    }
-    return id;
   }
 
   /** The presigned write: two attempts at most, the second only after a 5xx, a transport error or a time-out. */

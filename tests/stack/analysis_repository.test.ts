@@ -96,6 +96,34 @@ describe('AnalysisRepository reads', () => {
     expect(await AnalysisRepository.instance.listRecentSlim(5, { offset: 40 })).toEqual([]);
   });
 
+  it('pages rows made at the same moment by id, so that none repeats or goes missing', async () => {
+    const u = await newUser('same-moment');
+    const videoId = await addVideo(u, 1);
+    const at = new Date(Date.UTC(2026, 0, 2, 9)).toISOString();
+    const { data, error } = await u.client
+      .from('analyses')
+      .insert(
+        Array.from({ length: 7 }, (_, i) => ({
+          user_id: u.id,
+          video_id: videoId,
+          overall_score: i,
+          created_at: at,
+        })),
+      )
+      .select('id');
+    if (error) throw error;
+    actAs(u);
+    const pages = await Promise.all(
+      [0, 3, 6].map((offset) => AnalysisRepository.instance.listRecentSlim(3, { offset })),
+    );
+    expect(pages.flat().map((r) => r.id)).toEqual(
+      data
+        .map((r) => r.id)
+        .sort()
+        .reverse(),
+    );
+  });
+
   it('rows read back become summaries (shot type from the clip when the row has none)', async () => {
     actAs(alice);
     const [newest, older] = SessionSummary.listFromRows(await AnalysisRepository.instance.listRecentSlim(2));

@@ -7,7 +7,7 @@ import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { CoachRelationship } from '../../models/coach_models';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share_sheet';
-import { AuthService } from '../../services/auth_service';
+import { AuthService, type Profile } from '../../services/auth_service';
 import { CoachService } from '../../services/coach_service';
 import { appQueryClient } from '../../services/query_client';
 import { AppColors } from '../../theme/colors';
@@ -46,13 +46,9 @@ import { CoachStudentScreen } from './coach_student_screen';
 export const kBioMaxLength = 240;
 const kNoCode = '––––––––';
 
-type Profile = Record<string, unknown>;
-
 /** Whether the profile has a name: "full_name" when that key holds a value, else "first_name". */
-export function profileHasName(profile: Profile): boolean {
-  const full = profile['full_name'];
-  const raw = full !== undefined && full !== null ? full : (profile['first_name'] ?? '');
-  return typeof raw === 'string' && raw.trim() !== '';
+export function profileHasName(profile: Pick<Profile, 'full_name' | 'first_name'>): boolean {
+  return (profile.full_name ?? profile.first_name ?? '').trim() !== '';
 }
 
 const cardStyle = () =>
@@ -119,10 +115,9 @@ export function CoachScreen(): ReactNode {
 
   const profileQ = useQuery({ ...auth.profileQuery(), enabled: canUse, refetchOnMount: 'always' });
   const profile = profileQ.data ?? null;
-  const rawRole = profile?.['role'];
-  const role = typeof rawRole === 'string' ? rawRole : null;
+  const role = profile?.role ?? null;
   const isCoach = role === 'coach' && canUse && uid !== null;
-  const listed = profile?.['coach_public'] === true;
+  const listed = profile?.coach_public === true;
   const hasName = profile !== null && profileHasName(profile);
 
   const coachReads = { enabled: isCoach, refetchOnMount: 'always' } as const;
@@ -146,8 +141,7 @@ export function CoachScreen(): ReactNode {
   const bioSeeded = useRef(false);
   useEffect(() => {
     if (bioSeeded.current || profile === null) return;
-    const bio = profile['coach_bio'];
-    bioCtrl.text = typeof bio === 'string' ? bio : '';
+    bioCtrl.text = profile.coach_bio ?? '';
     bioSeeded.current = true;
   }, [profile, bioCtrl]);
 
@@ -167,7 +161,7 @@ export function CoachScreen(): ReactNode {
       const fresh = await profileQ.refetch();
       const row = fresh.data ?? profile;
       const me = auth.currentUser?.id ?? null;
-      if (row?.['role'] === 'coach' && auth.canUseCoachTools && me !== null) {
+      if (row?.role === 'coach' && auth.canUseCoachTools && me !== null) {
         const soft = (p: Promise<unknown>) => p.catch(() => undefined);
         await Promise.all([
           soft(client.fetchQuery({ ...service.myStudentsQuery(), staleTime: 0 })),

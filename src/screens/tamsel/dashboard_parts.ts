@@ -3,9 +3,10 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SessionSummary } from '../../models/session_summary';
 import { formatDate } from '../../platform/intl';
+import type { Profile } from '../../services/auth_service';
 import { AppColors, type Color } from '../../theme/colors';
 
-type Profile = Readonly<Record<string, unknown>>;
+type NameColumns = Pick<Profile, 'first_name' | 'last_name' | 'full_name' | 'email'>;
 
 /** Morning 5 to 11, afternoon 12 to 16, evening otherwise. */
 export function timeGreeting(hour: number, l: AppLocalizations): string {
@@ -14,15 +15,14 @@ export function timeGreeting(hour: number, l: AppLocalizations): string {
   return l.dashboardGreetingEvening;
 }
 
-function trimmed(profile: Profile | null, key: string): string {
-  const v = profile?.[key];
-  return typeof v === 'string' ? v.trim() : '';
+function trimmed(profile: NameColumns | null, key: keyof NameColumns): string {
+  return profile?.[key]?.trim() ?? '';
 }
 
 const words = (text: string) => text.split(/\s+/).filter((w) => w !== '');
 
 /** The first name, else the first word of the full name, else the fallback. */
-export function dashboardFirstName(profile: Profile | null, l: AppLocalizations): string {
+export function dashboardFirstName(profile: NameColumns | null, l: AppLocalizations): string {
   const first = trimmed(profile, 'first_name');
   if (first !== '') return first;
   const full = trimmed(profile, 'full_name');
@@ -43,7 +43,7 @@ function firstLetter(text: string): string {
 }
 
 /** Initials from first and last name, else the full name's first and last words, else the e-mail. */
-export function dashboardInitials(profile: Profile | null): string {
+export function dashboardInitials(profile: NameColumns | null): string {
   const byName = firstLetter(trimmed(profile, 'first_name')) + firstLetter(trimmed(profile, 'last_name'));
   if (byName !== '') return byName;
   const full = words(trimmed(profile, 'full_name'));

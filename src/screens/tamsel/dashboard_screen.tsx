@@ -5,8 +5,8 @@ import { pickDialogPromotion } from '../../models/promotion';
 import { SessionSummary } from '../../models/session_summary';
 import { resolveUpgradePrompt, type UpgradePrompt } from '../../models/upgrade_prompt';
 import type { UserMessage } from '../../models/user_message';
-import { AnalysisRepository } from '../../services/analysis_repository';
-import { AuthService } from '../../services/auth_service';
+import { AnalysisRepository, type RecentAnalysisRow } from '../../services/analysis_repository';
+import { AuthService, type Profile } from '../../services/auth_service';
 import { CrashReporter } from '../../services/crash_reporter';
 import { DashboardCache } from '../../services/dashboard_cache';
 import { MessagesService } from '../../services/messages_service';
@@ -50,13 +50,11 @@ import {
   timeGreeting,
 } from './dashboard_parts';
 
-type Profile = Record<string, unknown>;
-
 const kTourId = 'dashboard';
 /** The dashboard knows at most this many of the newest analyses. */
 const kRecentLimit = 30;
 
-const toSessions = (rows: readonly Record<string, unknown>[]) => SessionSummary.listFromRows(rows);
+const toSessions = (rows: readonly RecentAnalysisRow[]) => SessionSummary.listFromRows(rows);
 
 /** Writes one loaded value to the cache, for the signed-in user only. */
 function cacheWrite(update: (cache: DashboardCache) => void): void {
@@ -834,7 +832,7 @@ export function DashboardScreen(): ReactNode {
         <SubScores sessions={sessions} />
         <RecentSessions sessions={sessions} failed={sessionsFailed} onRetry={retry} />
         {campaignSlot ? <div style={{ margin: '16px 16px 0' }}>{campaignSlot}</div> : null}
-        {profile?.['role'] === 'coach' ? (
+        {profile?.role === 'coach' ? (
           <div style={{ margin: '12px 16px 0' }}>
             <UpgradeBanner
               icon="group_outlined"

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { kNavTabRoutes, type RouteName, Routes } from '../../models/route_names';
-import { AuthService, type Profile } from '../../services/auth_service';
+import { AuthService, type Profile, type ProfileFields } from '../../services/auth_service';
 import { CrashReporter } from '../../services/crash_reporter';
 import { LocaleController } from '../../services/locale_controller';
 import { MessagesService } from '../../services/messages_service';
@@ -97,28 +97,17 @@ export interface ProfileValues {
   hasPasswordColumn: boolean;
 }
 
-function text(row: Profile, key: string): string | null {
-  const v = row[key];
-  return typeof v === 'string' ? v : null;
-}
-
-function flag(row: Profile, key: string, fallback: boolean): boolean {
-  const v = row[key];
-  return typeof v === 'boolean' ? v : fallback;
-}
-
 export function profileValuesOf(row: Profile | null): ProfileValues {
-  const r = row ?? {};
   return {
-    firstName: text(r, 'first_name') ?? '',
-    lastName: text(r, 'last_name') ?? '',
-    fullName: text(r, 'full_name') ?? '',
-    dominantHand: text(r, 'dominant_hand') ?? 'right',
-    playerLevel: text(r, 'player_level'),
-    gender: text(r, 'gender'),
-    notificationsEnabled: flag(r, 'notifications_enabled', true),
-    researchConsent: flag(r, 'research_consent', false),
-    hasPasswordColumn: r['has_password'] === true,
+    firstName: row?.first_name ?? '',
+    lastName: row?.last_name ?? '',
+    fullName: row?.full_name ?? '',
+    dominantHand: row?.dominant_hand ?? 'right',
+    playerLevel: row?.player_level ?? null,
+    gender: row?.gender ?? null,
+    notificationsEnabled: row?.notifications_enabled ?? true,
+    researchConsent: row?.research_consent ?? false,
+    hasPasswordColumn: row?.has_password === true,
   };
 }
 
@@ -163,7 +152,7 @@ export function ProfileScreen(): ReactNode {
 
   usePopGuard(() => !signingOutRef.current);
 
-  const save = async (fields: Record<string, unknown>): Promise<boolean> => {
+  const save = async (fields: ProfileFields): Promise<boolean> => {
     setSaving((n) => n + 1);
     try {
       await auth.updateProfile(fields);

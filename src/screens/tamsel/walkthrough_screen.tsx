@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
-import { AuthService, type Profile } from '../../services/auth_service';
+import { AuthService, type ProfileFields } from '../../services/auth_service';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
@@ -78,7 +78,11 @@ function matchTitle(options: readonly string[], stored: unknown): string | null 
  * already made is never overwritten, and a stored value that matches no choice changes nothing.
  * Role, hand and level match in any letter case; gender matches its stored value exactly.
  */
-export function prefillChoices(current: WalkthroughChoices, row: Profile): WalkthroughChoices {
+/** Reads the row as stored: a column that is not text fills nothing. */
+export function prefillChoices(
+  current: WalkthroughChoices,
+  row: Readonly<Record<string, unknown>>,
+): WalkthroughChoices {
   const gender = genderValues.find(([, stored]) => stored === row['gender'])?.[0] ?? null;
   return {
     role: current.role ?? matchTitle(roleValues, row['role']),
@@ -89,7 +93,7 @@ export function prefillChoices(current: WalkthroughChoices, row: Profile): Walkt
 }
 
 /** The five fields written to the profile row, in order. */
-export function profileFields(c: WalkthroughChoices): Record<string, unknown> {
+export function profileFields(c: WalkthroughChoices): ProfileFields {
   return {
     role: c.role?.toLowerCase(),
     dominant_hand: c.dominantHand?.toLowerCase(),

@@ -6,6 +6,7 @@ import {
   PlatformException,
   webAuthSession,
 } from '../../../src/platform/web_auth_session';
+import type { ProfileFields } from '../../../src/services/auth_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
 import { adminClient, appOrigin, stack, startDevice, strongPassword, uniqueEmail } from './support';
 
@@ -100,7 +101,7 @@ describe('AuthService against the local back end', () => {
       id: '00000000-0000-0000-0000-000000000000',
       role: 'Player',
       updated_at: '1999-01-01',
-    });
+    } as ProfileFields);
     expect(row['id']).toBe(u.id);
     expect(row['role']).toBe('Player');
     expect(Date.parse(String(row['updated_at']))).toBeGreaterThanOrEqual(before - 5000);

@@ -9,6 +9,7 @@ import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 import { Locale } from '../../../src/toolkit';
 import { AuthGateController } from '../../../src/utils/auth_routing';
 import { flush, renderApp } from '../kit';
+import { profileRow } from '../kit/rows';
 
 const TOS = '2026-09-05';
 
@@ -27,7 +28,7 @@ for (const view of Object.keys(gateScreens) as (keyof typeof gateScreens)[]) {
 }
 afterAll(() => Object.assign(gateScreens, realScreens));
 
-const done: Profile = { tos_version: TOS, onboarding_completed: true };
+const done: Profile = profileRow({ tos_version: TOS, onboarding_completed: true });
 
 function mount(profile: Profile | null | Error = done, uid: string | null = 'u1') {
   SportPack.install(TennisPack);
@@ -119,7 +120,7 @@ describe('AuthGate', () => {
     const { state } = mount(new TypeError('Failed to fetch'));
     const retry = await screen.findByRole('button', { name: en.commonGenericError });
     expect(shown()).toBeNull();
-    state.profile = { tos_version: TOS, onboarding_completed: false };
+    state.profile = profileRow({ tos_version: TOS, onboarding_completed: false });
     await act(async () => {
       retry.click();
     });
@@ -170,7 +171,7 @@ describe('AuthGate', () => {
     });
     expect(waiting()).not.toBeNull();
     await act(async () => {
-      state.held![2]({ tos_version: TOS, onboarding_completed: false });
+      state.held![2](profileRow({ tos_version: TOS, onboarding_completed: false }));
       await flush();
     });
     expect(shown()).toBe('/walkthrough');

@@ -8,6 +8,7 @@ import {
   signedInDestination,
 } from '../../../src/utils/auth_routing';
 import { deferred, flush } from '../kit';
+import { profileRow } from '../kit/rows';
 
 const TOS = '2026-09-05';
 
@@ -98,7 +99,7 @@ class Harness {
   }
 }
 
-const done = { tos_version: TOS, onboarding_completed: true, id: 'u1' };
+const done = profileRow({ tos_version: TOS, onboarding_completed: true, id: 'u1' });
 
 describe('signedInDestination', () => {
   it.each([
@@ -168,7 +169,7 @@ describe('AuthGateController', () => {
     const { c, first } = await started(h);
     h.emit({ event: 'SIGNED_IN', session: null });
     expect(h.fetches).toHaveLength(2);
-    h.fetches[1].resolve({ tos_version: TOS, onboarding_completed: false });
+    h.fetches[1].resolve(profileRow({ tos_version: TOS, onboarding_completed: false }));
     await flush();
     expect(c.view).toBe('waiting');
     h.fetches[0].resolve(done);
@@ -232,7 +233,7 @@ describe('AuthGateController', () => {
 
   it('the terms reload rejects when the profile cannot be read, also with an older profile kept', async () => {
     const h = new Harness();
-    h.autoProfile = { tos_version: '2025-01-10', onboarding_completed: true, id: 'u1' };
+    h.autoProfile = profileRow({ tos_version: '2025-01-10', onboarding_completed: true, id: 'u1' });
     const { c, first } = await started(h);
     await first;
     await flush();
@@ -307,7 +308,7 @@ describe('AuthGateController', () => {
 
   it('holds push taps until the decision is the dashboard, and closes them again on sign-out', async () => {
     const h = new Harness();
-    h.autoProfile = { tos_version: '2020-01-01' };
+    h.autoProfile = profileRow({ tos_version: '2020-01-01' });
     const { first } = await started(h);
     await first;
     await flush();

@@ -12,7 +12,7 @@ import {
   orchestratorTimers,
 } from '../../../src/services/analysis_orchestrator';
 import { AnalysisRepository, type AnalysisSave } from '../../../src/services/analysis_repository';
-import { AuthService } from '../../../src/services/auth_service';
+import { AuthService, type Profile } from '../../../src/services/auth_service';
 import { clipEncoder, inlineClipEncoder } from '../../../src/services/clip_base64_encoder';
 import {
   type AnalyseArgs,
@@ -28,6 +28,7 @@ import { SwingAnalyzerNative } from '../../../src/services/swing_analyzer_native
 import { UploadedVideo, VideoStorageService } from '../../../src/services/video_storage_service';
 import type { PoseMap } from '../../../src/utils/pose_time_series';
 import { TimeoutException } from '../../../src/utils/time_limit';
+import { profileRow } from '../kit/rows';
 import { installAnalysisEnv } from './fixtures/env';
 import { cleanForehand } from './fixtures/swings';
 
@@ -63,8 +64,8 @@ function world() {
         new CoachingResult(kFeedback, 'gemini-x', 'gemini', 'pro', false, null, 10, 20, 30, 4, null),
       ),
     upload: (): Promise<UploadedVideo> => Promise.resolve(new UploadedVideo('vid-1')),
-    profile: (): Promise<Record<string, unknown> | null> =>
-      Promise.resolve({ dominant_hand: 'left', gender: 'female', research_consent: true }),
+    profile: (): Promise<Profile | null> =>
+      Promise.resolve(profileRow({ dominant_hand: 'left', gender: 'female', research_consent: true })),
     historySave: (): Promise<void> => Promise.resolve(),
     rowSave: (): Promise<string> => Promise.resolve('row-1'),
     requireGate: true,

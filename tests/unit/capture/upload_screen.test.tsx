@@ -15,17 +15,18 @@ import {
 import { AnalysisResult } from '../../../src/screens/tamsel/analysis_result';
 import { PoseHydration } from '../../../src/screens/tamsel/results_hydration';
 import { setTrimStepForTests, UploadScreen } from '../../../src/screens/tamsel/upload_screen';
-import { AnalysisRepository, type AnalysisRow } from '../../../src/services/analysis_repository';
+import { AnalysisRepository, type RecentAnalysisRow } from '../../../src/services/analysis_repository';
 import { AnalysisResultCache } from '../../../src/services/analysis_result_cache';
 import { AuthService } from '../../../src/services/auth_service';
 import { LocalVideoStore } from '../../../src/services/local_video_store';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
 import { cleanUpOverlay, en, Marker, renderApp, stackNames, user } from '../kit';
+import { recentRow } from '../kit/rows';
 
 const l = en();
 
 class Repo extends AnalysisRepository {
-  rows: AnalysisRow[] = [];
+  rows: RecentAnalysisRow[] = [];
   override async listRecent(limit: number) {
     return this.rows.slice(0, limit);
   }
@@ -215,10 +216,25 @@ describe('UploadScreen', () => {
 
   it('the recent list shows the three newest sessions with their fallbacks', async () => {
     repo.rows = [
-      { created_at: '2026-12-20T10:00:00', overall_score: 81, shot_type: 'FOREHAND', phase_scores: {} },
-      { created_at: '2026-12-19T10:00:00', overall_score: null, shot_type: '', phase_scores: {} },
-      { created_at: '2026-12-18T10:00:00', overall_score: 55, shot_type: 'SERVE', phase_scores: {} },
-      { created_at: '2026-12-17T10:00:00', overall_score: 40, shot_type: 'SERVE', phase_scores: {} },
+      recentRow({
+        created_at: '2026-12-20T10:00:00',
+        overall_score: 81,
+        shot_type: 'FOREHAND',
+        phase_scores: {},
+      }),
+      recentRow({ created_at: '2026-12-19T10:00:00', overall_score: null, shot_type: '', phase_scores: {} }),
+      recentRow({
+        created_at: '2026-12-18T10:00:00',
+        overall_score: 55,
+        shot_type: 'SERVE',
+        phase_scores: {},
+      }),
+      recentRow({
+        created_at: '2026-12-17T10:00:00',
+        overall_score: 40,
+        shot_type: 'SERVE',
+        phase_scores: {},
+      }),
     ];
     mount();
     const rows = await screen.findAllByTestId('upload-recent-row');

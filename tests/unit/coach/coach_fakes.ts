@@ -7,12 +7,13 @@ import {
   type CoachReview,
   SharedSwing,
 } from '../../../src/models/coach_models';
-import { AuthService } from '../../../src/services/auth_service';
+import { AuthService, type Profile, type ProfileFields } from '../../../src/services/auth_service';
 import { type CoachReply, CoachService } from '../../../src/services/coach_service';
 import { appQueryClient, QueryKeys } from '../../../src/services/query_client';
+import { profileRow } from '../kit/rows';
 
 export class FakeAuth extends AuthService {
-  profile: Record<string, unknown> | null = { role: 'player', full_name: 'Ana Coach' };
+  profile: Partial<Profile> | null = { role: 'player', full_name: 'Ana Coach' };
   failProfile = false;
   readonly updates: Record<string, unknown>[] = [];
   constructor(
@@ -31,13 +32,13 @@ export class FakeAuth extends AuthService {
   }
   override async fetchProfile() {
     if (this.failProfile) throw new Error('offline');
-    return this.profile === null ? null : { ...this.profile };
+    return this.profile === null ? null : profileRow(this.profile);
   }
-  override async updateProfile(fields: Record<string, unknown>) {
+  override async updateProfile(fields: ProfileFields) {
     this.updates.push(fields);
     this.profile = { ...this.profile, ...fields };
-    appQueryClient().setQueryData(QueryKeys.profile(this.currentUser!.id), { ...this.profile });
-    return { ...this.profile };
+    appQueryClient().setQueryData(QueryKeys.profile(this.currentUser!.id), profileRow(this.profile));
+    return profileRow(this.profile);
   }
 }
 

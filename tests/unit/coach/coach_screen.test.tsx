@@ -204,12 +204,11 @@ describe('CoachScreen dashboard', () => {
   it('has-name rule', () => {
     expect(
       [
-        { full_name: 'A' },
-        { full_name: '  ' },
-        { first_name: 'B' },
+        { full_name: 'A', first_name: null },
+        { full_name: '  ', first_name: 'B' },
         { full_name: null, first_name: 'B' },
-        {},
+        { full_name: null, first_name: null },
       ].map(profileHasName),
-    ).toEqual([true, false, true, true, false]);
+    ).toEqual([true, false, true, false]);
   });
 });

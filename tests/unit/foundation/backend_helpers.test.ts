@@ -21,7 +21,7 @@ describe('back-end helpers', () => {
     const client = {
       rpc: async (fn: string, args: unknown) => {
         calls.push(['rpc', fn, args]);
-        return fn === 'ok' ? { data: 7, error: null } : { data: null, error: failure };
+        return fn === 'coach_ensure_invite' ? { data: 'K7Q2', error: null } : { data: null, error: failure };
       },
       functions: {
         invoke: async (name: string, options: unknown) => {
@@ -34,12 +34,12 @@ describe('back-end helpers', () => {
 
     expect(await sbQuery(Promise.resolve({ data: [1, 2], error: null }))).toEqual([1, 2]);
     await expect(sbQuery(Promise.resolve({ data: null, error: failure }))).rejects.toBe(failure);
-    expect(await sbRpc('ok', { p: 1 })).toBe(7);
-    await expect(sbRpc('denied')).rejects.toBe(failure);
+    expect(await sbRpc('coach_ensure_invite')).toBe('K7Q2');
+    await expect(sbRpc('invite_redeem', { p_code: 'x' })).rejects.toBe(failure);
     expect(await sbFunction('coach', { q: 'x' })).toEqual({ answer: 1 });
     expect(calls).toEqual([
-      ['rpc', 'ok', { p: 1 }],
-      ['rpc', 'denied', undefined],
+      ['rpc', 'coach_ensure_invite', undefined],
+      ['rpc', 'invite_redeem', { p_code: 'x' }],
       ['fn', 'coach', { body: { q: 'x' }, headers: undefined }],
     ]);
   });

@@ -15,6 +15,7 @@ import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 import { AppColors } from '../../../src/theme/colors';
 import { Locale } from '../../../src/toolkit/locale';
+import { profileRow } from '../kit/rows';
 
 const l = lookupAppLocalizations(new Locale('en'));
 beforeAll(() => {
@@ -60,7 +61,8 @@ describe('dashboard figures', () => {
     [{ first_name: '   ', email: '' }, 'there', ''],
     [{ first_name: 'éloïse' }, 'éloïse', 'É'],
     [null, 'there', ''],
-  ])('profile %o: name %s, initials %s', (profile, name, initials) => {
+  ])('profile %o: name %s, initials %s', (fields, name, initials) => {
+    const profile = fields && profileRow(fields);
     expect(dashboardFirstName(profile, l)).toBe(name);
     expect(dashboardInitials(profile)).toBe(initials);
   });

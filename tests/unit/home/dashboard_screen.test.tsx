@@ -7,8 +7,8 @@ import { Promotion } from '../../../src/models/promotion';
 import { UserMessage } from '../../../src/models/user_message';
 import { MemoryPreferences, preferences } from '../../../src/platform/preferences';
 import { DashboardScreen, GaugePainter } from '../../../src/screens/tamsel/dashboard_screen';
-import { AnalysisRepository, type AnalysisRow } from '../../../src/services/analysis_repository';
-import { AuthService } from '../../../src/services/auth_service';
+import { AnalysisRepository, type RecentAnalysisRow } from '../../../src/services/analysis_repository';
+import { AuthService, type Profile } from '../../../src/services/auth_service';
 import { DashboardCache } from '../../../src/services/dashboard_cache';
 import { MessagesService } from '../../../src/services/messages_service';
 import { PromoPromptService } from '../../../src/services/promo_prompt_service';
@@ -16,6 +16,7 @@ import { RemoteConfigService } from '../../../src/services/remote_config_service
 import { Locale } from '../../../src/toolkit/locale';
 import { clock } from '../../../src/utils/clock';
 import { cleanUpOverlay, renderApp, stackNames } from '../kit';
+import { profileRow, recentRow } from '../kit/rows';
 
 const l = lookupAppLocalizations(new Locale('en'));
 const now = new Date(2026, 11, 16, 9, 30);
@@ -24,7 +25,7 @@ const DAY = 86_400_000;
 class FakeAuth extends AuthService {
   constructor(
     public user: { id: string } | null,
-    public profile: Record<string, unknown> | null = null,
+    public profile: Partial<Profile> | null = null,
   ) {
     super();
   }
@@ -34,12 +35,12 @@ class FakeAuth extends AuthService {
   }
   override async fetchProfile() {
     if (this.failProfile) throw new Error('offline');
-    return this.profile;
+    return this.profile && profileRow(this.profile);
   }
 }
 
 class FakeRepo extends AnalysisRepository {
-  rows: AnalysisRow[] = [];
+  rows: RecentAnalysisRow[] = [];
   failures = 0;
   calls = 0;
   override async listRecent(limit: number) {
@@ -114,15 +115,19 @@ afterEach(() => {
   preferences.setInstance(null);
 });
 
-function row(score: number | null, daysAgo: number, over: Record<string, unknown> = {}): AnalysisRow {
-  return {
+function row(
+  score: number | null,
+  daysAgo: number,
+  over: Partial<RecentAnalysisRow> = {},
+): RecentAnalysisRow {
+  return recentRow({
     id: `a${daysAgo}`,
     created_at: new Date(now.getTime() - daysAgo * DAY).toISOString(),
     overall_score: score,
     shot_type: 'FOREHAND',
     phase_scores: { Preparation: 72, Backswing: 50, Contact: 64, Finish: 90 },
     ...over,
-  };
+  });
 }
 
 function mount() {

@@ -2,7 +2,7 @@ import type { SupabaseClient, User } from '@supabase/supabase-js';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FeedbackScreen, RuneLimitingFormatter } from '../../../src/screens/tamsel/feedback_screen';
-import { AuthService } from '../../../src/services/auth_service';
+import { AuthService, type Profile } from '../../../src/services/auth_service';
 import { FeedbackService } from '../../../src/services/feedback_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
 import { setDevLogSink } from '../../../src/utils/dev_log';
@@ -19,11 +19,12 @@ import {
   stackNames,
   user,
 } from '../kit';
+import { profileRow } from '../kit/rows';
 
 class FakeAuth extends AuthService {
   constructor(
     public account: Partial<User> | null,
-    public profile: Record<string, unknown> | null = null,
+    public profile: Partial<Profile> | null = null,
   ) {
     super();
   }
@@ -36,7 +37,7 @@ class FakeAuth extends AuthService {
   }
   override async fetchProfile() {
     if (this.failProfile) throw new Error('offline');
-    return this.profile;
+    return this.profile && profileRow(this.profile);
   }
 }
 

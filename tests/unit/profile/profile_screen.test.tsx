@@ -6,7 +6,7 @@ import {
   profileDisplayName,
   profileInitials,
 } from '../../../src/screens/tamsel/profile_screen';
-import { AuthService } from '../../../src/services/auth_service';
+import { AuthService, type Profile, type ProfileFields } from '../../../src/services/auth_service';
 import { CrashReporter } from '../../../src/services/crash_reporter';
 import { MessagesService } from '../../../src/services/messages_service';
 import { hideToast } from '../../../src/widgets/toast';
@@ -21,13 +21,14 @@ import {
   stackNames,
   user,
 } from '../kit';
+import { profileRow } from '../kit/rows';
 
 const l = en();
 
 class FakeAuth extends AuthService {
   constructor(
     public account: Partial<User> | null,
-    public row: Record<string, unknown> | null = {},
+    public row: Partial<Profile> | null = {},
   ) {
     super();
   }
@@ -45,9 +46,9 @@ class FakeAuth extends AuthService {
     return this.account?.is_anonymous === true;
   }
   override async fetchProfile() {
-    return this.row;
+    return this.row && profileRow(this.row);
   }
-  override async updateProfile(fields: Record<string, unknown>) {
+  override async updateProfile(fields: ProfileFields) {
     this.writes.push(fields);
     const hold = this.holdWrite;
     this.holdWrite = null;
@@ -55,8 +56,8 @@ class FakeAuth extends AuthService {
     if (this.failWrites) throw new Error('refused');
     this.row = { ...this.row, ...fields };
     const { appQueryClient, QueryKeys } = await import('../../../src/services/query_client');
-    appQueryClient().setQueryData(QueryKeys.profile(this.account?.id ?? null), this.row);
-    return this.row;
+    appQueryClient().setQueryData(QueryKeys.profile(this.account?.id ?? null), profileRow(this.row));
+    return profileRow(this.row);
   }
   override verifyCurrentPassword(pw: string) {
     return this.verify(pw);
@@ -191,7 +192,6 @@ describe('ProfileScreen sections', () => {
       last_name: 'Lee',
       dominant_hand: 'left',
       player_level: 'pro',
-      research_consent: null,
     });
     await mount(auth, 3);
     expect(screen.getByTestId('profile-name').textContent).toBe('Ann Lee');

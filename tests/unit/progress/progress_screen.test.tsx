@@ -5,7 +5,7 @@ import { CoachFeedbackNote } from '../../../src/models/coach_models';
 import { crashSink, MemoryCrashSink } from '../../../src/platform/crash_sink';
 import { ProgressClips } from '../../../src/screens/tamsel/progress_clips';
 import { ProgressScreen } from '../../../src/screens/tamsel/progress_screen';
-import { AnalysisRepository, type AnalysisRow } from '../../../src/services/analysis_repository';
+import { AnalysisRepository, type SlimAnalysisRow } from '../../../src/services/analysis_repository';
 import { AuthService } from '../../../src/services/auth_service';
 import { CoachService } from '../../../src/services/coach_service';
 import { CrashReporter } from '../../../src/services/crash_reporter';
@@ -13,6 +13,7 @@ import { appQueryClient } from '../../../src/services/query_client';
 import { AppColors } from '../../../src/theme/colors';
 import { clock } from '../../../src/utils/clock';
 import { cleanUpOverlay, contrastOn, deferred, en, flush, mountScreen, renderApp, user } from '../kit';
+import { slimRow } from '../kit/rows';
 import { Rig } from './clip_rig';
 
 const l = en();
@@ -26,7 +27,7 @@ class FakeAuth extends AuthService {
 }
 
 class FakeRepo extends AnalysisRepository {
-  rows: AnalysisRow[] = [];
+  rows: SlimAnalysisRow[] = [];
   calls: Array<{ limit: number; offset: number }> = [];
   /** Holds the next read of this offset open. */
   holds = new Map<number, Promise<void>>();
@@ -44,15 +45,16 @@ class FakeRepo extends AnalysisRepository {
   }
 }
 
-function row(i: number, over: Record<string, unknown> = {}): AnalysisRow {
-  return {
+/** A row as the back end sends it; `over` may also plant a value of the wrong type. */
+function row(i: number, over: Record<string, unknown> = {}): SlimAnalysisRow {
+  const base = slimRow({
     id: `a${i}`,
     created_at: new Date(now.getTime() - i * DAY).toISOString(),
     overall_score: 50 + (i % 40),
     shot_type: i % 2 === 0 ? 'FOREHAND' : 'SERVE',
     feedback: `VERDICT: Session ${i}`,
-    ...over,
-  };
+  });
+  return { ...base, ...over } as SlimAnalysisRow;
 }
 
 let repo: FakeRepo;

@@ -6,10 +6,11 @@ import {
   computeStreak,
   DrillPlanScreen,
 } from '../../../src/screens/tamsel/drill_plan_screen';
-import { AnalysisRepository, type AnalysisRow } from '../../../src/services/analysis_repository';
+import { AnalysisRepository, type SlimAnalysisRow } from '../../../src/services/analysis_repository';
 import { AuthService } from '../../../src/services/auth_service';
 import { clock } from '../../../src/utils/clock';
 import { en, installAuth, mountScreen, renderApp, resetAuth, stackNames, user } from '../kit';
+import { slimRow } from '../kit/rows';
 
 // Local time: a Wednesday morning.
 const now = new Date(2026, 2, 11, 9, 30);
@@ -21,7 +22,7 @@ class FakeAuth extends AuthService {
 }
 
 class FakeRepo extends AnalysisRepository {
-  rows: AnalysisRow[] = [];
+  rows: SlimAnalysisRow[] = [];
   failures = 0;
   calls = 0;
   override async listRecentSlim(limit: number) {
@@ -43,15 +44,11 @@ function coaching(o: { verdict?: string; fixes?: string[]; drill?: string }): st
 }
 
 let seq = 0;
-function row(at: Date | null, feedback: Parameters<typeof coaching>[0], shot = 'FOREHAND'): AnalysisRow {
+/** A row; without a time it is one whose "created_at" came back empty. */
+function row(at: Date | null, feedback: Parameters<typeof coaching>[0], shot = 'FOREHAND'): SlimAnalysisRow {
   seq++;
-  return {
-    id: `a${seq}`,
-    created_at: at ? at.toISOString() : null,
-    overall_score: 70,
-    shot_type: shot,
-    feedback: coaching(feedback),
-  };
+  const r = slimRow({ id: `a${seq}`, overall_score: 70, shot_type: shot, feedback: coaching(feedback) });
+  return { ...r, created_at: at ? at.toISOString() : (null as unknown as string) };
 }
 
 const daysAgo = (n: number, hour = 10) => {

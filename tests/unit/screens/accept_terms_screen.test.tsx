@@ -1,8 +1,10 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { act, screen, waitFor } from '@testing-library/react';
 import { AcceptTermsScreen } from '../../../src/screens/tamsel/accept_terms_screen';
+import type { Profile } from '../../../src/services/auth_service';
 import { PageRoute } from '../../../src/toolkit/navigator';
 import { deferred, en, mountScreen, user } from '../kit';
+import { profileRow } from '../kit/rows';
 import { accountFakesForEachTest, kPrivacyUrl, kTermsUrl, kTosVersion } from './account_screen_fakes';
 import { alert } from './account_screen_queries';
 
@@ -37,7 +39,7 @@ describe('accept-terms screen', () => {
   });
 
   it('records the current version once, then runs the callback; busy blocks taps and back', async () => {
-    const recording = deferred<object>();
+    const recording = deferred<Profile>();
     fakes.auth.tos.mockReturnValueOnce(recording.promise);
     const onAccepted = vi.fn(async () => {});
     const { nav } = await mount(onAccepted);
@@ -54,7 +56,7 @@ describe('accept-terms screen', () => {
     });
     expect(nav().routes).toHaveLength(2);
     expect(onAccepted).not.toHaveBeenCalled();
-    await act(async () => recording.resolve({}));
+    await act(async () => recording.resolve(profileRow()));
     expect(onAccepted).toHaveBeenCalledTimes(1);
     // Still busy: the gate replaces the screen.
     expect(overlay()).not.toBeNull();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { RecordingUrlOpener, urlOpener } from '../../../src/platform/url_opener';
 import { AuthService } from '../../../src/services/auth_service';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
+import { profileRow } from '../kit/rows';
 
 type Data = Awaited<ReturnType<AuthService['signUpWithEmail']>>;
 type TokenData = Awaited<ReturnType<AuthService['signInWithEmail']>>;
@@ -20,7 +21,7 @@ export class FakeAuth extends AuthService {
     async (_email: string, _password: string, _full: string, _first: string, _last: string) =>
       ({ session: null, user: {} }) as unknown as Data,
   );
-  tos = vi.fn(async (_version: string) => ({}));
+  tos = vi.fn(async (_version: string) => profileRow());
   linkGoogle = vi.fn(async () => {});
   linkApple = vi.fn(async () => {});
   convert = vi.fn(async (_email: string, _password: string) => {});

@@ -1,7 +1,9 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SignUpScreen } from '../../../src/screens/tamsel/signup_screen';
+import type { Profile } from '../../../src/services/auth_service';
 import { deferred, en, mountScreen, user } from '../kit';
+import { profileRow } from '../kit/rows';
 import { accountFakesForEachTest, kPrivacyUrl, kTermsUrl, kTosVersion } from './account_screen_fakes';
 import { alert, create, field, kGood, type } from './account_screen_queries';
 
@@ -96,14 +98,14 @@ describe('sign-up screen: request', () => {
     ['failing to record', new Error('offline')],
   ])('with a session: the terms version is %s before "/" opens', async (_, failure) => {
     fakes.auth.signUp.mockResolvedValueOnce({ session: { access_token: 't' }, user: {} } as never);
-    const recorded = deferred<object>();
+    const recorded = deferred<Profile>();
     fakes.auth.tos.mockReturnValueOnce(recorded.promise);
     const { nav } = mount();
     fill();
     await user().click(create());
     await waitFor(() => expect(fakes.auth.tos).toHaveBeenCalledWith(kTosVersion));
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/test']);
-    await act(async () => (failure ? recorded.reject(failure) : recorded.resolve({})));
+    await act(async () => (failure ? recorded.reject(failure) : recorded.resolve(profileRow())));
     await screen.findByText('/');
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['/']);
     expect(alert()).toBeNull();

@@ -10,7 +10,7 @@ import {
   type WalkthroughChoices,
   WalkthroughScreen,
 } from '../../../src/screens/tamsel/walkthrough_screen';
-import { AuthService, type Profile } from '../../../src/services/auth_service';
+import { AuthService, type Profile, type ProfileFields } from '../../../src/services/auth_service';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
 import { AppColors } from '../../../src/theme/colors';
@@ -18,14 +18,15 @@ import { AppText } from '../../../src/theme/text_styles';
 import { settlePage } from '../../../src/widgets/walkthrough_pager';
 import { ResultPainter } from '../../../src/widgets/walkthrough_panels';
 import { deferred, en, installAuth, mountScreen, resetAuth, user } from '../kit';
+import { profileRow } from '../kit/rows';
 
 class ProfileAuth extends AuthService {
   fetch = vi.fn<() => Promise<Profile | null>>(async () => null);
-  update = vi.fn<(fields: Record<string, unknown>) => Promise<Profile>>(async (f) => ({ ...f }));
+  update = vi.fn<(fields: ProfileFields) => Promise<Profile>>(async (f) => profileRow(f));
   override fetchProfile(): Promise<Profile | null> {
     return this.fetch();
   }
-  override updateProfile(fields: Record<string, unknown>): Promise<Profile> {
+  override updateProfile(fields: ProfileFields): Promise<Profile> {
     return this.update(fields);
   }
 }
@@ -51,7 +52,7 @@ describe('walkthrough answers', () => {
     expect(titleCase(input)).toBe(out);
   });
 
-  it.each<[string, WalkthroughChoices, Profile, WalkthroughChoices]>([
+  it.each<[string, WalkthroughChoices, Record<string, unknown>, WalkthroughChoices]>([
     [
       'fills every unanswered question, role and hand in any letter case',
       emptyChoices,
@@ -251,7 +252,9 @@ describe('walkthrough screen', () => {
     auth.fetch.mockReturnValueOnce(row.promise);
     mountScreen(() => <WalkthroughScreen />);
     await user().click(tile(en().walkthroughRoleCoach));
-    await act(async () => row.resolve({ role: 'player', dominant_hand: 'RIGHT', gender: 'Female' }));
+    await act(async () =>
+      row.resolve(profileRow({ role: 'player', dominant_hand: 'RIGHT', gender: 'Female' })),
+    );
     expect(tile(en().walkthroughRoleCoach)).toHaveAttribute('aria-pressed', 'true');
     expect(tile(en().walkthroughRolePlayer)).toHaveAttribute('aria-pressed', 'false');
     await user().click(next());
@@ -296,7 +299,7 @@ describe('walkthrough screen', () => {
     expect(next().querySelector('[role="progressbar"]')).not.toBeNull();
     await user().click(next());
     expect(auth.update).toHaveBeenCalledTimes(1);
-    await act(async () => write.resolve({}));
+    await act(async () => write.resolve(profileRow()));
   });
 });
 
