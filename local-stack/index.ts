@@ -38,6 +38,8 @@ export interface StartOptions {
   settings?: Partial<StackSettings>;
   /** Folder of the migrations and seed (default: the repository's supabase/). */
   supabaseDir?: string;
+  /** Where request lines and failures go (default: the console's error stream). */
+  log?: (line: string) => void;
   /** When seeding: also compose clips of real tennis footage for the demo player's sessions and a
    *  sample serve (needs ffmpeg and freetennis-common; takes a few seconds). Default false. */
   demoClips?: boolean;
@@ -200,11 +202,12 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
   const log = (s: string) => {
     if (!settings.quiet) console.log(s);
   };
+  const errorLog = opts.log ?? ((s: string) => console.error(s));
   const supabaseDir = opts.supabaseDir ?? join(here, '..', 'supabase');
   const releaseLock = settings.data === 'memory' ? () => undefined : lockDataDir(settings.data);
   let db: Database;
   try {
-    db = await openDatabase(settings, (s) => console.error(s));
+    db = await openDatabase(settings, errorLog);
   } catch (e) {
     releaseLock();
     throw e;
@@ -271,7 +274,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     objects,
     storage,
     publicUrl: () => publicUrl,
-    log: (s) => console.error(s),
+    log: errorLog,
   });
   server.keepAliveTimeout = 5000;
   server.requestTimeout = 0;

@@ -15,7 +15,8 @@ function withoutPassword(url: string): string {
   if (u.password) u.password = '***';
   return u.toString();
 }
-console.log(`
+if (!s.quiet)
+  console.log(`
 Velmora local stack
   API URL          ${stack.url}
   publishable key  ${stack.publishableKey}

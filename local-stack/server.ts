@@ -267,6 +267,12 @@ function answerClientError(err: Error & { code?: string }, socket: Duplex): void
   );
 }
 
+/** The request failed because its client disconnected (while its body was being read). */
+function clientGone(res: ServerResponse, e: unknown): boolean {
+  const code = (e as { code?: string } | null)?.code;
+  return res.destroyed || code === 'ECONNRESET' || code === 'ECONNABORTED';
+}
+
 export interface StackServer {
   server: Server;
   /** Stops accepting, lets requests in flight finish within `graceMs`, then drops every connection. */
@@ -296,6 +302,10 @@ export function createStackServer(deps: ServerDeps): StackServer {
     const t0 = Date.now();
     if (deps.settings.logRequests) {
       res.on('finish', () => deps.log(`${r.method} ${r.path} ${res.statusCode} ${Date.now() - t0} ms`));
+      res.on('close', () => {
+        if (!res.writableFinished)
+          deps.log(`${r.method} ${r.path}: the client went away after ${Date.now() - t0} ms`);
+      });
     }
     route(r, deps)
       .then((reply) => send(res, r, reply))
@@ -305,6 +315,8 @@ export function createStackServer(deps: ServerDeps): StackServer {
           send(res, r, json(known.status, known.body, known.headers));
           return;
         }
+        // Nobody to answer, and nothing went wrong here.
+        if (clientGone(res, e)) return;
         deps.log(
           `local stack: ${r.method} ${r.path} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
         );

@@ -90,7 +90,9 @@ if (existsSync('local-stack/main.ts')) {
     { LOCAL_STACK_SITE_URL: process.env.LOCAL_STACK_SITE_URL ?? appUrl },
     true,
   );
-  ready.push(stackPrinted(stack));
+  // A quiet back end prints no block: then it is ready once it answers.
+  const quiet = /^(1|true|yes|on)$/i.test(process.env.LOCAL_STACK_QUIET ?? '');
+  ready.push(quiet ? answers(`${stackUrl}/health`) : stackPrinted(stack));
 }
 run(process.execPath, [
   'node_modules/vite/bin/vite.js',
