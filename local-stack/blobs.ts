@@ -1,11 +1,16 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { HttpError } from './http';
 
 export interface Blob {
   data: Buffer;
+  contentType: string;
+  cacheControl: string | null;
+}
+
+export interface BlobMeta {
   contentType: string;
   cacheControl: string | null;
 }
@@ -21,10 +26,38 @@ export class StoreFullError extends HttpError {
   }
 }
 
+/** The disk under the data directory is full. */
+export class DiskFullError extends HttpError {
+  constructor() {
+    super(507, {
+      statusCode: '507',
+      error: 'InsufficientStorage',
+      message: 'The disk of the object store is full',
+    });
+  }
+}
+
+/** A full disk or quota as a 507; anything else as it was. */
+export function diskFull(e: unknown): unknown {
+  const code = (e as { code?: string } | null)?.code;
+  return code === 'ENOSPC' || code === 'EDQUOT' ? new DiskFullError() : e;
+}
+
+/** A body received by the store but not yet under a key. */
+export interface StagedBlob {
+  size: number;
+  sha256: string;
+  /** The bytes (read back from the disk in directory mode). */
+  bytes(): Promise<Buffer>;
+  /** Puts the bytes under `key`, replacing what was there. */
+  commit(key: string, meta: BlobMeta): Promise<void>;
+  discard(): Promise<void>;
+}
+
 /** Object bytes, in memory (up to a total size) or in a directory (file names are hashes of the
  *  keys, never the keys; every file is written to a temporary name and renamed into place). */
 export class BlobStore {
-  private mem = new Map<string, Blob>();
+  private mem = new Map<string, { blob: Blob; sha256: string }>();
   private memBytes = 0;
   private constructor(
     private readonly dir: string | null,
@@ -44,29 +77,135 @@ export class BlobStore {
     return join(this.dir ?? '', createHash('sha256').update(key).digest('hex'));
   }
 
+  private tmpName(): string {
+    return join(this.dir ?? '', `.${process.pid}.${randomBytes(6).toString('hex')}.tmp`);
+  }
+
   async put(key: string, blob: Blob): Promise<void> {
     if (!this.dir) {
-      const total = this.memBytes - (this.mem.get(key)?.data.length ?? 0) + blob.data.length;
-      if (total > this.memLimit) throw new StoreFullError(this.memLimit);
-      this.mem.set(key, blob);
-      this.memBytes = total;
+      this.putInMemory(key, blob, sha256(blob.data));
       return;
     }
-    const f = this.file(key);
-    const tmp = `.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
-    const meta = JSON.stringify({ key, contentType: blob.contentType, cacheControl: blob.cacheControl });
+    const tmp = this.tmpName();
     try {
-      await Promise.all([writeFile(`${f}${tmp}`, blob.data), writeFile(`${f}.json${tmp}`, meta)]);
-      await rename(`${f}${tmp}`, f);
-      await rename(`${f}.json${tmp}`, `${f}.json`);
+      await writeFile(tmp, blob.data);
     } catch (e) {
-      await Promise.all([rm(`${f}${tmp}`, { force: true }), rm(`${f}.json${tmp}`, { force: true })]);
-      throw e;
+      await rm(tmp, { force: true });
+      throw diskFull(e);
+    }
+    await this.placeFile(key, tmp, blob, sha256(blob.data));
+  }
+
+  private putInMemory(key: string, blob: Blob, hash: string): void {
+    const total = this.memBytes - (this.mem.get(key)?.blob.data.length ?? 0) + blob.data.length;
+    if (total > this.memLimit) throw new StoreFullError(this.memLimit);
+    this.mem.set(key, { blob, sha256: hash });
+    this.memBytes = total;
+  }
+
+  /** Moves a written temporary file under `key`, with its meta data beside it. */
+  private async placeFile(key: string, tmp: string, meta: BlobMeta, hash: string): Promise<void> {
+    const f = this.file(key);
+    const metaTmp = this.tmpName();
+    const text = JSON.stringify({
+      key,
+      contentType: meta.contentType,
+      cacheControl: meta.cacheControl,
+      sha256: hash,
+    });
+    try {
+      await writeFile(metaTmp, text);
+      await rename(tmp, f);
+      await rename(metaTmp, `${f}.json`);
+    } catch (e) {
+      await Promise.all([rm(tmp, { force: true }), rm(metaTmp, { force: true })]);
+      throw diskFull(e);
+    }
+  }
+
+  /** Receives a body of at most `limit` bytes as it arrives (into a temporary file in directory
+   *  mode). Past the limit `tooLarge()` is thrown and the rest of the body is read and dropped, so
+   *  that the caller can still be answered. */
+  async stage(source: NodeJS.ReadableStream, limit: number, tooLarge: () => Error): Promise<StagedBlob> {
+    const hash = createHash('sha256');
+    let size = 0;
+    const chunks: Buffer[] = [];
+    const tmp = this.dir ? this.tmpName() : null;
+    const file = tmp ? createWriteStream(tmp) : null;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        let settled = false;
+        const finish = (e?: unknown) => {
+          if (settled) return;
+          settled = true;
+          source.removeListener('data', onData);
+          if (e) {
+            source.resume();
+            file?.destroy();
+            reject(e);
+          } else if (file) file.end(() => resolve());
+          else resolve();
+        };
+        const onData = (chunk: Buffer) => {
+          size += chunk.length;
+          if (size > limit) {
+            finish(tooLarge());
+            return;
+          }
+          hash.update(chunk);
+          if (!file) chunks.push(chunk);
+          else if (!file.write(chunk)) {
+            source.pause();
+            file.once('drain', () => source.resume());
+          }
+        };
+        source.on('data', onData);
+        source.once('end', () => finish());
+        source.once('error', (e) => finish(e));
+        source.once('close', () => finish(Object.assign(new Error('aborted'), { code: 'ECONNRESET' })));
+        file?.once('error', (e) => finish(e));
+      });
+    } catch (e) {
+      if (tmp) await rm(tmp, { force: true });
+      throw diskFull(e);
+    }
+    const digest = hash.digest('hex');
+    let done = false;
+    return {
+      size,
+      sha256: digest,
+      bytes: async () => (tmp ? readFile(tmp) : Buffer.concat(chunks)),
+      commit: async (key, meta) => {
+        done = true;
+        if (tmp) await this.placeFile(key, tmp, meta, digest);
+        else this.putInMemory(key, { data: Buffer.concat(chunks), ...meta }, digest);
+      },
+      discard: async () => {
+        if (!done && tmp) await rm(tmp, { force: true });
+        done = true;
+      },
+    };
+  }
+
+  /** Refuses, before a body is read, one that cannot fit into the in-memory store. */
+  checkRoom(declaredBytes: number): void {
+    if (!this.dir && Number.isFinite(declaredBytes) && this.memBytes + declaredBytes > this.memLimit)
+      throw new StoreFullError(this.memLimit);
+  }
+
+  /** The SHA-256 of what is stored under `key`, or null. */
+  async digest(key: string): Promise<string | null> {
+    if (!this.dir) return this.mem.get(key)?.sha256 ?? null;
+    try {
+      const m = JSON.parse(await readFile(`${this.file(key)}.json`, 'utf8')) as { sha256?: string };
+      return m.sha256 ?? sha256(await readFile(this.file(key)));
+    } catch {
+      return null;
     }
   }
 
   async get(key: string): Promise<Blob | null> {
-    if (!this.dir) return this.mem.get(key) ?? null;
+    if (!this.dir) return this.mem.get(key)?.blob ?? null;
     const f = this.file(key);
     try {
       const [data, meta] = await Promise.all([readFile(f), readFile(`${f}.json`, 'utf8')]);
@@ -84,13 +223,17 @@ export class BlobStore {
 
   async delete(key: string): Promise<void> {
     if (!this.dir) {
-      this.memBytes -= this.mem.get(key)?.data.length ?? 0;
+      this.memBytes -= this.mem.get(key)?.blob.data.length ?? 0;
       this.mem.delete(key);
       return;
     }
     const f = this.file(key);
     await Promise.all([rm(f, { force: true }), rm(`${f}.json`, { force: true })]);
   }
+}
+
+function sha256(data: Buffer): string {
+  return createHash('sha256').update(data).digest('hex');
 }
 
 /** Headers for serving uploaded bytes: never sniffed, and a page among them runs without this

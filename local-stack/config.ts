@@ -48,6 +48,10 @@ export interface StackSettings {
   memoryBlobLimit: number;
   /** Milliseconds requests in flight get to finish on shutdown. */
   shutdownGraceMs: number;
+  /** Milliseconds a client has to send a whole request, body included (0 = no limit). */
+  requestTimeoutMs: number;
+  /** Connections one client address may hold open at once (0 = no limit). */
+  maxConnectionsPerClient: number;
   testSwitch: boolean;
   seed: boolean;
   quiet: boolean;
@@ -122,6 +126,8 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     storageBodyLimit: envInt('LOCAL_STACK_STORAGE_BODY_LIMIT', 100 * MiB),
     memoryBlobLimit: envInt('LOCAL_STACK_MEMORY_BLOB_LIMIT', 1024 * MiB),
     shutdownGraceMs: envInt('LOCAL_STACK_SHUTDOWN_GRACE_MS', 10000),
+    requestTimeoutMs: envInt('LOCAL_STACK_REQUEST_TIMEOUT_MS', 120_000),
+    maxConnectionsPerClient: envInt('LOCAL_STACK_CLIENT_CONNECTIONS', 256),
     testSwitch: envBool('LOCAL_STACK_TEST_SWITCH', false),
     seed: envBool('LOCAL_STACK_SEED', true),
     quiet: envBool('LOCAL_STACK_QUIET', false),

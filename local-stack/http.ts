@@ -72,8 +72,12 @@ export function readBody(req: Req, limit: number, tooLarge: () => HttpError): Pr
     return Promise.reject(tooLarge());
   }
   return new Promise((resolve, reject) => {
-    // With a declared length the bytes go straight into one buffer (no list of chunks to join).
-    const whole = Number.isFinite(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null;
+    // With a small declared length the bytes go straight into one buffer (no list of chunks to
+    // join); a large one is not trusted with memory before its bytes arrive.
+    const whole =
+      Number.isFinite(declared) && declared > 0 && declared <= 1024 * 1024
+        ? Buffer.allocUnsafe(declared)
+        : null;
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
@@ -172,6 +176,8 @@ export function send(res: ServerResponse, req: Req | null, reply: Reply): void {
   const body = reply.body ?? '';
   const buf = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
   if (reply.status !== 204 && reply.status !== 304) headers['Content-Length'] = String(buf.length);
+  // Answered before its body was read (a refusal): the rest is not waited for.
+  if (req && !req.raw.complete) headers.Connection = 'close';
   res.writeHead(reply.status, headers);
   if (req?.method === 'HEAD' || reply.status === 204 || reply.status === 304) res.end();
   else res.end(buf);

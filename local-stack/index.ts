@@ -277,7 +277,10 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     log: errorLog,
   });
   server.keepAliveTimeout = 5000;
-  server.requestTimeout = 0;
+  // A request, body included, must arrive within the time-out: a body that stops arriving or
+  // trickles in is cut with 408.
+  server.requestTimeout = settings.requestTimeoutMs;
+  server.headersTimeout = settings.requestTimeoutMs ? Math.min(30_000, settings.requestTimeoutMs) : 30_000;
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);

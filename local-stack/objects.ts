@@ -1,8 +1,7 @@
 // The presigned object store that "r2-sign" hands addresses out for.
-import { randomUUID } from 'node:crypto';
-import { type Blob, type BlobStore, UPLOADED_CONTENT_HEADERS, validContentType, validKey } from './blobs';
+import { type BlobStore, UPLOADED_CONTENT_HEADERS, validContentType, validKey } from './blobs';
 import type { FaultSwitch } from './faults';
-import { empty, HttpError, json, type Reply, type Req, readBody, sleep } from './http';
+import { empty, HttpError, json, type Reply, type Req, sleep } from './http';
 import { hmacHex, safeEqual } from './jwt';
 
 export interface ObjectStoreDeps {
@@ -95,25 +94,34 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
     throw denied('Request has expired');
   }
   if (method === 'PUT') {
-    const data = await readBody(
-      req,
-      Math.min(deps.bodyLimit, size ?? deps.bodyLimit),
-      () =>
-        new HttpError(413, {
-          error: 'EntityTooLarge',
-          message: 'The object is larger than the size this address was signed for',
-        }),
-    );
     const contentType = req.header('content-type') ?? 'application/octet-stream';
-    if (!validContentType(contentType))
+    if (!validContentType(contentType)) {
+      req.raw.resume();
       throw new HttpError(400, { error: 'InvalidArgument', message: 'The content type is not valid' });
-    const blob: Blob = {
-      data,
-      contentType,
-      cacheControl: null,
-    };
-    await deps.blobs.put(objectBlobKey(key), blob);
-    return empty(200, { ETag: `"${randomUUID().replace(/-/g, '')}"` });
+    }
+    const limit = Math.min(deps.bodyLimit, size ?? deps.bodyLimit);
+    const tooLarge = () =>
+      new HttpError(413, {
+        error: 'EntityTooLarge',
+        message: 'The object is larger than the size this address was signed for',
+      });
+    const declared = Number(req.header('content-length') ?? Number.NaN);
+    if (declared > limit) {
+      req.raw.resume();
+      throw tooLarge();
+    }
+    deps.blobs.checkRoom(declared);
+    const staged = await deps.blobs.stage(req.raw, limit, tooLarge);
+    try {
+      // Each address stores once: the same bytes again are a retry after a lost answer; other
+      // bytes would replace the clip.
+      const stored = await deps.blobs.digest(objectBlobKey(key));
+      if (stored !== null && stored !== staged.sha256) throw denied('This upload address was already used');
+      if (stored === null) await staged.commit(objectBlobKey(key), { contentType, cacheControl: null });
+      return empty(200, { ETag: `"${staged.sha256.slice(0, 32)}"` });
+    } finally {
+      await staged.discard();
+    }
   }
   const blob = await deps.blobs.get(objectBlobKey(key));
   if (!blob) throw new HttpError(404, { error: 'NoSuchKey', message: 'The specified key does not exist.' });

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { handleProviders } from './auth/providers';
 import { type AuthDeps, handleAuth } from './auth/routes';
@@ -112,6 +113,7 @@ async function handleFunction(req: Req, deps: ServerDeps, name: string): Promise
   if (!fn) return json(404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
   if (req.method !== 'POST' && req.method !== 'GET') return json(405, { error: 'Method not allowed' });
   const caller = resolveCaller(req, deps.settings, 'functions');
+  if (caller.role !== 'authenticated' || !caller.userId) return json(fn.signedOut.status, fn.signedOut.body);
   const buf = await readBody(
     req,
     deps.settings.functionBodyLimit,
@@ -134,7 +136,7 @@ async function handleFunction(req: Req, deps: ServerDeps, name: string): Promise
     storage: deps.storage,
     publicUrl: deps.publicUrl(),
   };
-  const out = await fn(ctx);
+  const out = await fn.run(ctx);
   return json(out.status, out.body);
 }
 
@@ -279,51 +281,82 @@ export interface StackServer {
   drain(graceMs: number): Promise<void>;
 }
 
+/** Refuses connections past `limit` per client address with a 429, before reading a request. */
+function limitConnectionsPerClient(server: Server, limit: number): void {
+  if (!limit) return;
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const who = socket.remoteAddress ?? '';
+    const n = (open.get(who) ?? 0) + 1;
+    if (n > limit) {
+      const body = JSON.stringify({ code: 429, message: 'Too many open connections from this address' });
+      socket.end(
+        `HTTP/1.1 429 Too Many Requests\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
+      socket.destroySoon();
+      return;
+    }
+    open.set(who, n);
+    socket.once('close', () => {
+      const left = (open.get(who) ?? 1) - 1;
+      if (left > 0) open.set(who, left);
+      else open.delete(who);
+    });
+  });
+}
+
 export function createStackServer(deps: ServerDeps): StackServer {
   let inFlight = 0;
   let draining = false;
   let idle: (() => void) | null = null;
-  const server = createServer((raw: IncomingMessage, res: ServerResponse) => {
-    inFlight++;
-    res.on('close', () => {
-      inFlight--;
-      if (inFlight === 0) idle?.();
-    });
-    // While shutting down, no connection is kept for another request.
-    if (draining) res.setHeader('Connection', 'close');
-    let req: Req | null = null;
-    try {
-      req = makeReq(raw, deps.publicUrl());
-    } catch {
-      send(res, null, json(400, { message: 'Bad request' }));
-      return;
-    }
-    const r = req;
-    const t0 = Date.now();
-    if (deps.settings.logRequests) {
-      res.on('finish', () => deps.log(`${r.method} ${r.path} ${res.statusCode} ${Date.now() - t0} ms`));
+  // The request time-out is checked this often.
+  const timeout = deps.settings.requestTimeoutMs;
+  const connectionsCheckingInterval = timeout ? Math.min(30_000, Math.max(100, timeout / 4)) : 30_000;
+  const server = createServer(
+    { connectionsCheckingInterval },
+    (raw: IncomingMessage, res: ServerResponse) => {
+      inFlight++;
       res.on('close', () => {
-        if (!res.writableFinished)
-          deps.log(`${r.method} ${r.path}: the client went away after ${Date.now() - t0} ms`);
+        inFlight--;
+        if (inFlight === 0) idle?.();
       });
-    }
-    route(r, deps)
-      .then((reply) => send(res, r, reply))
-      .catch((e: unknown) => {
-        const known = e instanceof HttpError ? e : badInputError(r.path, e);
-        if (known) {
-          send(res, r, json(known.status, known.body, known.headers));
-          return;
-        }
-        // Nobody to answer, and nothing went wrong here.
-        if (clientGone(res, e)) return;
-        deps.log(
-          `local stack: ${r.method} ${r.path} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
-        );
-        send(res, r, json(500, { message: 'Internal server error', code: 500 }));
-      });
-  });
+      // While shutting down, no connection is kept for another request.
+      if (draining) res.setHeader('Connection', 'close');
+      let req: Req | null = null;
+      try {
+        req = makeReq(raw, deps.publicUrl());
+      } catch {
+        send(res, null, json(400, { message: 'Bad request' }));
+        return;
+      }
+      const r = req;
+      const t0 = Date.now();
+      if (deps.settings.logRequests) {
+        res.on('finish', () => deps.log(`${r.method} ${r.path} ${res.statusCode} ${Date.now() - t0} ms`));
+        res.on('close', () => {
+          if (!res.writableFinished)
+            deps.log(`${r.method} ${r.path}: the client went away after ${Date.now() - t0} ms`);
+        });
+      }
+      route(r, deps)
+        .then((reply) => send(res, r, reply))
+        .catch((e: unknown) => {
+          const known = e instanceof HttpError ? e : badInputError(r.path, e);
+          if (known) {
+            send(res, r, json(known.status, known.body, known.headers));
+            return;
+          }
+          // Nobody to answer, and nothing went wrong here.
+          if (clientGone(res, e)) return;
+          deps.log(
+            `local stack: ${r.method} ${r.path} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
+          );
+          send(res, r, json(500, { message: 'Internal server error', code: 500 }));
+        });
+    },
+  );
   server.on('clientError', answerClientError);
+  limitConnectionsPerClient(server, deps.settings.maxConnectionsPerClient);
   return {
     server,
     async drain(graceMs) {

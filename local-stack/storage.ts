@@ -2,7 +2,7 @@
 import type { BlobStore } from './blobs';
 import { UPLOADED_CONTENT_HEADERS, validContentType, validKey } from './blobs';
 import type { StackSettings } from './config';
-import type { Caller, Database } from './db';
+import type { Caller, Database, Tx } from './db';
 import { isPgError } from './db';
 import { HttpError, json, parseJsonBody, type Reply, type Req, readBody } from './http';
 import { signJwt, verifyJwt } from './jwt';
@@ -71,6 +71,42 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] {
   return parts;
 }
 
+/** Writes the object's row; refusals in the storage service's shape. */
+async function writeRow(
+  tx: Tx,
+  caller: Caller,
+  bucket: string,
+  name: string,
+  mode: 'insert' | 'upsert' | 'update',
+  metadata: string,
+): Promise<string> {
+  let r: { rows: { id: string }[] };
+  try {
+    if (mode === 'update') {
+      r = await tx.query<{ id: string }>(
+        `update storage.objects set metadata = $3::jsonb, updated_at = now() where bucket_id = $1 and name = $2 returning id`,
+        [bucket, name, metadata],
+      );
+      if (!r.rows.length) throw storageError(404, 'not_found', 'Object not found');
+    } else {
+      r = await tx.query<{ id: string }>(
+        `insert into storage.objects (bucket_id, name, owner, owner_id, metadata) values ($1, $2, $3, $4, $5::jsonb)
+         ${mode === 'upsert' ? 'on conflict (bucket_id, name) do update set metadata = excluded.metadata, updated_at = now()' : ''} returning id`,
+        [bucket, name, caller.userId, caller.userId, metadata],
+      );
+    }
+  } catch (e) {
+    if (isPgError(e) && e.code === '23505')
+      throw storageError(409, 'Duplicate', 'The resource already exists');
+    if (isPgError(e) && e.code === '42501')
+      throw storageError(403, 'Unauthorized', 'new row violates row-level security policy');
+    throw e;
+  }
+  return r.rows[0].id;
+}
+
+const tooLarge = () => storageError(413, 'Payload too large', 'The object exceeded the maximum allowed size');
+
 async function upload(
   req: Req,
   caller: Caller,
@@ -80,74 +116,73 @@ async function upload(
 ): Promise<Reply> {
   const { bucket, name } = splitPath(rest);
   if (!name) throw storageError(400, 'InvalidKey', 'The object name is missing');
-  const raw = await readBody(req, deps.settings.storageBodyLimit, () =>
-    storageError(413, 'Payload too large', 'The object exceeded the maximum allowed size'),
-  );
   const ctype = req.header('content-type') ?? 'application/octet-stream';
-  let data: Buffer = raw;
-  let contentType = ctype;
-  let cacheControl = req.header('cache-control') ?? 'max-age=3600';
-  if (/^multipart\/form-data/i.test(ctype)) {
-    const parts = parseMultipart(raw, ctype);
-    const file = parts.find((p) => p.filename !== null) ?? parts.find((p) => p.name === '');
-    if (!file) throw storageError(400, 'InvalidRequest', 'No file in the form');
-    data = file.data;
-    contentType = file.contentType ?? 'application/octet-stream';
-    const cc = parts.find((p) => p.name === 'cacheControl');
-    if (cc) {
-      // Seconds only: the value is sent back as a header on every download.
-      const seconds = cc.data.toString('utf8').trim();
-      if (!/^\d{1,10}$/.test(seconds))
-        throw storageError(400, 'InvalidRequest', 'cacheControl must be a number of seconds');
-      cacheControl = `max-age=${seconds}`;
-    }
-  }
-  // Sent back on every download: a value no header may carry would make the object unreadable.
-  if (!validContentType(contentType))
-    throw storageError(400, 'InvalidMimeType', 'The content type of the object is not valid');
-  const upsert = update || req.header('x-upsert') === 'true';
-  const id = await deps.db.asCaller(caller, async (tx) => {
+  const multipart = /^multipart\/form-data/i.test(ctype);
+  const mode = update ? 'update' : req.header('x-upsert') === 'true' ? 'upsert' : 'insert';
+  // Before a byte of the body is read: the bucket, its size limit, and whether row security lets
+  // this caller write the row (tried, then rolled back).
+  const bucketLimit = await deps.db.asCaller(caller, async (tx) => {
     const b = await tx.query<{ file_size_limit: number | null }>(
       'select file_size_limit from storage.buckets where id = $1',
       [bucket],
     );
     if (!b.rows.length) throw storageError(404, 'Bucket not found', 'Bucket not found');
+    await tx.query('savepoint probe');
+    try {
+      await writeRow(tx, caller, bucket, name, mode, '{}');
+    } finally {
+      await tx.query('rollback to savepoint probe');
+    }
     const limit = b.rows[0].file_size_limit;
-    if (limit !== null && data.length > Number(limit))
-      throw storageError(413, 'Payload too large', 'The object exceeded the maximum allowed size');
+    return limit === null ? Number.POSITIVE_INFINITY : Number(limit);
+  });
+  // A form carries its file among other parts, so only the whole body is held to the service's limit.
+  const limit = Math.min(deps.settings.storageBodyLimit, multipart ? Number.POSITIVE_INFINITY : bucketLimit);
+  const declared = Number(req.header('content-length') ?? Number.NaN);
+  if (declared > limit) throw tooLarge();
+  deps.blobs.checkRoom(declared);
+  const staged = await deps.blobs.stage(req.raw, limit, tooLarge);
+  try {
+    let file: Part | null = null;
+    let contentType = ctype;
+    let cacheControl = req.header('cache-control') ?? 'max-age=3600';
+    if (multipart) {
+      const parts = parseMultipart(await staged.bytes(), ctype);
+      file = parts.find((p) => p.filename !== null) ?? parts.find((p) => p.name === '') ?? null;
+      if (!file) throw storageError(400, 'InvalidRequest', 'No file in the form');
+      contentType = file.contentType ?? 'application/octet-stream';
+      const cc = parts.find((p) => p.name === 'cacheControl');
+      if (cc) {
+        // Seconds only: the value is sent back as a header on every download.
+        const seconds = cc.data.toString('utf8').trim();
+        if (!/^\d{1,10}$/.test(seconds))
+          throw storageError(400, 'InvalidRequest', 'cacheControl must be a number of seconds');
+        cacheControl = `max-age=${seconds}`;
+      }
+    }
+    // Sent back on every download: a value no header may carry would make the object unreadable.
+    if (!validContentType(contentType))
+      throw storageError(400, 'InvalidMimeType', 'The content type of the object is not valid');
+    const size = file ? file.data.length : staged.size;
+    if (size > bucketLimit) throw tooLarge();
     const metadata = JSON.stringify({
-      size: data.length,
+      size,
       mimetype: contentType,
       cacheControl,
       eTag: '',
       lastModified: new Date().toISOString(),
     });
-    let r: { rows: { id: string }[] };
-    try {
-      if (update) {
-        r = await tx.query<{ id: string }>(
-          `update storage.objects set metadata = $3::jsonb, updated_at = now() where bucket_id = $1 and name = $2 returning id`,
-          [bucket, name, metadata],
-        );
-        if (!r.rows.length) throw storageError(404, 'not_found', 'Object not found');
-      } else {
-        r = await tx.query<{ id: string }>(
-          `insert into storage.objects (bucket_id, name, owner, owner_id, metadata) values ($1, $2, $3, $4, $5::jsonb)
-           ${upsert ? 'on conflict (bucket_id, name) do update set metadata = excluded.metadata, updated_at = now()' : ''} returning id`,
-          [bucket, name, caller.userId, caller.userId, metadata],
-        );
-      }
-    } catch (e) {
-      if (isPgError(e) && e.code === '23505')
-        throw storageError(409, 'Duplicate', 'The resource already exists');
-      if (isPgError(e) && e.code === '42501')
-        throw storageError(403, 'Unauthorized', 'new row violates row-level security policy');
-      throw e;
-    }
-    await deps.blobs.put(`storage/${bucket}/${name}`, { data, contentType, cacheControl });
-    return r.rows[0].id;
-  });
-  return json(200, { Key: `${bucket}/${name}`, Id: id });
+    const key = `storage/${bucket}/${name}`;
+    const id = await deps.db.asCaller(caller, async (tx) => {
+      const rowId = await writeRow(tx, caller, bucket, name, mode, metadata);
+      if (file) await deps.blobs.put(key, { data: file.data, contentType, cacheControl });
+      else await staged.commit(key, { contentType, cacheControl });
+      return rowId;
+    });
+    return json(200, { Key: `${bucket}/${name}`, Id: id });
+  } finally {
+    await staged.discard();
+  }
 }
 
 async function visible(caller: Caller, deps: StorageDeps, bucket: string, name: string): Promise<boolean> {

@@ -70,81 +70,81 @@ function pick<T>(rnd: () => number, list: T[], n: number): T[] {
   return out;
 }
 
-export const analyse: EdgeFunction = async (ctx) => {
-  if (ctx.caller.role !== 'authenticated' || !ctx.caller.userId) {
-    return { status: 429, body: { reason: 'not_authenticated' } };
-  }
-  const b = bodyObject(ctx.body);
-  if (!b) return { status: 400, body: { error: 'The request body must be a JSON object' } };
-  if (typeof b.video_base64 !== 'string' || b.video_base64 === '') {
-    return { status: 400, body: { error: 'video_base64 is required' } };
-  }
-  if (b.coach !== undefined && b.coach !== 'pro' && b.coach !== 'standard') {
-    return { status: 400, body: { error: 'coach must be "pro" or "standard"' } };
-  }
-  const coach = b.coach === 'pro' ? 'pro' : 'standard';
-  const shot = (text(b.shot_type) ?? 'forehand').toLowerCase();
-  const shotName = SHOT_NOTES[shot] ?? shot;
-  const hand = text(b.dominant_hand)?.toLowerCase() === 'left' ? 'left' : 'right';
-  const focusKey = text(b.focus_area)?.trim().toUpperCase() ?? '';
-  const focusFix = Object.hasOwn(FOCUS_FIXES, focusKey) ? FOCUS_FIXES[focusKey] : null;
-  const language = text(b.language);
-  const admin = isAdmin(ctx.caller);
-  const model = admin && text(b.dev_model) ? String(text(b.dev_model)) : 'local-coach';
-  const provider = admin && text(b.dev_provider) ? String(text(b.dev_provider)) : 'local';
-  const clipHash = createHash('sha256').update(b.video_base64).digest('hex');
-  const seed = JSON.stringify([
-    clipHash,
-    shot,
-    hand,
-    focusFix,
-    language,
-    coach,
-    b.contact_timestamp_ms ?? null,
-    text(b.gender),
-  ]);
-  const rnd = seeded(seed);
-  const score = 55 + Math.floor(rnd() * 40);
-  const verdict = pick(rnd, GENERIC.verdicts, 1)[0];
-  const strengths = pick(rnd, GENERIC.strengths, coach === 'pro' ? 3 : 2);
-  const fixes = pick(rnd, GENERIC.fixes, coach === 'pro' ? 3 : 2);
-  if (focusFix) fixes.unshift(focusFix);
-  const drill = pick(rnd, GENERIC.drills, 1)[0];
-  const greeting = language ? (GREETING[language] ?? '') : '';
-  const feedback = [
-    '## Score',
-    String(score),
-    '',
-    '## Verdict',
-    `${greeting ? `${greeting} ` : ''}Your ${hand}-handed ${shotName}: ${verdict}`,
-    '',
-    '## Strengths',
-    ...strengths.map((s) => `- ${s}`),
-    '',
-    '## Fixes',
-    ...fixes.map((f, i) => `${i + 1}. ${f}`),
-    '',
-    '## Drill',
-    drill,
-    '',
-    '---',
-    `*Model used: ${model}*`,
-  ].join('\n');
-  const promptTokens = 800 + Math.ceil(b.video_base64.length / 1000);
-  const outputTokens = Math.ceil(feedback.length / 4);
-  return {
-    status: 200,
-    body: {
-      feedback,
-      model,
-      provider,
-      tier: coach,
-      usage: {
-        prompt_tokens: promptTokens,
-        output_tokens: outputTokens,
-        total_tokens: promptTokens + outputTokens,
+export const analyse: EdgeFunction = {
+  signedOut: { status: 429, body: { reason: 'not_authenticated' } },
+  async run(ctx) {
+    const b = bodyObject(ctx.body);
+    if (!b) return { status: 400, body: { error: 'The request body must be a JSON object' } };
+    if (typeof b.video_base64 !== 'string' || b.video_base64 === '') {
+      return { status: 400, body: { error: 'video_base64 is required' } };
+    }
+    if (b.coach !== undefined && b.coach !== 'pro' && b.coach !== 'standard') {
+      return { status: 400, body: { error: 'coach must be "pro" or "standard"' } };
+    }
+    const coach = b.coach === 'pro' ? 'pro' : 'standard';
+    const shot = (text(b.shot_type) ?? 'forehand').toLowerCase();
+    const shotName = SHOT_NOTES[shot] ?? shot;
+    const hand = text(b.dominant_hand)?.toLowerCase() === 'left' ? 'left' : 'right';
+    const focusKey = text(b.focus_area)?.trim().toUpperCase() ?? '';
+    const focusFix = Object.hasOwn(FOCUS_FIXES, focusKey) ? FOCUS_FIXES[focusKey] : null;
+    const language = text(b.language);
+    const admin = isAdmin(ctx.caller);
+    const model = admin && text(b.dev_model) ? String(text(b.dev_model)) : 'local-coach';
+    const provider = admin && text(b.dev_provider) ? String(text(b.dev_provider)) : 'local';
+    const clipHash = createHash('sha256').update(b.video_base64).digest('hex');
+    const seed = JSON.stringify([
+      clipHash,
+      shot,
+      hand,
+      focusFix,
+      language,
+      coach,
+      b.contact_timestamp_ms ?? null,
+      text(b.gender),
+    ]);
+    const rnd = seeded(seed);
+    const score = 55 + Math.floor(rnd() * 40);
+    const verdict = pick(rnd, GENERIC.verdicts, 1)[0];
+    const strengths = pick(rnd, GENERIC.strengths, coach === 'pro' ? 3 : 2);
+    const fixes = pick(rnd, GENERIC.fixes, coach === 'pro' ? 3 : 2);
+    if (focusFix) fixes.unshift(focusFix);
+    const drill = pick(rnd, GENERIC.drills, 1)[0];
+    const greeting = language ? (GREETING[language] ?? '') : '';
+    const feedback = [
+      '## Score',
+      String(score),
+      '',
+      '## Verdict',
+      `${greeting ? `${greeting} ` : ''}Your ${hand}-handed ${shotName}: ${verdict}`,
+      '',
+      '## Strengths',
+      ...strengths.map((s) => `- ${s}`),
+      '',
+      '## Fixes',
+      ...fixes.map((f, i) => `${i + 1}. ${f}`),
+      '',
+      '## Drill',
+      drill,
+      '',
+      '---',
+      `*Model used: ${model}*`,
+    ].join('\n');
+    const promptTokens = 800 + Math.ceil(b.video_base64.length / 1000);
+    const outputTokens = Math.ceil(feedback.length / 4);
+    return {
+      status: 200,
+      body: {
+        feedback,
+        model,
+        provider,
+        tier: coach,
+        usage: {
+          prompt_tokens: promptTokens,
+          output_tokens: outputTokens,
+          total_tokens: promptTokens + outputTokens,
+        },
+        key_frame_count: typeof b.key_frame_count === 'number' ? Math.trunc(b.key_frame_count) : 0,
       },
-      key_frame_count: typeof b.key_frame_count === 'number' ? Math.trunc(b.key_frame_count) : 0,
-    },
-  };
+    };
+  },
 };

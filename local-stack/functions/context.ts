@@ -18,7 +18,14 @@ export interface FunctionReply {
   body: unknown;
 }
 
-export type EdgeFunction = (ctx: FunctionContext) => Promise<FunctionReply>;
+export interface EdgeFunction {
+  /** The answer to a caller who is not signed in, given before the body is read. */
+  signedOut: FunctionReply;
+  /** Runs for a signed-in caller: `ctx.caller.userId` is set. */
+  run(ctx: FunctionContext): Promise<FunctionReply>;
+}
+
+export const NOT_SIGNED_IN: FunctionReply = { status: 401, body: { error: 'Not signed in' } };
 
 export function isAdmin(caller: Caller): boolean {
   const app = caller.claims.app_metadata;

@@ -1,5 +1,5 @@
 // Local stand-in of "video-suggest": deterministic suggestion groups for the caller's own clip.
-import { bodyObject, type EdgeFunction, seeded, text } from './context';
+import { bodyObject, type EdgeFunction, NOT_SIGNED_IN, seeded, text } from './context';
 
 const GROUPS: Record<string, { label: string; search_query: string }[]> = {
   forehand: [
@@ -24,39 +24,39 @@ const CHANNELS = ['Court Lab', 'Baseline Academy', 'Topspin School', 'Rally Coac
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const UUID_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-export const videoSuggest: EdgeFunction = async (ctx) => {
-  if (ctx.caller.role !== 'authenticated' || !ctx.caller.userId) {
-    return { status: 401, body: { error: 'Not signed in' } };
-  }
-  const b = bodyObject(ctx.body);
-  const videoId = b ? text(b.video_id) : null;
-  if (!b || !videoId) return { status: 400, body: { error: 'video_id is required' } };
-  const lang = text(b.lang) ?? 'en';
-  if (!UUID_RE.test(videoId)) return { status: 404, body: { error: 'No such video' } };
-  const video = await ctx.db.asCaller(ctx.caller, async (tx) => {
-    const r = await tx.query<{ shot_type: string | null }>(
-      'select shot_type from public.videos where id = $1 and user_id = auth.uid()',
-      [videoId],
-    );
-    return r.rows[0] ?? null;
-  });
-  if (!video) return { status: 404, body: { error: 'No such video' } };
-  const shot = (video.shot_type ?? '').toLowerCase();
-  const rnd = seeded(`${videoId}|${lang}`);
-  const groups = GROUPS[shot] ?? DEFAULT_GROUPS;
-  const items = groups.map((g, gi) => {
-    const count = gi === 0 ? 3 + Math.floor(rnd() * 2) : 2;
-    const videos = Array.from({ length: count }, (_, i) => {
-      let id = '';
-      for (let k = 0; k < 11; k++) id += ID_CHARS[Math.floor(rnd() * ID_CHARS.length)];
-      return {
-        youtube_id: id,
-        title: `${g.label} — lesson ${i + 1}${lang !== 'en' ? ` (${lang})` : ''}`,
-        channel: CHANNELS[Math.floor(rnd() * CHANNELS.length)],
-        thumbnail: `https://i.ytimg.com/vi/${id}/hqdefault.jpg`,
-      };
+export const videoSuggest: EdgeFunction = {
+  signedOut: NOT_SIGNED_IN,
+  async run(ctx) {
+    const b = bodyObject(ctx.body);
+    const videoId = b ? text(b.video_id) : null;
+    if (!b || !videoId) return { status: 400, body: { error: 'video_id is required' } };
+    const lang = text(b.lang) ?? 'en';
+    if (!UUID_RE.test(videoId)) return { status: 404, body: { error: 'No such video' } };
+    const video = await ctx.db.asCaller(ctx.caller, async (tx) => {
+      const r = await tx.query<{ shot_type: string | null }>(
+        'select shot_type from public.videos where id = $1 and user_id = auth.uid()',
+        [videoId],
+      );
+      return r.rows[0] ?? null;
     });
-    return { label: g.label, search_query: g.search_query, videos };
-  });
-  return { status: 200, body: { items } };
+    if (!video) return { status: 404, body: { error: 'No such video' } };
+    const shot = (video.shot_type ?? '').toLowerCase();
+    const rnd = seeded(`${videoId}|${lang}`);
+    const groups = GROUPS[shot] ?? DEFAULT_GROUPS;
+    const items = groups.map((g, gi) => {
+      const count = gi === 0 ? 3 + Math.floor(rnd() * 2) : 2;
+      const videos = Array.from({ length: count }, (_, i) => {
+        let id = '';
+        for (let k = 0; k < 11; k++) id += ID_CHARS[Math.floor(rnd() * ID_CHARS.length)];
+        return {
+          youtube_id: id,
+          title: `${g.label} — lesson ${i + 1}${lang !== 'en' ? ` (${lang})` : ''}`,
+          channel: CHANNELS[Math.floor(rnd() * CHANNELS.length)],
+          thumbnail: `https://i.ytimg.com/vi/${id}/hqdefault.jpg`,
+        };
+      });
+      return { label: g.label, search_query: g.search_query, videos };
+    });
+    return { status: 200, body: { items } };
+  },
 };

@@ -179,6 +179,25 @@ describe('clip transfer through "r2-sign" and the presigned store', () => {
     }
   });
 
+  it('stores once per address: a replay with other bytes is refused and the clip stays', async () => {
+    const u = await newUser('replay');
+    const put = await u.client.functions.invoke('r2-sign', {
+      body: { action: 'put', size_bytes: 3, ext: '.mp4' },
+    });
+    const send = (bytes: number[]) => fetch(put.data.url, { method: 'PUT', body: new Uint8Array(bytes) });
+    expect((await send([1, 2, 3])).status).toBe(200);
+    const replay = await send([6, 6, 6]);
+    expect(replay.status).toBe(403);
+    expect((await replay.json()).error).toBe('AccessDenied');
+    // The same bytes again are a retry after a lost reply, not a replacement.
+    expect((await send([1, 2, 3])).status).toBe(200);
+    await addVideo(u, put.data.key);
+    const get = await u.client.functions.invoke('r2-sign', {
+      body: { action: 'get', storage_path: put.data.key },
+    });
+    expect([...new Uint8Array(await (await fetch(get.data.url)).arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
   it('refuses an expired address, and the test switch can fail the store', async () => {
     const deps = {
       blobs: null as never,

@@ -100,9 +100,10 @@ describe('the stack’s console', () => {
       '/storage/v1/object/videos/a',
     ];
     for (const path of paths) for (let i = 0; i < 5; i++) await cut(path);
-    await expect
-      .poll(() => lines.filter((l) => l.includes('the client went away')).length)
-      .toBe(paths.length * 5);
+    // One line per request: those whose body was being read say the client went away; the
+    // signed-out ones were answered before their body was read.
+    await expect.poll(() => lines.length).toBe(paths.length * 5);
     expect(lines.filter((l) => /failed|\n\s+at /.test(l))).toEqual([]);
+    expect(lines.filter((l) => l.includes('the client went away')).length).toBe(10);
   });
 });
