@@ -20,6 +20,7 @@ import {
   webAuthSession,
 } from '../platform/web_auth_session';
 import { SportPack } from '../sports/sport_pack';
+import { withTimeLimit } from '../utils/time_limit';
 import { bestEffort } from './best_effort';
 import type { Tables, TablesUpdate } from './database_types';
 import { GuestSessionStash } from './guest_session_stash';
@@ -464,14 +465,8 @@ export class AuthService {
     if (!uid) return null;
     // No silent retries (`sbQuery`): the auth gate shows its retry page at once when the back end is
     // unreachable.
-    const data = await sbQuery(
-      sb()
-        .from('profiles')
-        .select('*')
-        .eq('id', uid)
-        .limit(1)
-        .abortSignal(AbortSignal.timeout(kProfileReadTimeoutMs))
-        .maybeSingle(),
+    const data = await withTimeLimit(kProfileReadTimeoutMs, 'Reading the profile', (signal) =>
+      sbQuery(sb().from('profiles').select('*').eq('id', uid).limit(1).abortSignal(signal).maybeSingle()),
     );
     const profile = data ? { ...data } : null;
     // Every read refreshes the cached profile, so screens opened after the auth gate's load reuse it.

@@ -3,6 +3,7 @@ import { Promotion } from '../models/promotion';
 import { SportPack } from '../sports/sport_pack';
 import { ChangeNotifier } from '../toolkit/notifier';
 import { isPlainObject, roundHalfAwayFromZero, toDouble } from '../utils/numbers';
+import { withTimeLimit } from '../utils/time_limit';
 import { sbQuery } from './sb_helpers';
 import { sb } from './supabase_provider';
 
@@ -86,7 +87,9 @@ type Row = Record<string, unknown>;
  */
 export const kConfigReadTimeoutMs = 3000;
 
-const readLimit = (): AbortSignal => AbortSignal.timeout(kConfigReadTimeoutMs);
+/** One read under the limit; the request is aborted when the limit runs out. */
+const limited = <T>(what: string, read: (signal: AbortSignal) => PromiseLike<T>): Promise<T> =>
+  withTimeLimit(kConfigReadTimeoutMs, what, read);
 
 /** Settings that operators change on the back end; every getter has a built-in default. */
 export class RemoteConfigService {
@@ -135,8 +138,8 @@ export class RemoteConfigService {
 
   private async _fetchSingleton(table: 'app_config' | 'scoring_config'): Promise<Row | null> {
     try {
-      const data = await sbQuery(
-        sb().from(table).select('*').eq('id', 1).abortSignal(readLimit()).maybeSingle(),
+      const data = await limited(`Reading ${table}`, (signal) =>
+        sbQuery(sb().from(table).select('*').eq('id', 1).abortSignal(signal).maybeSingle()),
       );
       if (!isPlainObject(data)) return null;
       return { ...data };
@@ -147,7 +150,11 @@ export class RemoteConfigService {
 
   private async _fetchPromotions(): Promise<Promotion[] | null> {
     try {
-      return Promotion.parseList(await sbQuery(sb().from('promotions').select('*').abortSignal(readLimit())));
+      return Promotion.parseList(
+        await limited('Reading promotions', (signal) =>
+          sbQuery(sb().from('promotions').select('*').abortSignal(signal)),
+        ),
+      );
     } catch {
       return null;
     }

@@ -53,7 +53,7 @@ export function resolveShareStatus(
   return null;
 }
 
-const kPosePassTimeoutMs = 45_000;
+export const kPosePassTimeoutMs = 45_000;
 const kMaxHydrations = 3;
 
 export interface ProgressClipsDeps {

@@ -1,6 +1,6 @@
 // Scripted clip services for the progress screen's clips.
 import { FakeVideoPlayerController, type VideoSource } from '../../../src/platform/video_player';
-import type { ProgressClipsDeps } from '../../../src/screens/tamsel/progress_clips';
+import { kPosePassTimeoutMs, type ProgressClipsDeps } from '../../../src/screens/tamsel/progress_clips';
 import type { PoseMap } from '../../../src/utils/pose_time_series';
 import type { deferred } from '../kit';
 
@@ -19,7 +19,7 @@ export class Rig implements ProgressClipsDeps {
   holdInit: Array<ReturnType<typeof deferred<void>>> = [];
   analyses: string[] = [];
   analyze: (path: string) => Promise<PoseMap | null> = async () => pose;
-  posePassTimeoutMs = 45_000;
+  posePassTimeoutMs = kPosePassTimeoutMs;
 
   async cropPathsByFilename() {
     return new Map(this.crops);

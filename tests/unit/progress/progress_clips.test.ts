@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SessionSummary } from '../../../src/models/session_summary';
 import {
   ClipSource,
@@ -230,6 +230,37 @@ describe('pose pass', () => {
     expect(clips.shareStatusFor(localSession('a1'))).toBe('ready');
     clips.resetForFirstPage();
     expect(clips.poseSettledFor('a1')).toBe(false);
+  });
+
+  it.each([
+    [
+      'models that never load',
+      120_000,
+      (rig: Rig) => {
+        rig.loadModels = () => new Promise<void>(() => {});
+      },
+    ],
+    [
+      'a pass that never answers once the models are here',
+      45_000,
+      (rig: Rig) => {
+        rig.analyze = () => new Promise<PoseMap>(() => {});
+      },
+    ],
+  ])('%s: the session settles without frames at the limit, not before', async (_, limitMs, hang) => {
+    vi.useFakeTimers();
+    try {
+      const { rig, clips } = await withCrops(['a1']);
+      hang(rig);
+      clips.reconcileShare(localSession('a1'));
+      await vi.advanceTimersByTimeAsync(limitMs - 1);
+      expect(clips.poseFailed.has('a1')).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(clips.poseFailed.has('a1')).toBe(true);
+      expect(clips.posePassId).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('waits for a loading clip, runs one pass at a time, and never for a session without a local crop', async () => {

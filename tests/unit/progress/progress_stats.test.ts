@@ -78,8 +78,9 @@ describe('progress statistics', () => {
   });
 
   it('this week counts sessions after the moment seven days back', () => {
-    const st = stats([s(60, 0), s(60, 6.99), s(60, 7), s(60, 8), s(60, 31)]);
-    expect(st.thisWeek).toBe(2);
+    // Three inside, one at the moment itself, one before: a flipped or loosened comparison miscounts.
+    const st = stats([s(60, 0), s(60, 1), s(60, 6.99), s(60, 7), s(60, 8)]);
+    expect(st.thisWeek).toBe(3);
   });
 
   it('a filter keeps its shot type; a filter that passes nothing falls back to all', () => {
