@@ -284,6 +284,22 @@ describe('design system on a phone', () => {
     });
   });
 
+  it('draws directional icons mirrored in Arabic, and every other icon as it is', async () => {
+    const transforms = (page: Page) =>
+      page.evaluate(() =>
+        ['chevron_right', 'school_outlined'].map((icon) => {
+          const el = document.querySelector(`[data-icon="${icon}"]`);
+          return el ? getComputedStyle(el).transform : 'missing';
+        }),
+      );
+    await withPhonePage(async (page) => {
+      await openGallery(page, '?lang=ar');
+      expect(await transforms(page)).toEqual(['matrix(-1, 0, 0, 1, 0, 0)', 'none']);
+      await openGallery(page);
+      expect(await transforms(page)).toEqual(['none', 'none']);
+    });
+  });
+
   it('scales long tab labels down to fit their cells on one line', async () => {
     await withPhonePage(async (page) => {
       await openGallery(page, '?lang=ru');
