@@ -1,9 +1,10 @@
+import { thrownText } from './toolkit/thrown.ts';
 /**
  * The page shown when start-up stops before the app can mount: names the problem instead of
  * leaving a blank page. Plain DOM, so that it works whatever failed.
  */
 export function showStartupErrorPage(error: unknown, doc: Document = document): void {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = thrownText(error);
   const root = doc.getElementById('root') ?? doc.body;
   root.replaceChildren();
   const main = doc.createElement('main');

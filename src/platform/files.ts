@@ -1,3 +1,4 @@
+import { thrownText } from '../toolkit/thrown.ts';
 // The app's files: a documents directory that persists and a temporary directory for crops and
 // picks, addressed by paths as text ("/documents/swings/swing_1.mp4"). In the browser both live in
 // the Origin Private File System; tests use the in-memory double.
@@ -113,7 +114,7 @@ function isNotFound(err: unknown): boolean {
 function wrap(err: unknown, path: string): FileSystemError {
   if (err instanceof FileSystemError) return err;
   if (isNotFound(err)) return new FileSystemError('not-found', `No such file: ${path}`, path);
-  const message = err instanceof Error ? err.message : String(err);
+  const message = thrownText(err);
   return new FileSystemError('io', `${message} (${path})`, path);
 }
 

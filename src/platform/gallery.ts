@@ -2,6 +2,7 @@
 // sheet with files where the browser supports it (the user then keeps it in Photos, Files, ...),
 // else it is handed over as a download.
 
+import { thrownText } from '../toolkit/thrown.ts';
 import { type AppFileSystem, appFiles, baseName } from './files';
 
 export type GalleryErrorKind = 'accessDenied' | 'failed';
@@ -71,7 +72,7 @@ export class BrowserGallery implements GalleryService {
       const stored = await this.files().file(path);
       file = new File([stored], baseName(path), { type: stored.type || mimeFor(path) });
     } catch (err) {
-      throw new GalleryError('failed', err instanceof Error ? err.message : String(err));
+      throw new GalleryError('failed', thrownText(err));
     }
     if (this.host?.share && this.host.canShare?.({ files: [file] })) {
       try {
@@ -82,13 +83,13 @@ export class BrowserGallery implements GalleryService {
         if (name === 'AbortError' || name === 'NotAllowedError') {
           throw new GalleryError('accessDenied', 'The share was cancelled or not allowed');
         }
-        throw new GalleryError('failed', err instanceof Error ? err.message : String(err));
+        throw new GalleryError('failed', thrownText(err));
       }
     }
     try {
       this.download(file);
     } catch (err) {
-      throw new GalleryError('failed', err instanceof Error ? err.message : String(err));
+      throw new GalleryError('failed', thrownText(err));
     }
   }
 }

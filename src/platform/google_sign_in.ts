@@ -1,3 +1,4 @@
+import { thrownText } from '../toolkit/thrown.ts';
 import {
   kLoginCallbackPath,
   PlatformException,
@@ -125,7 +126,7 @@ export class PopupGoogleSignIn implements GoogleSignIn {
     } catch (e) {
       if (e instanceof PlatformException && e.code === 'CANCELED')
         throw new GoogleSignInException('canceled');
-      throw new GoogleSignInException('unknownError', e instanceof Error ? e.message : String(e));
+      throw new GoogleSignInException('unknownError', thrownText(e));
     }
     const parsed = new URL(callback);
     const params = new URLSearchParams(parsed.hash.replace(/^#/, ''));

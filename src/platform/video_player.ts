@@ -3,6 +3,7 @@
 // inline so that phones start it without a gesture; `setVolume` unmutes.
 
 import { ChangeNotifier } from '../toolkit/notifier';
+import { thrownText } from '../toolkit/thrown.ts';
 import { type AppFileSystem, appFiles } from './files';
 
 export type VideoSource =
@@ -127,7 +128,7 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
 
   initialize(): Promise<void> {
     this.initializing ??= this.open().catch((err: unknown) => {
-      this.update({ error: err instanceof Error ? err.message : String(err) });
+      this.update({ error: thrownText(err) });
       throw err;
     });
     return this.initializing;
@@ -194,7 +195,7 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
     } catch (err) {
       // A refused autoplay leaves the player paused; anything else is an error of the video.
       if (!(err instanceof DOMException && err.name === 'NotAllowedError')) {
-        this.update({ error: err instanceof Error ? err.message : String(err) });
+        this.update({ error: thrownText(err) });
       }
     }
   }

@@ -6,8 +6,8 @@ import { kEmptyMetrics, type MetricsMap } from '../models/swing_metrics';
 import { appFiles } from '../platform/files';
 import { AnalysisResult } from '../screens/tamsel/analysis_result';
 import { PoseHydration } from '../screens/tamsel/results_hydration';
+import { thrownText } from '../toolkit/thrown';
 import { clock } from '../utils/clock';
-import { thrownMessage } from '../utils/error_text';
 import { isPlainObject, localIsoString } from '../utils/numbers';
 import type { PoseMap } from '../utils/pose_time_series';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
@@ -180,14 +180,6 @@ function mark(name: string): void {
   }
 }
 
-function errorMessage(e: unknown): string {
-  return thrownMessage(e) ?? String(e);
-}
-
-function stackOf(e: unknown): string | null {
-  return e instanceof Error ? (e.stack ?? null) : null;
-}
-
 function textOrNull(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
 }
@@ -284,7 +276,7 @@ export class AnalysisOrchestrator {
     try {
       result = await this._runProductionAnalysis(path);
     } catch (e) {
-      CrashReporter.recordError(e, stackOf(e), { reason: 'analysis production step' });
+      CrashReporter.recordError(e, null, { reason: 'analysis production step' });
       result = null;
     }
     mark('work-done');
@@ -302,9 +294,9 @@ export class AnalysisOrchestrator {
       (e: unknown) => {
         if (left.aborted) return null;
         if (e instanceof PoseModelsUnavailable) {
-          CrashReporter.recordError(e.cause, stackOf(e.cause), { reason: 'pose models unavailable' });
+          CrashReporter.recordError(e.cause, null, { reason: 'pose models unavailable' });
         } else if (!(e instanceof TimeoutException)) {
-          CrashReporter.recordError(e, stackOf(e), { reason: 'native analyzeVideo failed' });
+          CrashReporter.recordError(e, null, { reason: 'native analyzeVideo failed' });
         }
         return null;
       },
@@ -327,7 +319,7 @@ export class AnalysisOrchestrator {
       try {
         metrics = Biomechanics.compute(pose);
       } catch (e) {
-        CrashReporter.recordError(e, stackOf(e), { reason: 'biomechanics_compute' });
+        CrashReporter.recordError(e, null, { reason: 'biomechanics_compute' });
         metrics = kEmptyMetrics;
       }
     }
@@ -439,7 +431,7 @@ export class AnalysisOrchestrator {
     try {
       analysis = SwingAnalyzer.analyzeSwing(pose);
     } catch (e) {
-      CrashReporter.recordError(e, stackOf(e), { reason: 'swing analyzer failed on the pose data' });
+      CrashReporter.recordError(e, null, { reason: 'swing analyzer failed on the pose data' });
       analysis = SwingAnalyzer.analyzeSwing(null);
     }
     const swingScore = aiUnavailable ? null : LlmService.parseSwingScore(feedback);
@@ -458,7 +450,7 @@ export class AnalysisOrchestrator {
         'technical',
         'persist',
         'result_persist_failed',
-        `HistoryService.save: ${errorMessage(e)}`,
+        `HistoryService.save: ${thrownText(e)}`,
         videoId,
       );
     }
@@ -489,7 +481,7 @@ export class AnalysisOrchestrator {
           'technical',
           'persist',
           'result_persist_failed',
-          `AnalysisRepository.save: ${errorMessage(e)}`,
+          `AnalysisRepository.save: ${thrownText(e)}`,
           videoId,
         );
       }
@@ -502,7 +494,7 @@ export class AnalysisOrchestrator {
         userContactMs: args.contactTimestampMs,
       });
     } catch (e) {
-      CrashReporter.recordError(e, stackOf(e), { reason: 'pose hydration failed on the pose data' });
+      CrashReporter.recordError(e, null, { reason: 'pose hydration failed on the pose data' });
       poseHydration = PoseHydration.empty;
     }
 

@@ -1,3 +1,5 @@
+import { thrownText } from '../toolkit/thrown.ts';
+
 // Worker side of the clip encoder: reads one file and answers its standard base64 text.
 
 interface EncodeRequest {
@@ -19,8 +21,6 @@ encoderScope.onmessage = (e) => {
     const url = new FileReaderSync().readAsDataURL(file);
     encoderScope.postMessage({ id, ok: true, value: url.substring(url.indexOf(',') + 1) });
   } catch (err) {
-    encoderScope.postMessage({ id, ok: false, message: err instanceof Error ? err.message : String(err) });
+    encoderScope.postMessage({ id, ok: false, message: thrownText(err) });
   }
 };
-
-export {};

@@ -3,7 +3,7 @@
 
 import { FunctionsHttpError, FunctionsRelayError } from '@supabase/supabase-js';
 import { CoachTier } from '../models/swing_analysis';
-import { thrownMessage } from '../utils/error_text';
+import { thrownText } from '../toolkit/thrown';
 import { isPlainObject } from '../utils/numbers';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import { AuthService } from './auth_service';
@@ -156,7 +156,7 @@ export class CoachingService {
       if (!(e instanceof TimeoutException)) {
         CrashReporter.recordError(e, null, { reason: 'CoachingService.analyse' });
       }
-      return CoachingResult.failure(thrownMessage(e) ?? String(e));
+      return CoachingResult.failure(thrownText(e));
     }
   }
 

@@ -1,4 +1,5 @@
 import { crashSink } from '../platform/crash_sink';
+import { stackOf } from '../toolkit/thrown';
 
 let available = false;
 
@@ -27,7 +28,7 @@ export const CrashReporter = {
       crashSink.instance.record({
         kind: 'error',
         error,
-        stack: stack ?? (error instanceof Error ? (error.stack ?? null) : null),
+        stack: stack ?? stackOf(error),
         fatal: options.fatal ?? false,
         reason: options.reason ?? null,
         at: new Date(),

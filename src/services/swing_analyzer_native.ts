@@ -1,5 +1,6 @@
 import { nativeBridge } from '../platform/native_bridge';
 import { SportPack } from '../sports/sport_pack';
+import { thrownText } from '../toolkit/thrown.ts';
 import { isPlainObject } from '../utils/numbers';
 import { PoseFormatError, type PoseMap } from '../utils/pose_time_series';
 import { withTimeLimit } from '../utils/time_limit';
@@ -12,7 +13,7 @@ export const kPoseModelsTimeoutMs = 120_000;
 export class PoseModelsUnavailable extends Error {
   override name = 'PoseModelsUnavailable';
   constructor(override readonly cause: unknown) {
-    super(`The pose models are unavailable: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`The pose models are unavailable: ${thrownText(cause)}`);
   }
 }
 

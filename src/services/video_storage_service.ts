@@ -3,7 +3,7 @@
 // address comes from the edge function "r2-sign".
 
 import { appFiles } from '../platform/files';
-import { thrownMessage } from '../utils/error_text';
+import { thrownText } from '../toolkit/thrown';
 import { isPlainObject } from '../utils/numbers';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import type { TablesInsert } from './database_types';
@@ -156,7 +156,7 @@ export class VideoStorageService {
         );
       } catch (lookup) {
         throw new Error(
-          `Clip stored at ${key}, but whether its "videos" row was written is unknown: ${thrownMessage(e) ?? String(e)} (look-up: ${thrownMessage(lookup) ?? String(lookup)})`,
+          `Clip stored at ${key}, but whether its "videos" row was written is unknown: ${thrownText(e)} (look-up: ${thrownText(lookup)})`,
         );
       }
       if (found === null) throw e;

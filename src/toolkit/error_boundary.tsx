@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { FrameworkErrors } from './framework_errors';
+import { stackOf } from './thrown';
 
 export { type FrameworkErrorDetails, type FrameworkErrorHandler, FrameworkErrors } from './framework_errors';
 
@@ -32,7 +33,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     FrameworkErrors.report({
       error,
-      stack: error instanceof Error ? error.stack : undefined,
+      stack: stackOf(error) ?? undefined,
       context: this.props.context ?? 'while building a component',
       componentStack: info.componentStack ?? undefined,
     });

@@ -1,3 +1,4 @@
+import { stackOf } from './thrown';
 /** What the UI layer reports about an error it caught (render, listener or callback). */
 export interface FrameworkErrorDetails {
   error: unknown;
@@ -38,6 +39,6 @@ export class FrameworkErrors {
 
   /** Reports `error` thrown at `context`. */
   static reportError(error: unknown, context: string): void {
-    FrameworkErrors.report({ error, stack: error instanceof Error ? error.stack : undefined, context });
+    FrameworkErrors.report({ error, stack: stackOf(error) ?? undefined, context });
   }
 }

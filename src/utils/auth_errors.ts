@@ -1,5 +1,5 @@
 import { isAuthError } from '@supabase/supabase-js';
-import { thrownMessage } from './error_text';
+import { thrownText } from '../toolkit/thrown';
 
 /** The catalogue text the create-account mapper needs. */
 export interface EmailTakenText {
@@ -16,7 +16,7 @@ const TAKEN_WORDS = ['registered', 'exists', 'taken', 'linked', 'in use'];
 export function friendlyAuthError(l: EmailTakenText, error: unknown): string {
   const code = isAuthError(error) ? error.code : undefined;
   if (typeof code === 'string' && TAKEN_CODES.has(code)) return l.createAccountEmailTaken;
-  const message = thrownMessage(error) ?? String(error);
+  const message = thrownText(error);
   const lower = message.toLowerCase();
   if (lower.includes('already') && TAKEN_WORDS.some((w) => lower.includes(w)))
     return l.createAccountEmailTaken;

@@ -1,6 +1,7 @@
 // An inference worker: runs the pose and object models on frames sent by the video worker over
 // its port. Several run side by side, one model run each at a time.
 
+import { thrownText } from '../../toolkit/thrown.ts';
 import { inputSide, loadCenterNet, loadMoveNet, runCenterNet, runMoveNet } from './models';
 import type { InferenceJob, InferenceReply } from './protocol';
 
@@ -40,7 +41,7 @@ scope.onmessage = (e) => {
         const value = await handle(job);
         reply = { id: job.id, ok: true, value, ms: performance.now() - t0 };
       } catch (err) {
-        reply = { id: job.id, ok: false, message: err instanceof Error ? err.message : String(err) };
+        reply = { id: job.id, ok: false, message: thrownText(err) };
       }
       port.postMessage(reply);
     });

@@ -3,6 +3,7 @@
 // workers whose ports the page hands over.
 
 import { CanvasSink } from 'mediabunny';
+import { thrownText } from '../../toolkit/thrown.ts';
 import { FileSystemError, OpfsFileSystem } from '../files';
 import { ensureModelFiles, modelFiles } from './model_files';
 import {
@@ -141,7 +142,7 @@ class InferencePool {
       this.loadedObjects ||= objects;
       this.loaded = ensureModelFiles(modelFiles(false))
         .catch((err: unknown) => {
-          throw new VideoModuleError('models_unavailable', err instanceof Error ? err.message : String(err));
+          throw new VideoModuleError('models_unavailable', thrownText(err));
         })
         // Without the object model the analysis runs without its detector.
         .then(() => (objects ? ensureModelFiles(modelFiles(true)).catch(() => undefined) : undefined))
@@ -466,7 +467,7 @@ function failure(err: unknown): { code: string; message: string } {
   if (err instanceof VideoModuleError) return { code: err.code, message: err.message };
   if (err instanceof FileSystemError)
     return { code: err.code === 'not-found' ? 'file_not_found' : 'file_error', message: err.message };
-  return { code: 'failed', message: err instanceof Error ? err.message : String(err) };
+  return { code: 'failed', message: thrownText(err) };
 }
 
 /** The running calls, by id, so that a cancel can stop one. */

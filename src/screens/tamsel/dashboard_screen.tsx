@@ -860,7 +860,7 @@ export function DashboardScreen(): ReactNode {
 
 function reportUncaught(error: unknown): void {
   // A failing preference store ends the dialog step; it is reported like any error nobody waits for.
-  CrashReporter.recordError(error, error instanceof Error ? error.stack : null, {
+  CrashReporter.recordError(error, null, {
     reason: 'dashboard promotion dialog',
   });
 }

@@ -7,8 +7,8 @@ import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
+import { thrownText } from '../../toolkit/thrown';
 import { devLog } from '../../utils/dev_log';
-import { thrownMessage } from '../../utils/error_text';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppIcon } from '../../widgets/icons';
@@ -78,7 +78,7 @@ export function FeedbackScreen(): ReactNode {
     try {
       await FeedbackService.instance.submit(category, message);
     } catch (e) {
-      const text = thrownMessage(e) ?? String(e);
+      const text = thrownText(e);
       devLog('feedback', `feedback submit failed: ${e instanceof Error ? `${e.name}: ${text}` : text}`);
       ok = false;
     }

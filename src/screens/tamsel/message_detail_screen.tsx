@@ -23,7 +23,7 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
     if (!m.isUnread || markedRead.current) return;
     markedRead.current = true;
     MessagesService.instance.markRead(m.id).catch((error: unknown) => {
-      CrashReporter.recordError(error, error instanceof Error ? error.stack : null, {
+      CrashReporter.recordError(error, null, {
         reason: 'MessageDetailScreen markRead',
       });
     });

@@ -603,7 +603,7 @@ export class TrimSelectionState implements TrimTimelineHost {
       await this._finishTrim(cut.actualStartMs, cut.path, key, generation);
       output = null;
     } catch (error) {
-      CrashReporter.recordError(error, error instanceof Error ? error.stack : null, {
+      CrashReporter.recordError(error, null, {
         reason: 'TrimSelectionScreen crop failed',
       });
       await deleteFileQuietly(output);

@@ -1,6 +1,7 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { describe, expect, it } from 'vitest';
-import { errorText, thrownMessage } from '../../../src/utils/error_text';
+import { thrownMessage } from '../../../src/toolkit/thrown';
+import { errorText } from '../../../src/utils/error_text';
 import { TimeoutException } from '../../../src/utils/time_limit';
 import { en } from '../kit';
 
