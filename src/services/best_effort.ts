@@ -1,5 +1,6 @@
 // A step whose failure must not stop its caller, but is still worth knowing about.
 
+import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import { CrashReporter } from './crash_reporter';
 
 /** How long a best-effort step may take unless its caller says otherwise. */
@@ -20,40 +21,30 @@ export interface BestEffortOptions {
   timeoutMs?: number;
 }
 
+/** Records a failure nobody else is told of, as non-fatal with its label as the reason. */
+export function recordNonFatal(label: string, error: unknown): void {
+  CrashReporter.recordError(error, null, { fatal: false, reason: label });
+}
+
 /**
- * Runs `step`, waiting at most `timeoutMs`. A failure or a time-out is recorded with the crash reporter
- * as non-fatal (the label is its reason) and answers undefined; nothing is thrown. A step that times out
- * keeps running on its own; its late result is dropped.
+ * Runs `step`, waiting at most `timeoutMs` (`withTimeLimit`: on time-out its signal is aborted). A
+ * failure or a time-out is recorded with the crash reporter as non-fatal (the label is its reason) and
+ * answers undefined; nothing is thrown. A step that ignores its signal keeps running on its own; its
+ * late result is dropped.
  */
 export async function bestEffort<T>(
   label: string,
-  step: () => Promise<T> | T,
+  step: (signal: AbortSignal) => PromiseLike<T> | T,
   options: BestEffortOptions = {},
 ): Promise<T | undefined> {
   const timeoutMs = options.timeoutMs ?? kBestEffortTimeoutMs;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<{ timedOut: true }>((resolve) => {
-    timer = setTimeout(() => resolve({ timedOut: true }), timeoutMs);
-  });
   try {
-    const outcome = await Promise.race([
-      Promise.resolve()
-        .then(step)
-        .then((value) => ({ timedOut: false as const, value })),
-      timeout,
-    ]);
-    if (outcome.timedOut) {
-      CrashReporter.recordError(new BestEffortTimeout(label, timeoutMs), null, {
-        fatal: false,
-        reason: label,
-      });
-      return undefined;
-    }
-    return outcome.value;
+    return await withTimeLimit(timeoutMs, label, async (signal) => step(signal));
   } catch (error) {
-    CrashReporter.recordError(error, null, { fatal: false, reason: label });
+    recordNonFatal(
+      label,
+      error instanceof TimeoutException ? new BestEffortTimeout(label, timeoutMs) : error,
+    );
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -1,4 +1,5 @@
 import { preferences } from '../platform/preferences';
+import { recordNonFatal } from './best_effort';
 
 /** Remembers per tip id whether a first-run coach mark was seen. */
 export class CoachmarkService {
@@ -23,8 +24,9 @@ export class CoachmarkService {
   async markSeen(id: string): Promise<void> {
     try {
       await preferences.instance.setBool(CoachmarkService._key(id), true);
-    } catch {
-      // ignored
+    } catch (e) {
+      // The tip shows again next time.
+      recordNonFatal('coach mark seen', e);
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 import { type SecureStore, secureStore } from '../platform/secure_store';
 import type { AuthStateStream, AuthSubscription } from './auth_service';
-import { bestEffort } from './best_effort';
+import { bestEffort, recordNonFatal } from './best_effort';
 
 export const kGuestStashKey = 'guest_session';
 
@@ -101,8 +101,8 @@ export class GuestSessionStash {
     this._cache(null);
     try {
       await this._store.delete(kGuestStashKey);
-    } catch {
-      // ignored
+    } catch (e) {
+      recordNonFatal('guest stash delete', e);
     }
     return null;
   }

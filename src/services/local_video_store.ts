@@ -2,6 +2,7 @@ import { RecordingEntry } from '../models/recording_entry';
 import { type AppFileSystem, appFiles, baseName, extensionOf, joinPath } from '../platform/files';
 import { clock } from '../utils/clock';
 import { localIsoString } from '../utils/numbers';
+import { recordNonFatal } from './best_effort';
 import { type JsonRow, readJsonRows, updateJsonArray } from './device_json_file';
 
 const kSwingsFolder = 'swings';
@@ -139,8 +140,9 @@ export class LocalVideoStore {
       };
       if (shotType !== null) row.shot_type = shotType;
       await this._prependIndexRow(await this._dir(), row);
-    } catch {
+    } catch (e) {
       // The caller is never told.
+      recordNonFatal('clip index row', e);
     }
   }
 

@@ -1,7 +1,9 @@
 import { kDeepLinkRoutes } from '../models/route_names';
 import { type PushMessaging, pushMessaging, type RemoteMessage } from '../platform/push_messaging';
 import { firstFrameRasterized } from '../toolkit/scheduler';
+import { withTimeLimit } from '../utils/time_limit';
 import { AuthService } from './auth_service';
+import { bestEffort, recordNonFatal } from './best_effort';
 import { sbRpc } from './sb_helpers';
 
 export { kDeepLinkRoutes };
@@ -19,16 +21,6 @@ export interface PushServiceOptions {
   firstFrame?: () => Promise<void>;
   initTimeoutMs?: number;
   coldStartWaitMs?: number;
-}
-
-function withTimeout<T>(p: Promise<T>, ms: number): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    p,
-    new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), ms);
-    }),
-  ]).finally(() => clearTimeout(timer));
 }
 
 /** The target route of a tapped notification: its trimmed "route" when allowed, else "/messages". */
@@ -85,14 +77,8 @@ export class PushService {
   async init(navigatorKey: PushNavigatorKey): Promise<void> {
     this._navigatorKey = navigatorKey;
     if (this._initialized) return;
-    try {
-      await withTimeout(
-        this._ensureInitialized().catch(() => {}),
-        this._initTimeoutMs,
-      );
-    } catch {
-      // the app starts without push
-    }
+    // The app starts without push when the set-up fails or hangs.
+    await bestEffort('push set-up', () => this._ensureInitialized(), { timeoutMs: this._initTimeoutMs });
   }
 
   private _ensureInitialized(): Promise<void> {
@@ -105,7 +91,7 @@ export class PushService {
         this._listenersWired = true;
         messaging.onMessageOpenedApp((m) => this._handleTap(m));
         messaging.onTokenRefresh((token) => {
-          this._registerToken(token).catch(() => {});
+          void this._registerToken(token);
         });
       }
     })().finally(() => {
@@ -136,8 +122,9 @@ export class PushService {
         if (token && token !== this._lastRegisteredToken) await this._registerToken(token);
       }
       await coldStart;
-    } catch {
-      // the next profile load or token refresh tries again
+    } catch (e) {
+      // The next profile load or token refresh tries again.
+      recordNonFatal('push registration', e);
     }
   }
 
@@ -147,7 +134,8 @@ export class PushService {
     const generation = this._signOutGeneration;
     try {
       await sbRpc('register_device_token', { p_token: token, p_platform: 'android' });
-    } catch {
+    } catch (e) {
+      recordNonFatal('push token registration', e);
       return;
     }
     if (generation !== this._signOutGeneration || AuthService.instance.currentUser?.id !== uid) return;
@@ -161,8 +149,9 @@ export class PushService {
     if (token === null) return;
     try {
       await sbRpc('unregister_device_token', { p_token: token });
-    } catch {
-      // forgotten locally anyway
+    } catch (e) {
+      // Forgotten locally anyway.
+      recordNonFatal('push token unregistration', e);
     }
     this._lastRegisteredToken = null;
   }
@@ -209,10 +198,8 @@ export class PushService {
   }
 
   private async _handleColdStartSoon(): Promise<void> {
-    await withTimeout(
-      this._firstFrame().catch(() => {}),
-      this._coldStartWaitMs,
-    );
+    // The opening message is handled once the first frame is drawn, or after the wait at the latest.
+    await withTimeLimit(this._coldStartWaitMs, 'The first frame', () => this._firstFrame()).catch(() => {});
     await this._handleColdStart();
   }
 

@@ -65,17 +65,19 @@ export async function sbRpc<F extends ProcedureName>(
   fn: F,
   ...args: ProcedureArgs<F>
 ): Promise<Procedures[F]['Returns']> {
-  const rpc = sb().rpc as (fn: string, args?: object) => PromiseLike<SbResult<Procedures[F]['Returns']>>;
-  return raiseOnError(await rpc.call(sb(), fn, args[0]));
+  const client = sb();
+  const rpc = client.rpc as (fn: string, args?: object) => PromiseLike<SbResult<Procedures[F]['Returns']>>;
+  return raiseOnError(await rpc.call(client, fn, args[0]));
 }
 
 /** Calls an edge function with a JSON body and returns its decoded answer, raising its error. */
 export async function sbFunction<T = unknown>(
   name: string,
   body?: Record<string, unknown>,
-  headers?: Record<string, string>,
+  options: { headers?: Record<string, string>; signal?: AbortSignal } = {},
 ): Promise<T> {
-  return raiseOnError((await sb().functions.invoke(name, { body, headers })) as SbResult<T>);
+  const { headers, signal } = options;
+  return raiseOnError((await sb().functions.invoke(name, { body, headers, signal })) as SbResult<T>);
 }
 
 export interface OrderOptions {

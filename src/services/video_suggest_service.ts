@@ -1,6 +1,7 @@
 // YouTube videos that fit one analysed clip, from the edge function "video-suggest".
 
 import { queryOptions } from '@tanstack/react-query';
+import { withTimeLimit } from '../utils/time_limit';
 import { AuthService } from './auth_service';
 import { QueryKeys } from './query_client';
 import { sbFunction } from './sb_helpers';
@@ -71,22 +72,13 @@ export class VideoSuggestService {
     videoId: string,
     options: { timeoutMs?: number } = {},
   ): Promise<VideoSuggestionGroup[]> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const call = sbFunction<unknown>('video-suggest', { video_id: videoId, lang: languageTag });
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error('video-suggest timed out')),
-          options.timeoutMs ?? kTimeoutMs,
-        );
-      });
-      // A reply after the time-out settles the abandoned call only.
-      call.catch(() => {});
-      return VideoSuggestService.parseResponse(await Promise.race([call, timeout]));
+      const reply = await withTimeLimit(options.timeoutMs ?? kTimeoutMs, 'video-suggest', (signal) =>
+        sbFunction<unknown>('video-suggest', { video_id: videoId, lang: languageTag }, { signal }),
+      );
+      return VideoSuggestService.parseResponse(reply);
     } catch {
       return [];
-    } finally {
-      clearTimeout(timer);
     }
   }
 

@@ -1,7 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { crashSink, MemoryCrashSink } from '../../../src/platform/crash_sink';
 import { StandInPushMessaging } from '../../../src/platform/push_messaging';
 import { AuthService } from '../../../src/services/auth_service';
+import { CrashReporter } from '../../../src/services/crash_reporter';
 import { PushService, routeForPushData } from '../../../src/services/push_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
 import { flush } from '../kit';
@@ -161,7 +163,10 @@ describe('PushService', () => {
     expect(push.heldTaps).toEqual([]);
   });
 
-  it('never fails, also when messaging breaks both before and during the launch-notification check', async () => {
+  it('never fails, also when messaging breaks both before and during the launch-notification check; the failure is recorded', async () => {
+    const sink = new MemoryCrashSink(false);
+    crashSink.setInstance(sink);
+    await CrashReporter.init();
     const { push, key, messaging } = setup();
     messaging.requestPermission = () => Promise.reject(new Error('permission API gone'));
     messaging.getInitialMessage = () => Promise.reject(new Error('messaging gone'));
@@ -174,7 +179,41 @@ describe('PushService', () => {
       await new Promise((r) => setTimeout(r, 20));
     } finally {
       process.off('unhandledRejection', onUnhandled);
+      crashSink.setInstance(null);
+      CrashReporter.resetForTests();
     }
     expect(unhandled).toEqual([]);
+    expect(sink.reports.map((r) => [r.reason, r.fatal, (r.error as Error).message])).toEqual([
+      ['push registration', false, 'permission API gone'],
+    ]);
+  });
+
+  it('records a refused token registration and a failed set-up, and the app goes on', async () => {
+    const sink = new MemoryCrashSink(false);
+    crashSink.setInstance(sink);
+    await CrashReporter.init();
+    try {
+      const { push, key, messaging } = setup();
+      const refused = Object.assign(new Error('permission denied'), { code: '42501' });
+      setSupabaseClientProvider(() => ({ rpc: async () => ({ data: null, error: refused }) }) as never);
+      await push.init(key);
+      messaging.driver.setAutoAnswer('authorized');
+      messaging.driver.setToken('t1');
+      await push.registerForCurrentUser();
+      expect(push.lastRegisteredToken).toBeNull();
+
+      const hanging = new StandInPushMessaging();
+      hanging.setBackgroundMessageHandler = () => {
+        throw new Error('no messaging here');
+      };
+      await new PushService({ messaging: () => hanging, initTimeoutMs: 50 }).init(key);
+      expect(sink.reports.map((r) => [r.reason, r.error])).toEqual([
+        ['push token registration', refused],
+        ['push set-up', expect.objectContaining({ message: 'no messaging here' })],
+      ]);
+    } finally {
+      crashSink.setInstance(null);
+      CrashReporter.resetForTests();
+    }
   });
 });

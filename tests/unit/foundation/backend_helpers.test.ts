@@ -37,10 +37,13 @@ describe('back-end helpers', () => {
     expect(await sbRpc('coach_ensure_invite')).toBe('K7Q2');
     await expect(sbRpc('invite_redeem', { p_code: 'x' })).rejects.toBe(failure);
     expect(await sbFunction('coach', { q: 'x' })).toEqual({ answer: 1 });
+    const stop = new AbortController();
+    await sbFunction('coach', { q: 'y' }, { signal: stop.signal });
     expect(calls).toEqual([
       ['rpc', 'coach_ensure_invite', undefined],
       ['rpc', 'invite_redeem', { p_code: 'x' }],
       ['fn', 'coach', { body: { q: 'x' }, headers: undefined }],
+      ['fn', 'coach', { body: { q: 'y' }, headers: undefined, signal: stop.signal }],
     ]);
   });
 
@@ -91,15 +94,18 @@ describe('bestEffort', () => {
     ]);
   });
 
-  it('gives up on a hanging step at its cap and records the time-out', async () => {
+  it('gives up on a hanging step at its cap, tells it to stop and records the time-out', async () => {
     vi.useFakeTimers();
     let done = false;
-    const run = bestEffort('push unregistration', () => new Promise(() => {}), { timeoutMs: 300 }).then(
-      (v) => {
-        done = true;
-        return v;
-      },
-    );
+    let stepSignal: AbortSignal | null = null;
+    const hang = (signal: AbortSignal) => {
+      stepSignal = signal;
+      return new Promise(() => {});
+    };
+    const run = bestEffort('push unregistration', hang, { timeoutMs: 300 }).then((v) => {
+      done = true;
+      return v;
+    });
     await vi.advanceTimersByTimeAsync(299);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -107,5 +113,6 @@ describe('bestEffort', () => {
     expect(sink.reports).toHaveLength(1);
     expect(sink.reports[0].error).toBeInstanceOf(BestEffortTimeout);
     expect(sink.reports[0]).toMatchObject({ fatal: false, reason: 'push unregistration' });
+    expect(stepSignal!.aborted).toBe(true);
   });
 });
