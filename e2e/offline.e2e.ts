@@ -7,6 +7,7 @@ import { servedProductionBuild } from './support/production_build';
 
 const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
+const de = lookupAppLocalizations(new Locale('de'));
 
 // The installed app: the production build with its service worker.
 let app: { url: string; close: () => Promise<void> };
@@ -51,5 +52,39 @@ describe('the installed app offline', () => {
       const appOrigin = new URL(app.url).origin;
       expect(cached.filter((u) => new URL(u).origin !== appOrigin)).toEqual([]);
     });
+  });
+
+  it('precaches English only and keeps another language once it is used, so a German phone starts offline in German', async () => {
+    await withPhonePage(
+      async (page) => {
+        await page.goto(app.url);
+        await page.getByRole('button', { name: de.onboardingContinueGuest }).waitFor();
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+        const cached = async () =>
+          page.evaluate(async () => {
+            const out: Record<string, string[]> = {};
+            for (const name of await caches.keys()) {
+              const keys = await (await caches.open(name)).keys();
+              out[name.startsWith('workbox-precache') ? 'precache' : name] = keys.map(
+                (r) => new URL(r.url).pathname,
+              );
+            }
+            return out;
+          });
+        await expect
+          .poll(async () => (await cached())['velmora-on-demand'] ?? [])
+          .toContainEqual(expect.stringMatching(/app_localizations_de-/));
+        const precache = (await cached()).precache;
+        expect(precache.filter((p) => /app_localizations_/.test(p))).toEqual([
+          expect.stringMatching(/app_localizations_en-/),
+        ]);
+        expect(precache.filter((p) => /-(latin-ext|cyrillic)-/.test(p))).toEqual([]);
+
+        await page.context().setOffline(true);
+        await page.reload();
+        await page.getByRole('button', { name: de.onboardingContinueGuest }).waitFor();
+      },
+      { locale: 'de-DE' },
+    );
   });
 });

@@ -1,4 +1,3 @@
-import { createClient } from '@supabase/supabase-js';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, StrictMode, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,11 +15,13 @@ import { startDevicePlatform } from './platform/device_setup';
 import { envAssets } from './platform/env_asset';
 import { appFiles } from './platform/files';
 import { deviceLocaleTags } from './platform/intl';
+import { registerOfflineShell } from './platform/offline_shell';
 import { orientation } from './platform/orientation';
 import { isLoginCallbackUrl } from './platform/web_auth_session';
 import { routeArgumentChecks } from './screens/tamsel/route_arguments';
 import { RouteErrorScreen } from './screens/tamsel/route_error_screen';
 import { AuthService } from './services/auth_service';
+import { AppBackendClient } from './services/backend_client';
 import { CrashReporter } from './services/crash_reporter';
 import { sweepSideFiles } from './services/device_json_file';
 import { GuestSessionStash } from './services/guest_session_stash';
@@ -260,15 +261,13 @@ async function bootstrap(): Promise<void> {
   const key = Env.supabasePublishableKey;
   // 9. Back-end client with PKCE and the secure session storage; it restores a stored session. A page
   // that is a sign-in popup's callback is left to the popup's opener.
-  const client = createClient(url, key, {
-    auth: {
-      flowType: 'pkce',
-      storage: new SecureSessionStorage(),
-      storageKey: kSessionStorageKey,
-      autoRefreshToken: true,
-      persistSession: true,
-      detectSessionInUrl: (u) => !isLoginCallbackUrl(u),
-    },
+  const client = new AppBackendClient(url, key, {
+    flowType: 'pkce',
+    storage: new SecureSessionStorage(),
+    storageKey: kSessionStorageKey,
+    autoRefreshToken: true,
+    persistSession: true,
+    detectSessionInUrl: (u) => !isLoginCallbackUrl(u),
   });
   setDefaultSupabaseClient(client);
   AuthService.instance.addSignOutStep(() => PushService.instance.handleSignOut());
@@ -282,6 +281,8 @@ async function bootstrap(): Promise<void> {
     AuthService.instance.authStateChanges,
     AuthService.instance.currentUser?.id ?? null,
   );
+  // The gate's first profile read runs beside the configuration reads.
+  AuthService.instance.prefetchProfile();
   // 11. Application information.
   try {
     const info = await appInfo.read();
@@ -318,12 +319,12 @@ function mount(): void {
   // Strict mode in development runs renders and effects twice, so impure ones show up early.
   createRoot(el).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   // Once the first screen is up and the page is idle, the other screens' chunks load, so that a
-  // first visit to a screen does not wait for its chunk. Development serves modules one by one; there
-  // they load when first used.
+  // first visit to a screen does not wait for its chunk, and then the offline shell registers and
+  // precaches. Development serves modules one by one; there they load when first used.
   if (!import.meta.env.DEV) {
     void firstFrameRasterized.then(() => {
       const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 500));
-      idle(() => void preloadScreens());
+      idle(() => void preloadScreens().then(registerOfflineShell));
     });
   }
 }

@@ -13,6 +13,7 @@ import { useListenable } from './toolkit/notifier';
 import { AuthGateController, type GateRoute, type GateView, SignedInDestination } from './utils/auth_routing';
 import { genericErrorText } from './utils/error_text';
 import { AppIcon } from './widgets/icons';
+import { refreshIcon } from './widgets/icons/refresh';
 import { lazyScreen } from './widgets/lazy_screen';
 import { buttonReset } from './widgets/pressable';
 import { CircularProgressIndicator } from './widgets/progress_indicator';
@@ -117,7 +118,7 @@ function WaitingPage(props: { onRetry?: () => void; onSignOut?: () => Promise<vo
               color: AppColors.ink,
             }}
           >
-            <AppIcon icon="refresh" size={22} />
+            <AppIcon icon={refreshIcon} size={22} />
           </button>
           {onSignOut ? (
             <button

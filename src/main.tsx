@@ -1,9 +1,7 @@
 import { runVelmora } from './app';
-import { registerOfflineShell } from './platform/offline_shell';
 import { completeLoginCallbackPage } from './platform/web_auth_session';
 
 // A sign-in popup's callback page hands its address to the app that opened it and starts nothing.
 if (!completeLoginCallbackPage()) {
   runVelmora();
-  registerOfflineShell();
 }

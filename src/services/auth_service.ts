@@ -6,9 +6,8 @@ import {
   isAuthError,
   isAuthRetryableFetchError,
   type Session,
-  type SupabaseClient,
   type User,
-} from '@supabase/supabase-js';
+} from '@supabase/auth-js';
 import { queryOptions } from '@tanstack/react-query';
 import { Env, StateError } from '../config/env';
 import { facebookAuth } from '../platform/facebook_auth';
@@ -27,7 +26,7 @@ import { GuestSessionStash } from './guest_session_stash';
 import { appQueryClient, QueryKeys } from './query_client';
 import { sbQuery, sbRpc } from './sb_helpers';
 import { forgetStoredSession } from './secure_session_storage';
-import { sb } from './supabase_provider';
+import { type BackendClient, sb } from './supabase_provider';
 
 /** One change of the auth state: its kind and the session after it. */
 export interface AuthStateChange {
@@ -87,6 +86,12 @@ export interface AuthServiceOptions {
 export const kProfileReadTimeoutMs = 10_000;
 
 /**
+ * Longest wait for the profile read that start-up begins beside the configuration reads (3 s each),
+ * so that a back end that never answers gets the gate's retry page within 4 s of the start.
+ */
+export const kStartupProfileReadTimeoutMs = 3500;
+
+/**
  * The app's one door to accounts. The session lives in the back-end client; this service mirrors it so
  * that the getters answer synchronously, and raises the client's errors where callers expect them.
  */
@@ -103,9 +108,10 @@ export class AuthService {
   }
 
   private _googleInitialized = false;
-  private _client: SupabaseClient | null = null;
+  private _client: BackendClient | null = null;
   private _session: Session | null = null;
   private _mirror: { unsubscribe(): void } | null = null;
+  private _earlyProfile: { uid: string; read: Promise<Profile | null> } | null = null;
   private readonly _origin: () => string;
   private readonly _signOutSteps: SignOutStep[];
 
@@ -460,12 +466,31 @@ export class AuthService {
     await this.markPasswordSet();
   }
 
+  /**
+   * Starts reading the signed-in user's profile now (start-up, beside the configuration reads); the
+   * next `fetchProfile` for the same user takes this read instead of starting one.
+   */
+  prefetchProfile(): void {
+    const uid = this.currentUser?.id;
+    if (!uid) return;
+    const read = this._readProfile(uid, kStartupProfileReadTimeoutMs);
+    read.catch(() => undefined);
+    this._earlyProfile = { uid, read };
+  }
+
   async fetchProfile(): Promise<Profile | null> {
     const uid = this.currentUser?.id;
     if (!uid) return null;
+    const early = this._earlyProfile;
+    this._earlyProfile = null;
+    if (early?.uid === uid) return early.read;
+    return this._readProfile(uid, kProfileReadTimeoutMs);
+  }
+
+  private async _readProfile(uid: string, limitMs: number): Promise<Profile | null> {
     // No silent retries (`sbQuery`): the auth gate shows its retry page at once when the back end is
     // unreachable.
-    const data = await withTimeLimit(kProfileReadTimeoutMs, 'Reading the profile', (signal) =>
+    const data = await withTimeLimit(limitMs, 'Reading the profile', (signal) =>
       sbQuery(sb().from('profiles').select('*').eq('id', uid).limit(1).abortSignal(signal).maybeSingle()),
     );
     const profile = data ? { ...data } : null;

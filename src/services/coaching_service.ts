@@ -1,7 +1,7 @@
 // The app's client of the AI coach: one clip with the player's profile fields to the edge function
 // "analyse", the reply as a CoachingResult; and the failure log of the analysis flow.
 
-import { FunctionsHttpError, FunctionsRelayError } from '@supabase/supabase-js';
+import { FunctionsHttpError, FunctionsRelayError } from '@supabase/functions-js';
 import { CoachTier } from '../models/swing_analysis';
 import { thrownText } from '../toolkit/thrown';
 import { isPlainObject } from '../utils/numbers';

@@ -1,4 +1,4 @@
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { type SecureStore, secureStore } from '../platform/secure_store';
 import type { AuthStateStream, AuthSubscription } from './auth_service';
 import { bestEffort, recordNonFatal } from './best_effort';

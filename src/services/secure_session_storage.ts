@@ -1,4 +1,4 @@
-import type { SupportedStorage } from '@supabase/supabase-js';
+import type { SupportedStorage } from '@supabase/auth-js';
 import { Env } from '../config/env';
 import { plainLocalStorage } from '../platform/preferences';
 import { type SecureStore, secureStore } from '../platform/secure_store';

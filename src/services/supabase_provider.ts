@@ -1,8 +1,7 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-import type { Database } from './database_types';
+import type { StorageClient } from '@supabase/storage-js';
+import type { BackendClient } from './backend_client';
 
-/** The back-end client, typed by the schema's generated row types. */
-export type BackendClient = SupabaseClient<Database>;
+export type { BackendClient } from './backend_client';
 
 let client: BackendClient | null = null;
 
@@ -26,4 +25,15 @@ export function setDefaultSupabaseClient(c: BackendClient | null): void {
 /** The one accessor of the back-end client. */
 export function sb(): BackendClient {
   return supabaseClientProvider();
+}
+
+/**
+ * The back end's storage (only clip transfers need it): loaded on first use by the app's client; an
+ * all-in-one client (tests) has it at hand.
+ */
+export async function sbStorage(): Promise<StorageClient> {
+  const c = sb() as BackendClient & { storage?: StorageClient; loadStorage?: () => Promise<StorageClient> };
+  if (c.loadStorage) return c.loadStorage();
+  if (c.storage) return c.storage;
+  throw new Error('The back-end client has no storage');
 }

@@ -9,7 +9,7 @@ import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import type { TablesInsert } from './database_types';
 import { rawHttp } from './http_client_provider';
 import { raiseOnError, type SbResult, sbQuery } from './sb_helpers';
-import { type BackendClient, sb } from './supabase_provider';
+import { type BackendClient, sb, sbStorage } from './supabase_provider';
 
 /** Limits of each network step, in ms. */
 export interface TransferLimits {
@@ -116,7 +116,7 @@ export class VideoStorageService {
     if (url === null) {
       // The client sends a Blob as a multipart part typed by the Blob itself; slicing retypes it without a copy.
       const typed = clip.slice(0, clip.size, contentType);
-      const bucket = client.storage.from('videos');
+      const bucket = (await sbStorage()).from('videos');
       await withTimeLimit(this._limits.putMs, 'Clip upload', () =>
         sbQuery(bucket.upload(key, typed, { cacheControl: '3600', upsert: false, contentType })),
       );

@@ -1,4 +1,4 @@
-import { type AuthError, isAuthError } from '@supabase/supabase-js';
+import { type AuthError, isAuthError } from '@supabase/auth-js';
 
 /** What the runner needs from the screen that uses it. */
 export interface AuthActionHost {

@@ -1,4 +1,4 @@
-import { isAuthError } from '@supabase/supabase-js';
+import { isAuthError } from '@supabase/auth-js';
 import { thrownText } from '../toolkit/thrown';
 
 /** The catalogue text the create-account mapper needs. */

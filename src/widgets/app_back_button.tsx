@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, type Color, withAlpha } from '../theme/colors';
 import { useBuildContext } from '../toolkit/build_context';
 import { Navigator } from '../toolkit/navigator';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
+import { arrowBackIcon } from './icons/arrow_back';
+import { closeIcon } from './icons/close';
 import { buttonReset } from './pressable';
 import { toolkitLabelsOf } from './toolkit_labels';
 
@@ -33,7 +35,7 @@ export interface AppBackButtonProps {
   /** Default: ask the navigator to pop the current route when it can. */
   onTap?: (() => void) | null;
   color?: Color;
-  icon?: IconName;
+  icon?: Glyph;
   /** The icon in a 34 × 34 faintly bordered box. */
   boxed?: boolean;
   alignment?: Alignment;
@@ -44,7 +46,7 @@ export interface AppBackButtonProps {
 export function AppBackButton(props: AppBackButtonProps): ReactNode {
   const ctx = useBuildContext();
   const color = props.color ?? AppColors.ink;
-  const icon = props.icon ?? 'arrow_back';
+  const icon = props.icon ?? arrowBackIcon;
   const boxed = props.boxed ?? false;
   const labels = toolkitLabelsOf(ctx);
   const onClick = () => {
@@ -58,7 +60,7 @@ export function AppBackButton(props: AppBackButtonProps): ReactNode {
   return (
     <button
       type="button"
-      aria-label={icon === 'close' ? labels.close : labels.back}
+      aria-label={icon === closeIcon ? labels.close : labels.back}
       onClick={onClick}
       style={{
         ...buttonReset,

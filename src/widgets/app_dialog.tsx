@@ -5,7 +5,11 @@ import { AppText, type FontWeight } from '../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../toolkit/build_context';
 import { ModalRoute, Navigator } from '../toolkit/navigator';
 import { addPostFrameCallback } from '../toolkit/scheduler';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
+import { checkCircleOutlineIcon } from './icons/check_circle_outline';
+import { errorOutlineIcon } from './icons/error_outline';
+import { helpOutlineIcon } from './icons/help_outline';
+import { infoOutlineIcon } from './icons/info_outline';
 import { buttonReset, ellipsis } from './pressable';
 
 /** One button of an app dialog. */
@@ -18,7 +22,7 @@ export class AppDialogButton<T = unknown> {
   /** Label and icon colour; null means `AppColors.onFill(fill)` (primary) or ink (outlined). */
   readonly textColor: Color | null;
   /** Drawn after the label. */
-  readonly icon: IconName | null;
+  readonly icon: Glyph | null;
   /** What the dialog answers when this button is tapped. */
   readonly value: T;
   readonly weight: FontWeight;
@@ -31,7 +35,7 @@ export class AppDialogButton<T = unknown> {
     primary?: boolean;
     color?: Color | null;
     textColor?: Color | null;
-    icon?: IconName | null;
+    icon?: Glyph | null;
     weight?: FontWeight;
     letterSpacing?: number;
   }) {
@@ -53,7 +57,7 @@ export class AppDialogResult<T = unknown> {
 
 interface DialogSpec {
   bannerColor: Color;
-  bannerIcon: IconName;
+  bannerIcon: Glyph;
   bannerLabel: string;
   title: string | null;
   message: string;
@@ -68,7 +72,7 @@ export class AppDialog {
   static async show<T = unknown>(
     context: BuildContext,
     bannerColor: Color,
-    bannerIcon: IconName,
+    bannerIcon: Glyph,
     bannerLabel: string,
     message: string,
     buttons: readonly AppDialogButton<T>[],
@@ -97,7 +101,7 @@ export class AppDialog {
     return AppDialog.show<boolean>(
       context,
       AppColors.red,
-      'error_outline',
+      errorOutlineIcon,
       options.bannerLabel ?? l10n.commonError,
       message,
       AppDialog._okOnly(l10n),
@@ -110,7 +114,7 @@ export class AppDialog {
     return AppDialog.show<boolean>(
       context,
       AppColors.accent,
-      'check_circle_outline',
+      checkCircleOutlineIcon,
       options.bannerLabel ?? l10n.commonSuccess,
       message,
       AppDialog._okOnly(l10n),
@@ -123,7 +127,7 @@ export class AppDialog {
     return AppDialog.show<boolean>(
       context,
       AppColors.orange,
-      'info_outline',
+      infoOutlineIcon,
       l10n.commonNotice,
       message,
       AppDialog._okOnly(l10n),
@@ -137,7 +141,7 @@ export class AppDialog {
     message: string,
     options: {
       bannerColor?: Color;
-      bannerIcon?: IconName;
+      bannerIcon?: Glyph;
       bannerLabel?: string;
       confirmLabel?: string;
       cancelLabel?: string;
@@ -148,7 +152,7 @@ export class AppDialog {
     const result = await AppDialog.show<boolean>(
       context,
       options.bannerColor ?? AppColors.accent,
-      options.bannerIcon ?? 'help_outline',
+      options.bannerIcon ?? helpOutlineIcon,
       options.bannerLabel ?? l10n.commonNotice,
       message,
       [

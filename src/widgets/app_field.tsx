@@ -2,13 +2,13 @@ import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { AppColors, type Color } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { useValueListenable } from '../toolkit/notifier';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
 import { applyFormatters, type InputFormatter, type TextEditingController } from './text_editing_controller';
 
 /** How an outlined text field looks. */
 export interface InputDecoration {
   readonly hintText: string;
-  readonly prefixIcon: IconName | null;
+  readonly prefixIcon: Glyph | null;
   readonly isDense: boolean;
   readonly borderColor: Color;
   readonly focusedBorderColor: Color;
@@ -18,7 +18,7 @@ export interface InputDecoration {
 /** The decoration of the app's plain outlined text fields (coach tools, search, sheets). */
 export function appFieldDecoration(
   hint: string,
-  options: { prefixIcon?: IconName | null } = {},
+  options: { prefixIcon?: Glyph | null } = {},
 ): InputDecoration {
   return {
     hintText: hint,

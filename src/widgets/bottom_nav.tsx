@@ -5,14 +5,18 @@ import { AppColors, withOpacity } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import type { BuildContext } from '../toolkit/build_context';
 import { Navigator } from '../toolkit/navigator';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
+import { homeOutlinedIcon } from './icons/home_outlined';
+import { listOutlinedIcon } from './icons/list_outlined';
+import { showChartOutlinedIcon } from './icons/show_chart_outlined';
+import { videocamOutlinedIcon } from './icons/videocam_outlined';
 import { buttonReset } from './pressable';
 import { ScaleDownText } from './scale_down_text';
 
 export { kNavTabRoutes };
 
 interface NavItem {
-  readonly icon: IconName;
+  readonly icon: Glyph;
   readonly label: string;
 }
 
@@ -28,10 +32,10 @@ export interface AppBottomNavProps {
 export function AppBottomNav(props: AppBottomNavProps): ReactNode {
   const l10n = useL10n();
   const items: NavItem[] = [
-    { icon: 'home_outlined', label: 'VELMORA' },
-    { icon: 'videocam_outlined', label: l10n.navAnalyse },
-    { icon: 'list_outlined', label: l10n.navDrills },
-    { icon: 'show_chart_outlined', label: l10n.navTrack },
+    { icon: homeOutlinedIcon, label: 'VELMORA' },
+    { icon: videocamOutlinedIcon, label: l10n.navAnalyse },
+    { icon: listOutlinedIcon, label: l10n.navDrills },
+    { icon: showChartOutlinedIcon, label: l10n.navTrack },
   ];
   return (
     <nav
@@ -51,7 +55,7 @@ export function AppBottomNav(props: AppBottomNavProps): ReactNode {
           const fg = selected ? AppColors.ink : withOpacity(AppColors.ink, 0.45);
           return (
             <button
-              key={item.icon}
+              key={item.icon.name}
               type="button"
               aria-current={selected ? 'page' : undefined}
               onClick={() => props.onTap(i)}

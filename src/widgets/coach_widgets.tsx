@@ -9,7 +9,9 @@ import { AppColors, type Color, normalizeColor } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import type { BuildContext } from '../toolkit/build_context';
 import { AppDialog } from './app_dialog';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
+import { starIcon } from './icons/star';
+import { starBorderIcon } from './icons/star_border';
 import { buttonReset, ellipsis, insetBorder } from './pressable';
 import { ScaleDownText } from './scale_down_text';
 
@@ -87,7 +89,7 @@ export async function coachActionOk(
 // Badge card ---------------------------------------------------------------------------------------
 
 export interface CoachBadgeChipProps {
-  icon: IconName;
+  icon: Glyph;
   /** Students, or swings coached. */
   count: number;
   /** Caption, shown upper-case. */
@@ -212,12 +214,12 @@ export function starFill(value: number, n: number, allowHalf: boolean): StarFill
 }
 
 function starGlyph(fill: StarFill, size: number, emptyColor: Color): ReactNode {
-  if (fill === 'full') return <AppIcon icon="star" size={size} color={kStarColor} />;
-  if (fill === 'empty') return <AppIcon icon="star_border" size={size} color={emptyColor} />;
+  if (fill === 'full') return <AppIcon icon={starIcon} size={size} color={kStarColor} />;
+  if (fill === 'empty') return <AppIcon icon={starBorderIcon} size={size} color={emptyColor} />;
   // Half: the left half of a full star over an outlined one.
   return (
     <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
-      <AppIcon icon="star_border" size={size} color={kStarColor} />
+      <AppIcon icon={starBorderIcon} size={size} color={kStarColor} />
       <span
         style={{
           position: 'absolute',
@@ -227,7 +229,7 @@ function starGlyph(fill: StarFill, size: number, emptyColor: Color): ReactNode {
           overflow: 'hidden',
         }}
       >
-        <AppIcon icon="star" size={size} color={kStarColor} />
+        <AppIcon icon={starIcon} size={size} color={kStarColor} />
       </span>
     </span>
   );

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
 import { buttonReset, ellipsis, inertCursor, TapTargetExpander } from './pressable';
 
 export interface GhostButtonProps {
   label: string;
-  icon: IconName;
+  icon: Glyph;
   /** No callback: muted look, no taps. */
   onTap?: (() => void) | null;
   /** Shrink-wrapped small form. */

@@ -6,6 +6,7 @@ import { AppText } from '../theme/text_styles';
 import { useBuildContext } from '../toolkit/build_context';
 import { Navigator } from '../toolkit/navigator';
 import { AppIcon } from './icons';
+import { languageIcon } from './icons/language';
 import { buttonReset, insetBorder, TapTargetExpander } from './pressable';
 
 /** Shows the active language and opens the language screen. */
@@ -33,7 +34,7 @@ export function LanguageButton(props: { style?: CSSProperties }): ReactNode {
       }}
     >
       <TapTargetExpander />
-      <AppIcon icon="language" size={15} color={AppColors.ink} />
+      <AppIcon icon={languageIcon} size={15} color={AppColors.ink} />
       <span
         lang={language.locale.toLanguageTag()}
         style={AppText.mono(12, { color: AppColors.ink, weight: 600, letterSpacing: 0.06 })}

@@ -3,19 +3,23 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { formatDayMonthYear, formatHourMinute, formatMonthDay } from '../platform/intl';
 import { AppColors, type Color } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
-import type { IconName } from './icons';
+import type { Glyph } from './icons';
+import { campaignOutlinedIcon } from './icons/campaign_outlined';
+import { groupOutlinedIcon } from './icons/group_outlined';
+import { infoOutlineIcon } from './icons/info_outline';
+import { localOfferOutlinedIcon } from './icons/local_offer_outlined';
 
 /** The icon of a message category; the megaphone for announcements and anything unknown. */
-export function messageCategoryIcon(category: string): IconName {
+export function messageCategoryIcon(category: string): Glyph {
   switch (category) {
     case 'coach':
-      return 'group_outlined';
+      return groupOutlinedIcon;
     case 'promo':
-      return 'local_offer_outlined';
+      return localOfferOutlinedIcon;
     case 'system':
-      return 'info_outline';
+      return infoOutlineIcon;
     default:
-      return 'campaign_outlined';
+      return campaignOutlinedIcon;
   }
 }
 

@@ -4,6 +4,8 @@ import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import type { PasswordChecks } from '../utils/password_policy';
 import { AppIcon } from './icons';
+import { checkCircleIcon } from './icons/check_circle';
+import { radioButtonUncheckedIcon } from './icons/radio_button_unchecked';
 import { visuallyHidden } from './pressable';
 
 /** One row per password rule, in fixed order, each marked met or not. */
@@ -38,7 +40,7 @@ export function PasswordChecklist(props: { checks: PasswordChecks; style?: CSSPr
             style={visuallyHidden}
           />
           <AppIcon
-            icon={met ? 'check_circle' : 'radio_button_unchecked'}
+            icon={met ? checkCircleIcon : radioButtonUncheckedIcon}
             size={14}
             color={met ? AppColors.accent : AppColors.inkFog2}
           />

@@ -1,16 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
 import { buttonReset, inertCursor, insetBorder } from './pressable';
 
 export interface ProviderButtonProps {
   label: string;
-  /** A Material icon name, or a drawn logo. */
-  icon: IconName | ReactNode;
+  /** An icon of the set, or a drawn logo. */
+  icon: Glyph | ReactNode;
   /** No callback: muted look, no taps. */
   onTap?: (() => void) | null;
   style?: CSSProperties;
+}
+
+function isGlyph(icon: Glyph | ReactNode): icon is Glyph {
+  return typeof icon === 'object' && icon !== null && 'svg' in icon && 'name' in icon;
 }
 
 /** The sign-in-with-provider row: icon, label and a trailing arrow. */
@@ -38,7 +42,7 @@ export function ProviderButton(props: ProviderButtonProps): ReactNode {
         ...props.style,
       }}
     >
-      {typeof props.icon === 'string' ? (
+      {isGlyph(props.icon) ? (
         <AppIcon icon={props.icon} size={20} color={fg} />
       ) : (
         <span aria-hidden="true" style={{ display: 'inline-flex', width: 20, height: 20, flex: 'none' }}>

@@ -8,6 +8,8 @@ import { AppText } from '../theme/text_styles';
 import { useBuildContext } from '../toolkit/build_context';
 import { shotTypeLabel } from '../utils/shot_type_label';
 import { AppIcon } from './icons';
+import { chevronRightIcon } from './icons/chevron_right';
+import { videocamOutlinedIcon } from './icons/videocam_outlined';
 import { buttonReset, ellipsis, insetBorder } from './pressable';
 
 /** "d MMM y · HH:mm" in the locale, local time: «16 Dec 2026 · 09:30». */
@@ -52,7 +54,7 @@ export function RecordingRow(props: { entry: RecordingEntry; onTap: () => void }
           borderRadius: 2,
         }}
       >
-        <AppIcon icon="videocam_outlined" size={16} color={AppColors.ink} />
+        <AppIcon icon={videocamOutlinedIcon} size={16} color={AppColors.ink} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
@@ -65,7 +67,7 @@ export function RecordingRow(props: { entry: RecordingEntry; onTap: () => void }
           {recordingTime(entry.createdAt, localeTag)}
         </span>
       </span>
-      <AppIcon icon="chevron_right" size={20} color={AppColors.inkSoft} />
+      <AppIcon icon={chevronRightIcon} size={20} color={AppColors.inkSoft} />
     </button>
   );
 }

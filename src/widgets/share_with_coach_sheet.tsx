@@ -14,6 +14,7 @@ import { AppDialog } from './app_dialog';
 import { AppSheetHandle, showAppSheet } from './app_sheet';
 import { ensureCoachEligible } from './coach_widgets';
 import { AppIcon } from './icons';
+import { checkIcon } from './icons/check';
 import { buttonReset, ellipsis, insetBorder } from './pressable';
 import { SubmitButton } from './submit_button';
 
@@ -106,7 +107,7 @@ function CoachCheck(props: { relationship: CoachRelationship; ticked: boolean; o
           ...insetBorder(1.5, ticked ? AppColors.accent : AppColors.inkFog),
         }}
       >
-        {ticked ? <AppIcon icon="check" size={16} color={AppColors.onAccent} /> : null}
+        {ticked ? <AppIcon icon={checkIcon} size={16} color={AppColors.onAccent} /> : null}
       </span>
       <span
         dir="auto"

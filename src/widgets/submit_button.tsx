@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
 import { buttonReset, ellipsis, inertCursor } from './pressable';
 import { CircularProgressIndicator } from './progress_indicator';
 
@@ -13,7 +13,7 @@ export interface SubmitButtonProps {
   busy?: boolean;
   /** Look only: ink fill when true, `inkFog2` when false. Taps still follow `onTap`. */
   enabled: boolean;
-  icon?: IconName | null;
+  icon?: Glyph | null;
   /** CSS padding of the box (default 15 on every side). */
   padding?: number | string;
   style?: CSSProperties;

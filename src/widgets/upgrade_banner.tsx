@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
-import { AppIcon, type IconName } from './icons';
+import { AppIcon, type Glyph } from './icons';
+import { chevronRightIcon } from './icons/chevron_right';
 import { buttonReset, ellipsis, inertCursor, insetBorder } from './pressable';
 
 export interface UpgradeBannerProps {
-  icon: IconName;
+  icon: Glyph;
   title: string;
   /** Empty: no body. */
   body: string;
@@ -88,7 +89,7 @@ export function UpgradeBanner(props: UpgradeBannerProps): ReactNode {
         ) : null}
       </span>
       <span style={{ width: 8, flex: 'none' }} />
-      <AppIcon icon="chevron_right" size={20} color={AppColors.ink} />
+      <AppIcon icon={chevronRightIcon} size={20} color={AppColors.ink} />
     </button>
   );
 }

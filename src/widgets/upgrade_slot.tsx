@@ -2,24 +2,31 @@ import type { ReactNode } from 'react';
 import type { UpgradePrompt } from '../models/upgrade_prompt';
 import type { BuildContext } from '../toolkit/build_context';
 import { Navigator } from '../toolkit/navigator';
-import type { IconName } from './icons';
+import type { Glyph } from './icons';
+import { boltIcon } from './icons/bolt';
+import { cardGiftcardIcon } from './icons/card_giftcard';
+import { localOfferOutlinedIcon } from './icons/local_offer_outlined';
+import { percentIcon } from './icons/percent';
+import { starOutlineIcon } from './icons/star_outline';
+import { timerOutlinedIcon } from './icons/timer_outlined';
+import { workspacePremiumOutlinedIcon } from './icons/workspace_premium_outlined';
 import { UpgradeBanner } from './upgrade_banner';
 
-const kPromoIcons: Readonly<Record<string, IconName>> = {
-  local_offer: 'local_offer_outlined',
-  star: 'star_outline',
-  gift: 'card_giftcard',
-  bolt: 'bolt',
-  premium: 'workspace_premium_outlined',
-  timer: 'timer_outlined',
-  discount: 'percent',
+const kPromoIcons: Readonly<Record<string, Glyph>> = {
+  local_offer: localOfferOutlinedIcon,
+  star: starOutlineIcon,
+  gift: cardGiftcardIcon,
+  bolt: boltIcon,
+  premium: workspacePremiumOutlinedIcon,
+  timer: timerOutlinedIcon,
+  discount: percentIcon,
 };
 
 /** The glyph of a promotion's "icon"; the price tag for any other name. */
-export function promoIconFor(name: string | null | undefined): IconName {
+export function promoIconFor(name: string | null | undefined): Glyph {
   return (
     (name != null && Object.hasOwn(kPromoIcons, name) ? kPromoIcons[name] : undefined) ??
-    'local_offer_outlined'
+    localOfferOutlinedIcon
   );
 }
 

@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { AppIcon } from './icons';
+import { groupOutlinedIcon } from './icons/group_outlined';
+import { sportsTennisIcon } from './icons/sports_tennis';
 
 const centre: CSSProperties = { position: 'absolute', left: '50%', top: '50%', width: 0, height: 0 };
 
@@ -91,8 +93,8 @@ export function TileIcon(props: { kind: TileIconKind; color: string; size?: numb
     strokeLinecap: 'round' as const,
     strokeLinejoin: 'round' as const,
   };
-  if (kind === 'tennis') return <AppIcon icon="sports_tennis" size={size} color={color} />;
-  if (kind === 'group') return <AppIcon icon="group_outlined" size={size} color={color} />;
+  if (kind === 'tennis') return <AppIcon icon={sportsTennisIcon} size={size} color={color} />;
+  if (kind === 'group') return <AppIcon icon={groupOutlinedIcon} size={size} color={color} />;
   let body: ReactNode;
   switch (kind) {
     case 'palm':

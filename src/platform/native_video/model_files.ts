@@ -8,7 +8,7 @@ import centerNetWeights from 'velmora-models/centernet.bin?url';
 import centerNetJson from 'velmora-models/centernet.json?url';
 import moveNetWeights from 'velmora-models/movenet-lightning.bin?url';
 import moveNetJson from 'velmora-models/movenet-lightning.json?url';
-import { kModelCacheName } from './model_cache';
+import { kModelCacheName } from '../offline_caches';
 
 export const kMoveNetFiles = { json: moveNetJson, weights: moveNetWeights } as const;
 export const kCenterNetFiles = { json: centerNetJson, weights: centerNetWeights } as const;

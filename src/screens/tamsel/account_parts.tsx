@@ -20,6 +20,7 @@ import { genericErrorText } from '../../utils/error_text';
 import { PasswordPolicy } from '../../utils/password_policy';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppIcon } from '../../widgets/icons';
+import { checkIcon } from '../../widgets/icons/check';
 import { LabeledField } from '../../widgets/labeled_field';
 import { LanguageButton } from '../../widgets/language_button';
 import { PasswordChecklist } from '../../widgets/password_checklist';
@@ -291,7 +292,7 @@ export function TickBox(props: {
         outlineOffset: 2,
       }}
     >
-      {props.ticked ? <AppIcon icon="check" size={props.tickSize} color={AppColors.accent} /> : null}
+      {props.ticked ? <AppIcon icon={checkIcon} size={props.tickSize} color={AppColors.accent} /> : null}
     </span>
   );
 }

@@ -17,6 +17,8 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { AppTextField, appFieldDecoration } from '../../widgets/app_field';
 import { CoachRatingBar } from '../../widgets/coach_widgets';
 import { AppIcon } from '../../widgets/icons';
+import { chevronRightIcon } from '../../widgets/icons/chevron_right';
+import { searchIcon } from '../../widgets/icons/search';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -117,7 +119,7 @@ function CoachEntryRow(props: {
             <CoachRatingBar average={s.ratingAvg} count={s.ratingCount} size={13} />
           ) : null}
         </span>
-        <AppIcon icon="chevron_right" size={20} color={AppColors.inkFog} />
+        <AppIcon icon={chevronRightIcon} size={20} color={AppColors.inkFog} />
       </button>
     </li>
   );
@@ -264,7 +266,7 @@ export function CoachLeaderboardScreen(): ReactNode {
         </div>
         <div style={{ padding: '8px 16px 12px' }}>
           <AppTextField
-            decoration={appFieldDecoration(l.coachLeaderboardSearchHint, { prefixIcon: 'search' })}
+            decoration={appFieldDecoration(l.coachLeaderboardSearchHint, { prefixIcon: searchIcon })}
             controller={searchCtrl}
             type="search"
             enterKeyHint="search"

@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { AppIcon, type IconName } from '../../widgets/icons';
+import { AppIcon, type Glyph } from '../../widgets/icons';
 import { buttonReset, inertCursor, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 
@@ -59,7 +59,7 @@ export function CompactButton(props: {
   onTap: () => void;
   enabled: boolean;
   filled?: boolean;
-  icon?: IconName;
+  icon?: Glyph;
   style?: CSSProperties;
 }): ReactNode {
   const { enabled, filled } = props;
@@ -93,7 +93,7 @@ export function CompactButton(props: {
 
 /** A 44 px icon button with an accessible name (its tooltip). */
 export function IconTapButton(props: {
-  icon: IconName;
+  icon: Glyph;
   label: string;
   onTap: () => void;
   enabled: boolean;

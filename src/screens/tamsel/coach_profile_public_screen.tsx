@@ -24,6 +24,10 @@ import {
 } from '../../widgets/coach_widgets';
 import { GhostButton } from '../../widgets/ghost_button';
 import { AppIcon } from '../../widgets/icons';
+import { checkCircleIcon } from '../../widgets/icons/check_circle';
+import { groupOutlinedIcon } from '../../widgets/icons/group_outlined';
+import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
+import { starBorderIcon } from '../../widgets/icons/star_border';
 import { ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { showRateCoachSheet } from '../../widgets/rate_coach_sheet';
@@ -68,7 +72,7 @@ function StatusPill(props: { label: string; fill: Color }): ReactNode {
         ...insetBorder(1, AppColors.inkFog2),
       }}
     >
-      <AppIcon icon="check_circle" size={18} color={fg} />
+      <AppIcon icon={checkCircleIcon} size={18} color={fg} />
       <span style={{ ...AppText.interTight(14, { weight: 700, color: fg }), ...ellipsis }}>
         {props.label}
       </span>
@@ -224,14 +228,14 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
           <div style={{ display: 'flex', gap: 10 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <CoachBadgeChip
-                icon="group_outlined"
+                icon={groupOutlinedIcon}
                 count={summary.studentCount}
                 label={l.coachBadgeStudentsLabel}
               />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
               <CoachBadgeChip
-                icon="sports_tennis"
+                icon={sportsTennisIcon}
                 count={summary.analysisCount}
                 label={l.coachBadgeSwingsLabel}
               />
@@ -239,7 +243,7 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
           </div>
           <CoachRatingBar average={summary.ratingAvg} count={summary.ratingCount} size={18} />
           {summary.canRate ? (
-            <GhostButton label={l.coachRateThisCoach} icon="star_border" onTap={() => void rate()} />
+            <GhostButton label={l.coachRateThisCoach} icon={starBorderIcon} onTap={() => void rate()} />
           ) : null}
           {summary.bio !== null ? (
             <p

@@ -28,6 +28,15 @@ import {
   coachActionOk,
 } from '../../widgets/coach_widgets';
 import { AppIcon } from '../../widgets/icons';
+import { chevronRightIcon } from '../../widgets/icons/chevron_right';
+import { closeIcon } from '../../widgets/icons/close';
+import { contentCopyIcon } from '../../widgets/icons/content_copy';
+import { groupOutlinedIcon } from '../../widgets/icons/group_outlined';
+import { personOutlineIcon } from '../../widgets/icons/person_outline';
+import { personRemoveOutlinedIcon } from '../../widgets/icons/person_remove_outlined';
+import { refreshIcon } from '../../widgets/icons/refresh';
+import { shareOutlinedIcon } from '../../widgets/icons/share_outlined';
+import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { SubmitButton } from '../../widgets/submit_button';
@@ -273,7 +282,7 @@ export function CoachScreen(): ReactNode {
       title: l.coachRemoveStudentTitle,
       confirmLabel: l.coachRemove,
       bannerColor: AppColors.red,
-      bannerIcon: 'person_remove_outlined',
+      bannerIcon: personRemoveOutlinedIcon,
     });
     if (!ok || !mounted()) return;
     await run(async () => {
@@ -337,12 +346,12 @@ export function CoachScreen(): ReactNode {
           <>
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
               <CoachBadgeChip
-                icon="group_outlined"
+                icon={groupOutlinedIcon}
                 count={badges?.studentCount ?? 0}
                 label={l.coachBadgeStudentsLabel}
               />
               <CoachBadgeChip
-                icon="sports_tennis"
+                icon={sportsTennisIcon}
                 count={badges?.analysisCount ?? 0}
                 label={l.coachBadgeSwingsLabel}
               />
@@ -381,19 +390,19 @@ export function CoachScreen(): ReactNode {
           <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
             <CompactButton
               label={l.coachInviteCopy}
-              icon="content_copy"
+              icon={contentCopyIcon}
               enabled={inviteCode !== null}
               onTap={() => void copyCode()}
             />
             <CompactButton
               label={l.coachInviteShare}
-              icon="share_outlined"
+              icon={shareOutlinedIcon}
               enabled={inviteCode !== null}
               onTap={() => void shareCode()}
             />
             <CompactButton
               label={l.coachInviteNewCode}
-              icon="refresh"
+              icon={refreshIcon}
               enabled={!busy}
               onTap={() => void newCode()}
             />
@@ -455,7 +464,7 @@ export function CoachScreen(): ReactNode {
                   }}
                 >
                   <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                    <AppIcon icon="person_outline" size={20} color={AppColors.ink} />
+                    <AppIcon icon={personOutlineIcon} size={20} color={AppColors.ink} />
                     <span
                       dir="auto"
                       style={{
@@ -534,7 +543,7 @@ export function CoachScreen(): ReactNode {
                       borderRadius: 2,
                     }}
                   >
-                    <AppIcon icon="person_outline" size={18} color={AppColors.ink} />
+                    <AppIcon icon={personOutlineIcon} size={18} color={AppColors.ink} />
                   </span>
                   <span
                     dir="auto"
@@ -549,10 +558,10 @@ export function CoachScreen(): ReactNode {
                     {s.name}
                   </span>
                   <CoachStatusChip label={l.coachStatusActive} color={AppColors.accent} />
-                  <AppIcon icon="chevron_right" size={20} color={AppColors.inkFog} />
+                  <AppIcon icon={chevronRightIcon} size={20} color={AppColors.inkFog} />
                 </button>
                 <IconTapButton
-                  icon="close"
+                  icon={closeIcon}
                   label={l.coachRemove}
                   enabled={!busy}
                   onTap={() => void removeStudent(s)}

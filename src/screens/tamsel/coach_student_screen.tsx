@@ -16,6 +16,7 @@ import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { CoachStatusChip } from '../../widgets/coach_widgets';
 import { AppIcon } from '../../widgets/icons';
+import { chevronRightIcon } from '../../widgets/icons/chevron_right';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { CenteredSpinner } from './coach_parts';
@@ -87,7 +88,7 @@ function ShareCard(props: {
             />
           </span>
         </span>
-        <AppIcon icon="chevron_right" size={20} color={AppColors.inkFog} />
+        <AppIcon icon={chevronRightIcon} size={20} color={AppColors.inkFog} />
       </button>
     </li>
   );

@@ -21,6 +21,8 @@ import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppTextField, appFieldDecoration } from '../../widgets/app_field';
 import { AppIcon } from '../../widgets/icons';
+import { playCircleOutlineIcon } from '../../widgets/icons/play_circle_outline';
+import { videocamOffOutlinedIcon } from '../../widgets/icons/videocam_off_outlined';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { SubmitButton } from '../../widgets/submit_button';
@@ -146,7 +148,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
         data-testid="clip-unavailable"
         style={{ ...card, padding: 20, display: 'flex', alignItems: 'center', gap: 10 }}
       >
-        <AppIcon icon="videocam_off_outlined" size={22} color={AppColors.inkFog} />
+        <AppIcon icon={videocamOffOutlinedIcon} size={22} color={AppColors.inkFog} />
         <span style={AppText.interTight(13, { color: AppColors.inkSoft })}>{l.coachClipUnavailable}</span>
       </div>
     );
@@ -175,7 +177,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
           gap: 8,
         }}
       >
-        <AppIcon icon="play_circle_outline" size={36} color={AppColors.ink} />
+        <AppIcon icon={playCircleOutlineIcon} size={36} color={AppColors.ink} />
         <span style={AppText.mono(12, { color: AppColors.ink, weight: 700 })}>{l.coachWatchClip}</span>
       </button>
     );

@@ -16,7 +16,14 @@ import { roundHalfAwayFromZero } from '../../utils/numbers';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { useHorizontalDrag } from '../../widgets/horizontal_drag';
-import { AppIcon, type IconName } from '../../widgets/icons';
+import { AppIcon, type Glyph } from '../../widgets/icons';
+import { addIcon } from '../../widgets/icons/add';
+import { expandMoreIcon } from '../../widgets/icons/expand_more';
+import { lightbulbOutlineIcon } from '../../widgets/icons/lightbulb_outline';
+import { pauseIcon } from '../../widgets/icons/pause';
+import { playArrowIcon } from '../../widgets/icons/play_arrow';
+import { removeIcon } from '../../widgets/icons/remove';
+import { replayIcon } from '../../widgets/icons/replay';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { useVideoValue, VideoPlayerView } from '../../widgets/video_player_view';
 
@@ -437,7 +444,7 @@ function HowItWorks(props: { open: boolean; onToggle: () => void; sport: string 
           {l.compareHowItWorks}
         </span>
         <AppIcon
-          icon="expand_more"
+          icon={expandMoreIcon}
           size={20}
           style={{ transition: 'transform 220ms', transform: props.open ? 'rotate(180deg)' : 'none' }}
         />
@@ -474,7 +481,7 @@ function HowItWorks(props: { open: boolean; onToggle: () => void; sport: string 
               </div>
             ))}
             <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-              <AppIcon icon="lightbulb_outline" size={18} />
+              <AppIcon icon={lightbulbOutlineIcon} size={18} />
               <span style={AppText.interTight(13)}>{l.compareTip}</span>
             </div>
           </div>
@@ -521,7 +528,7 @@ function ClipSectionHeader(props: { title: string; loaded: boolean }): ReactNode
   );
 }
 
-function NudgeBtn(props: { icon: IconName; label: string; onTap: (() => void) | null }): ReactNode {
+function NudgeBtn(props: { icon: Glyph; label: string; onTap: (() => void) | null }): ReactNode {
   const color = props.onTap ? AppColors.ink : AppColors.inkFog2;
   return (
     <button
@@ -550,12 +557,12 @@ function NudgePair(props: { label: string; enabled: boolean; onNudge: (d: -1 | 1
     <div style={{ display: 'grid', justifyItems: 'center', gap: 4 }}>
       <div style={{ display: 'flex', gap: 4 }}>
         <NudgeBtn
-          icon="remove"
+          icon={removeIcon}
           label={`${props.label} −`}
           onTap={props.enabled ? () => props.onNudge(-1) : null}
         />
         <NudgeBtn
-          icon="add"
+          icon={addIcon}
           label={`${props.label} +`}
           onTap={props.enabled ? () => props.onNudge(1) : null}
         />
@@ -823,7 +830,7 @@ function VideoPanel(props: {
               placeItems: 'center',
             }}
           >
-            <AppIcon icon="add" size={30} color={AppColors.accentOnDark} />
+            <AppIcon icon={addIcon} size={30} color={AppColors.accentOnDark} />
           </span>
           <span style={AppText.mono(11, { color: AppColors.ink, weight: 700 })}>{l.compareTapToUpload}</span>
           <span
@@ -905,7 +912,7 @@ function VsDivider(): ReactNode {
 }
 
 function CtrlBtn(props: {
-  icon: IconName;
+  icon: Glyph;
   label: string;
   onTap: (() => void) | null;
   primary?: boolean;
@@ -993,13 +1000,17 @@ function ControlsPanel(props: { state: _CompareDrillScreenState }): ReactNode {
       >
         <CtrlBtn
           primary
-          icon={state._playing ? 'pause' : 'play_arrow'}
+          icon={state._playing ? pauseIcon : playArrowIcon}
           label={state._playing ? l.comparePause : l.comparePlay}
           onTap={on ? () => (state._playing ? state._pauseBoth() : void state._playBoth()) : null}
         />
-        <CtrlBtn icon="replay" label={l.compareRestart} onTap={on ? () => state._restartBoth() : null} />
-        <CtrlBtn icon="remove" label={l.compareStepBack} onTap={on ? () => state._stepFrames(-1) : null} />
-        <CtrlBtn icon="add" label={l.compareStepForward} onTap={on ? () => state._stepFrames(1) : null} />
+        <CtrlBtn icon={replayIcon} label={l.compareRestart} onTap={on ? () => state._restartBoth() : null} />
+        <CtrlBtn
+          icon={removeIcon}
+          label={l.compareStepBack}
+          onTap={on ? () => state._stepFrames(-1) : null}
+        />
+        <CtrlBtn icon={addIcon} label={l.compareStepForward} onTap={on ? () => state._stepFrames(1) : null} />
       </div>
       <div
         style={{

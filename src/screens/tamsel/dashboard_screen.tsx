@@ -26,11 +26,17 @@ import { AppDialog, AppDialogButton } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
 import { type CoachmarkHandle, CoachmarkStep, runCoachmarkAttempt } from '../../widgets/coachmark_overlay';
 import { AppIcon } from '../../widgets/icons';
+import { addIcon } from '../../widgets/icons/add';
+import { arrowForwardIcon } from '../../widgets/icons/arrow_forward';
+import { groupOutlinedIcon } from '../../widgets/icons/group_outlined';
+import { mailOutlineIcon } from '../../widgets/icons/mail_outline';
+import { priorityHighIcon } from '../../widgets/icons/priority_high';
 import { lineWithValue, withSignedNumbers } from '../../widgets/isolated_text';
 import { LanguageButton } from '../../widgets/language_button';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { useReducedMotion } from '../../widgets/reduced_motion';
 import { ScaleDownText } from '../../widgets/scale_down_text';
+import { sportIconFor } from '../../widgets/sport_icon';
 import { SvgPicture } from '../../widgets/svg_picture';
 import { UpgradeBanner } from '../../widgets/upgrade_banner';
 import {
@@ -209,7 +215,7 @@ function MessagesButton(props: {
       }}
     >
       <span style={{ position: 'relative', display: 'block' }}>
-        <AppIcon icon="mail_outline" size={24} color={AppColors.ink} />
+        <AppIcon icon={mailOutlineIcon} size={24} color={AppColors.ink} />
         {props.unread > 0 ? (
           <span
             data-testid="dashboard-unread-dot"
@@ -293,7 +299,7 @@ function GreetingRow(props: {
             {initials !== '' ? (
               <span style={AppText.barlowCondensed(800, 16, { color: AppColors.accent })}>{initials}</span>
             ) : (
-              <AppIcon icon={pack.brand.sportIcon} size={20} color={AppColors.accent} />
+              <AppIcon icon={sportIconFor(pack.brand.sportIcon)} size={20} color={AppColors.accent} />
             )}
           </span>
         </button>
@@ -567,7 +573,7 @@ function AnalyseCta(props: {
           justifyContent: 'center',
         }}
       >
-        <AppIcon icon="add" size={22} color={AppColors.onAccent} />
+        <AppIcon icon={addIcon} size={22} color={AppColors.onAccent} />
       </span>
       <span
         style={{
@@ -580,7 +586,7 @@ function AnalyseCta(props: {
       >
         {props.label}
       </span>
-      <AppIcon icon="arrow_forward" size={22} color={AppColors.accent} />
+      <AppIcon icon={arrowForwardIcon} size={22} color={AppColors.accent} />
     </button>
   );
 }
@@ -657,7 +663,7 @@ export function DashboardScreen(): ReactNode {
               label: m.actionLabelOr(l.commonOpen),
               value: true,
               primary: true,
-              icon: 'arrow_forward',
+              icon: arrowForwardIcon,
               weight: 900,
               letterSpacing: 0.06,
             }),
@@ -677,7 +683,7 @@ export function DashboardScreen(): ReactNode {
         const answer = await AppDialog.show<boolean>(
           ctx,
           AppColors.red,
-          'priority_high',
+          priorityHighIcon,
           l.dashboardImportantMessage,
           m.body,
           buttons,
@@ -835,7 +841,7 @@ export function DashboardScreen(): ReactNode {
         {profile?.role === 'coach' ? (
           <div style={{ margin: '12px 16px 0' }}>
             <UpgradeBanner
-              icon="group_outlined"
+              icon={groupOutlinedIcon}
               title={l.dashboardCoachMode}
               body={l.dashboardCoachModeHint}
               onTap={() => void Navigator.of(ctx).pushNamed('/coach')}

@@ -19,6 +19,12 @@ import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
 import { GlossaryText } from '../../widgets/glossary_text';
 import { AppIcon } from '../../widgets/icons';
+import { arrowForwardIcon } from '../../widgets/icons/arrow_forward';
+import { compareArrowsIcon } from '../../widgets/icons/compare_arrows';
+import { errorOutlineIcon } from '../../widgets/icons/error_outline';
+import { lightbulbOutlineIcon } from '../../widgets/icons/lightbulb_outline';
+import { localFireDepartmentIcon } from '../../widgets/icons/local_fire_department';
+import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
 import { buttonReset } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { AiFeedback } from './ai_feedback';
@@ -242,7 +248,7 @@ function DrillHeader(props: { streak: number }): ReactNode {
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, justifyContent: 'center' }}>
-            <AppIcon icon="local_fire_department" size={18} color={AppColors.onAccent} />
+            <AppIcon icon={localFireDepartmentIcon} size={18} color={AppColors.onAccent} />
             <span style={AppText.barlowCondensed(800, 26, { color: AppColors.onAccent })}>
               {props.streak}
             </span>
@@ -342,7 +348,7 @@ function CoachTipCard(props: { tip: string }): ReactNode {
         background: `color-mix(in srgb, ${AppColors.accent} 14%, transparent)`,
       }}
     >
-      <AppIcon icon="lightbulb_outline" size={20} color={AppColors.ink} />
+      <AppIcon icon={lightbulbOutlineIcon} size={20} color={AppColors.ink} />
       <div style={{ minWidth: 0 }}>
         <h2 style={{ ...AppText.interTight(14, { weight: 700 }), margin: '0 0 2px' }}>
           {l.drillCoachTipTitle}
@@ -409,7 +415,7 @@ function EmptyDrills(props: { onAnalyse: () => void }): ReactNode {
         borderRadius: 10,
       }}
     >
-      <AppIcon icon="sports_tennis" size={36} color={AppColors.inkSoft} />
+      <AppIcon icon={sportsTennisIcon} size={36} color={AppColors.inkSoft} />
       <h2 style={{ ...AppText.barlowCondensed(800, 24), margin: 0 }}>{l.drillEmptyTitle}</h2>
       <p style={{ ...AppText.interTight(14, { color: AppColors.inkSoft }), margin: 0 }}>
         {l.drillEmptyBody(sport)}
@@ -434,7 +440,7 @@ function LoadFailed(props: { onRetry: () => void; busy: boolean }): ReactNode {
         padding: '28px 16px',
       }}
     >
-      <AppIcon icon="error_outline" size={32} color={AppColors.red} />
+      <AppIcon icon={errorOutlineIcon} size={32} color={AppColors.red} />
       <p style={{ ...AppText.interTight(14), margin: 0, textAlign: 'center' }}>{l.drillLoadFailed}</p>
       <button type="button" style={darkButtonStyle()} onClick={props.onRetry} disabled={props.busy}>
         {l.drillRetry}
@@ -463,7 +469,7 @@ function CompareCard(props: { onTap: () => void }): ReactNode {
         boxSizing: 'border-box',
       }}
     >
-      <AppIcon icon="compare_arrows" size={26} color={AppColors.accentOnDark} />
+      <AppIcon icon={compareArrowsIcon} size={26} color={AppColors.accentOnDark} />
       <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <span style={{ ...AppText.barlowCondensed(800, 20, { color: AppColors.cream }), display: 'block' }}>
           {l.drillCompareTitle}
@@ -474,7 +480,7 @@ function CompareCard(props: { onTap: () => void }): ReactNode {
           {l.drillCompareSubtitle(SportPack.current.id)}
         </span>
       </span>
-      <AppIcon icon="arrow_forward" size={20} color={AppColors.cream} />
+      <AppIcon icon={arrowForwardIcon} size={20} color={AppColors.cream} />
     </button>
   );
 }

@@ -12,6 +12,8 @@ import { devLog } from '../../utils/dev_log';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppIcon } from '../../widgets/icons';
+import { arrowBackIcon } from '../../widgets/icons/arrow_back';
+import { personAddAltIcon } from '../../widgets/icons/person_add_alt';
 import { buttonReset, ellipsis, inertCursor } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { pushNamed } from './route_arguments';
@@ -110,7 +112,7 @@ export function FeedbackScreen(): ReactNode {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <AppBackButton color={AppColors.paper} icon="arrow_back" alignment="centerLeft" />
+          <AppBackButton color={AppColors.paper} icon={arrowBackIcon} alignment="centerLeft" />
           <span
             style={{
               ...AppText.mono(12, { color: AppColors.accent, letterSpacing: 0.18 }),
@@ -156,7 +158,7 @@ export function FeedbackScreen(): ReactNode {
             textAlign: 'center',
           }}
         >
-          <AppIcon icon="person_add_alt" size={34} color={AppColors.inkSoft} />
+          <AppIcon icon={personAddAltIcon} size={34} color={AppColors.inkSoft} />
           <p style={{ margin: '14px 0 0', ...AppText.interTight(13, { height: 1.5 }) }}>
             {l.feedbackGuestNudge}
           </p>

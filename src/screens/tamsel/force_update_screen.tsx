@@ -8,6 +8,8 @@ import { AppColors, withOpacity } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { usePopGuard } from '../../toolkit/navigator';
 import { AppIcon } from '../../widgets/icons';
+import { arrowForwardIcon } from '../../widgets/icons/arrow_forward';
+import { systemUpdateIcon } from '../../widgets/icons/system_update';
 import { assetUrl, SvgPicture } from '../../widgets/svg_picture';
 
 /**
@@ -166,7 +168,7 @@ export function ForceUpdateScreen(): ReactNode {
             touchAction: 'manipulation',
           }}
         >
-          <AppIcon icon="system_update" size={20} color={AppColors.cream} />
+          <AppIcon icon={systemUpdateIcon} size={20} color={AppColors.cream} />
           <span
             style={{
               flex: 1,
@@ -176,7 +178,7 @@ export function ForceUpdateScreen(): ReactNode {
           >
             {l.forceUpdateNow}
           </span>
-          <AppIcon icon="arrow_forward" size={20} color={AppColors.accent} />
+          <AppIcon icon={arrowForwardIcon} size={20} color={AppColors.accent} />
         </button>
       ) : (
         <p style={{ margin: 0, ...AppText.interTight(14, { color: AppColors.ink }) }}>{l.forceUpdateNoUrl}</p>

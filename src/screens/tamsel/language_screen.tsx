@@ -8,6 +8,8 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useValueListenable } from '../../toolkit/notifier';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppIcon } from '../../widgets/icons';
+import { checkIcon } from '../../widgets/icons/check';
+import { chevronRightIcon } from '../../widgets/icons/chevron_right';
 
 /** The rows offered to this user: admin-only languages only for admins. */
 export function offeredLanguages(isAdmin: boolean): readonly AppLanguage[] {
@@ -28,7 +30,7 @@ function Check(): ReactNode {
         background: AppColors.accent,
       }}
     >
-      <AppIcon icon="check" size={16} color={AppColors.onAccent} />
+      <AppIcon icon={checkIcon} size={16} color={AppColors.onAccent} />
     </span>
   );
 }
@@ -67,7 +69,7 @@ function LanguageRow(props: { language: AppLanguage; selected: boolean; onTap: (
             {language.englishName.toUpperCase()}
           </span>
         </span>
-        {selected ? <Check /> : <AppIcon icon="chevron_right" size={20} color={AppColors.inkFog} />}
+        {selected ? <Check /> : <AppIcon icon={chevronRightIcon} size={20} color={AppColors.inkFog} />}
       </button>
     </li>
   );

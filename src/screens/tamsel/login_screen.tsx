@@ -1,4 +1,4 @@
-import { isAuthError } from '@supabase/supabase-js';
+import { isAuthError } from '@supabase/auth-js';
 import { type ReactNode, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';

@@ -9,6 +9,7 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { Navigator } from '../../toolkit/navigator';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppIcon } from '../../widgets/icons';
+import { arrowForwardIcon } from '../../widgets/icons/arrow_forward';
 import { fullMessageTime, ImportanceTag, messageCategoryIcon } from '../../widgets/message_parts';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 
@@ -128,7 +129,7 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
             >
               {m.actionLabelOr(l.commonOpen)}
             </span>
-            <AppIcon icon="arrow_forward" size={20} color={AppColors.onAccent} />
+            <AppIcon icon={arrowForwardIcon} size={20} color={AppColors.onAccent} />
           </button>
         </div>
       ) : null}

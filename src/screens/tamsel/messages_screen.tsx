@@ -13,6 +13,8 @@ import { genericErrorText } from '../../utils/error_text';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppIcon } from '../../widgets/icons';
+import { chevronRightIcon } from '../../widgets/icons/chevron_right';
+import { markEmailReadOutlinedIcon } from '../../widgets/icons/mark_email_read_outlined';
 import { ImportanceTag, messageCategoryIcon, relativeMessageTime } from '../../widgets/message_parts';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
@@ -74,7 +76,7 @@ function Header(props: { unread: number; onMarkAllRead: () => void; l: AppLocali
 function EmptyState(props: { l: AppLocalizations }): ReactNode {
   return (
     <ScrollableCenter>
-      <AppIcon icon="mark_email_read_outlined" size={48} color={AppColors.inkFog} />
+      <AppIcon icon={markEmailReadOutlinedIcon} size={48} color={AppColors.inkFog} />
       <h2 style={{ margin: '16px 0 0', ...AppText.barlowCondensed(800, 24, { color: AppColors.ink }) }}>
         {props.l.messagesEmptyTitle}
       </h2>
@@ -192,7 +194,7 @@ function MessageCard(props: {
             {m.actionTarget !== null ? <ActionHint label={m.actionLabelOr(l.commonOpen)} /> : null}
           </span>
         </span>
-        <AppIcon icon="chevron_right" size={20} color={AppColors.inkFog} style={{ alignSelf: 'center' }} />
+        <AppIcon icon={chevronRightIcon} size={20} color={AppColors.inkFog} style={{ alignSelf: 'center' }} />
       </button>
     </li>
   );

@@ -24,6 +24,11 @@ import {
   showCoachVerifyDialog,
 } from '../../widgets/coach_widgets';
 import { AppIcon } from '../../widgets/icons';
+import { closeIcon } from '../../widgets/icons/close';
+import { personRemoveOutlinedIcon } from '../../widgets/icons/person_remove_outlined';
+import { searchIcon } from '../../widgets/icons/search';
+import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
+import { starBorderIcon } from '../../widgets/icons/star_border';
 import { ellipsis } from '../../widgets/pressable';
 import { showRateCoachSheet } from '../../widgets/rate_coach_sheet';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -67,7 +72,7 @@ function CoachRow(props: {
           borderRadius: 2,
         }}
       >
-        <AppIcon icon="sports_tennis" size={18} color={AppColors.ink} />
+        <AppIcon icon={sportsTennisIcon} size={18} color={AppColors.ink} />
       </span>
       <span
         dir="auto"
@@ -86,7 +91,7 @@ function CoachRow(props: {
       </span>
       {past || active ? (
         <IconTapButton
-          icon="star_border"
+          icon={starBorderIcon}
           label={l.coachRate}
           enabled={!props.busy}
           onTap={props.onRate}
@@ -94,7 +99,7 @@ function CoachRow(props: {
         />
       ) : null}
       {past ? null : (
-        <IconTapButton icon="close" label={l.coachRemove} enabled={!props.busy} onTap={props.onRemove} />
+        <IconTapButton icon={closeIcon} label={l.coachRemove} enabled={!props.busy} onTap={props.onRemove} />
       )}
     </li>
   );
@@ -177,7 +182,7 @@ export function MyCoachesScreen(): ReactNode {
         title: pending ? l.coachCancelRequestTitle : l.coachLeaveTitle,
         confirmLabel: l.coachRemove,
         bannerColor: AppColors.red,
-        bannerIcon: 'person_remove_outlined',
+        bannerIcon: personRemoveOutlinedIcon,
       },
     );
     if (!ok || busy || !mounted()) return;
@@ -259,7 +264,7 @@ export function MyCoachesScreen(): ReactNode {
         <div style={{ padding: 16, paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}>
           <SubmitButton
             label={l.coachFindCoach}
-            icon="search"
+            icon={searchIcon}
             enabled
             onTap={() => void Navigator.of(ctx).pushNamed('/coach-leaderboard')}
           />

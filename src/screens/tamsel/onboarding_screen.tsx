@@ -1,4 +1,4 @@
-import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
+import { isAuthError, isAuthRetryableFetchError } from '@supabase/auth-js';
 import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { AuthService } from '../../services/auth_service';
@@ -9,7 +9,6 @@ import { useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { PageRoute, useNavigator } from '../../toolkit/navigator';
 import { genericErrorText } from '../../utils/error_text';
-import { AppDialog } from '../../widgets/app_dialog';
 import { BrandLockup } from '../../widgets/brand_lockup';
 import { LanguageButton } from '../../widgets/language_button';
 import { lazyScreen } from '../../widgets/lazy_screen';
@@ -241,7 +240,11 @@ function CtaBlock(): ReactNode {
     try {
       await AuthService.instance.signInAsGuest();
     } catch (error) {
-      if (mounted()) await AppDialog.showError(ctx, guestSignInErrorText(l, error));
+      if (mounted()) {
+        // The first screen carries no dialog code: it loads when a sign-in fails.
+        const { AppDialog } = await import('../../widgets/app_dialog');
+        if (mounted()) await AppDialog.showError(ctx, guestSignInErrorText(l, error));
+      }
     } finally {
       busyRef.current = false;
       if (mounted()) setBusy(false);

@@ -1,4 +1,4 @@
-import { isAuthError } from '@supabase/supabase-js';
+import { isAuthError } from '@supabase/auth-js';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
@@ -20,11 +20,31 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { showAppSheet } from '../../widgets/app_sheet';
 import { BlockingOverlay } from '../../widgets/blocking_overlay';
 import { AppBottomNav } from '../../widgets/bottom_nav';
-import { AppIcon, type IconName } from '../../widgets/icons';
+import { AppIcon, type Glyph } from '../../widgets/icons';
+import { arrowBackIcon } from '../../widgets/icons/arrow_back';
+import { barChartOutlinedIcon } from '../../widgets/icons/bar_chart_outlined';
+import { bugReportOutlinedIcon } from '../../widgets/icons/bug_report_outlined';
+import { chevronRightIcon } from '../../widgets/icons/chevron_right';
+import { emailOutlinedIcon } from '../../widgets/icons/email_outlined';
+import { feedbackOutlinedIcon } from '../../widgets/icons/feedback_outlined';
+import { groupOutlinedIcon } from '../../widgets/icons/group_outlined';
+import { languageIcon } from '../../widgets/icons/language';
+import { lockOutlineIcon } from '../../widgets/icons/lock_outline';
+import { loginIcon } from '../../widgets/icons/login';
+import { logoutIcon } from '../../widgets/icons/logout';
+import { mailOutlineIcon } from '../../widgets/icons/mail_outline';
+import { notificationsNoneIcon } from '../../widgets/icons/notifications_none';
+import { panToolOutlinedIcon } from '../../widgets/icons/pan_tool_outlined';
+import { personAddAltIcon } from '../../widgets/icons/person_add_alt';
+import { personOutlineIcon } from '../../widgets/icons/person_outline';
+import { scienceOutlinedIcon } from '../../widgets/icons/science_outlined';
+import { searchIcon } from '../../widgets/icons/search';
+import { wcOutlinedIcon } from '../../widgets/icons/wc_outlined';
 import { LabeledField } from '../../widgets/labeled_field';
 import { PasswordChecklist } from '../../widgets/password_checklist';
 import { buttonReset, ellipsis, inertCursor } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
+import { sportIconFor } from '../../widgets/sport_icon';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { showToast } from '../../widgets/toast';
 import { pushNamed, replaceNamed } from './route_arguments';
@@ -249,7 +269,7 @@ export function ProfileScreen(): ReactNode {
         confirmLabel: 'CRASH',
         bannerLabel: 'ADMIN',
         bannerColor: AppColors.red,
-        bannerIcon: 'bug_report_outlined',
+        bannerIcon: bugReportOutlinedIcon,
       },
     );
     if (ok) CrashReporter.testCrash();
@@ -294,31 +314,36 @@ export function ProfileScreen(): ReactNode {
               />
             ) : null}
             {guest ? (
-              <SettingsRow icon="login" title={l.profileSignInExisting} onTap={push(Routes.login)} chevron />
+              <SettingsRow
+                icon={loginIcon}
+                title={l.profileSignInExisting}
+                onTap={push(Routes.login)}
+                chevron
+              />
             ) : null}
             <SettingsRow
-              icon="person_outline"
+              icon={personOutlineIcon}
               title={l.profileName}
               value={displayName}
               onTap={() => void editName()}
               chevron
             />
             <SettingsRow
-              icon="email_outlined"
+              icon={emailOutlinedIcon}
               title={l.profileEmail}
               value={email}
               onTap={guest ? null : () => showToast(ctx, l.profileEmailReadonly)}
             />
             {guest ? null : (
               <SettingsRow
-                icon="lock_outline"
+                icon={lockOutlineIcon}
                 title={hasPassword ? l.profileChangePassword : l.profileSetPassword}
                 onTap={() => void changePassword()}
                 chevron
               />
             )}
             <SettingsRow
-              icon="mail_outline"
+              icon={mailOutlineIcon}
               title={l.profileMessages}
               value={unread < 1 ? l.profileMessagesView : l.profileMessagesNew(unread)}
               onTap={() => void openMessages()}
@@ -327,7 +352,7 @@ export function ProfileScreen(): ReactNode {
 
             <SectionLabel text={l.profileSectionPreferences} />
             <SettingsRow
-              icon="pan_tool_outlined"
+              icon={panToolOutlinedIcon}
               title={l.profileDominantHand}
               value={handLabel(l, values.dominantHand)}
               onTap={() =>
@@ -342,7 +367,7 @@ export function ProfileScreen(): ReactNode {
               chevron
             />
             <SettingsRow
-              icon="bar_chart_outlined"
+              icon={barChartOutlinedIcon}
               title={l.profilePlayerLevel}
               value={values.playerLevel === null ? l.profileSet : levelLabel(l, values.playerLevel)}
               onTap={() =>
@@ -351,7 +376,7 @@ export function ProfileScreen(): ReactNode {
               chevron
             />
             <SettingsRow
-              icon="wc_outlined"
+              icon={wcOutlinedIcon}
               title={l.profileGender}
               value={values.gender === null ? l.profileSet : genderLabel(l, values.gender)}
               onTap={() =>
@@ -367,7 +392,7 @@ export function ProfileScreen(): ReactNode {
               chevron
             />
             <SettingsRow
-              icon="notifications_none"
+              icon={notificationsNoneIcon}
               title={l.profileNotifications}
               value={onOff(notificationsOn)}
               onTap={() => void toggleFlag('notifications_enabled', notificationsOn)}
@@ -376,7 +401,7 @@ export function ProfileScreen(): ReactNode {
               chevron
             />
             <SettingsRow
-              icon="language"
+              icon={languageIcon}
               title={l.language}
               value={language}
               onTap={push(Routes.language)}
@@ -385,7 +410,7 @@ export function ProfileScreen(): ReactNode {
 
             <SectionLabel text={l.profileSectionDataPrivacy} />
             <SettingsRow
-              icon="science_outlined"
+              icon={scienceOutlinedIcon}
               title={l.profileHelpImprove}
               value={onOff(consentOn)}
               onTap={() => void toggleFlag('research_consent', consentOn)}
@@ -405,21 +430,21 @@ export function ProfileScreen(): ReactNode {
 
             <SectionLabel text={l.profileSectionCoaching} />
             <SettingsRow
-              icon="search"
+              icon={searchIcon}
               title={l.profileFindCoach}
               value=""
               onTap={push(Routes.coachLeaderboard)}
               chevron
             />
             <SettingsRow
-              icon={pack.brand.sportIcon}
+              icon={sportIconFor(pack.brand.sportIcon)}
               title={l.profileMyCoaches}
               value=""
               onTap={push(Routes.myCoaches)}
               chevron
             />
             <SettingsRow
-              icon="group_outlined"
+              icon={groupOutlinedIcon}
               title={l.profileCoachTools}
               value={l.profileCoachToolsValue}
               onTap={push(Routes.coach)}
@@ -428,7 +453,7 @@ export function ProfileScreen(): ReactNode {
 
             <SectionLabel text={l.profileSectionHelp} />
             <SettingsRow
-              icon="feedback_outlined"
+              icon={feedbackOutlinedIcon}
               title={l.profileSendFeedback}
               value={l.profileContactUs}
               onTap={push(Routes.feedback)}
@@ -439,7 +464,7 @@ export function ProfileScreen(): ReactNode {
               <>
                 <SectionLabel text="Diagnostics" />
                 <SettingsRow
-                  icon="bug_report_outlined"
+                  icon={bugReportOutlinedIcon}
                   title="Force test crash (admin)"
                   value="Crashlytics"
                   onTap={() => void forceTestCrash()}
@@ -480,7 +505,7 @@ function ProfileHero(props: {
         flex: 'none',
       }}
     >
-      <AppBackButton color={AppColors.ink} icon="arrow_back" boxed alignment="center" />
+      <AppBackButton color={AppColors.ink} icon={arrowBackIcon} boxed alignment="center" />
       <span style={{ flex: 1 }} />
       {props.saving ? (
         <span data-testid="profile-saving" style={{ marginInlineEnd: 10, display: 'inline-flex' }}>
@@ -550,7 +575,7 @@ function SectionLabel(props: { text: string }): ReactNode {
 }
 
 function SettingsRow(props: {
-  icon: IconName | string;
+  icon: Glyph;
   title: string;
   value?: string | null;
   onTap?: (() => void) | null;
@@ -619,7 +644,7 @@ function SettingsRow(props: {
         </span>
       ) : null}
       {props.chevron ? (
-        <AppIcon icon="chevron_right" size={12} color={live ? AppColors.inkFog : AppColors.inkFog2} />
+        <AppIcon icon={chevronRightIcon} size={12} color={live ? AppColors.inkFog : AppColors.inkFog2} />
       ) : null}
     </button>
   );
@@ -644,14 +669,14 @@ function CreateAccountRow(props: { onTap: () => void; hint: string }): ReactNode
         textAlign: 'start',
       }}
     >
-      <AppIcon icon="person_add_alt" size={20} color={AppColors.ink} />
+      <AppIcon icon={personAddAltIcon} size={20} color={AppColors.ink} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={AppText.interTight(14, { color: AppColors.ink, weight: 700 })}>
           {l.profileCreateAccount}
         </span>
         <span style={AppText.interTight(12, { color: withAlpha(AppColors.ink, 179) })}>{props.hint}</span>
       </span>
-      <AppIcon icon="chevron_right" size={12} color={AppColors.ink} />
+      <AppIcon icon={chevronRightIcon} size={12} color={AppColors.ink} />
     </button>
   );
 }
@@ -677,7 +702,7 @@ function SignOutRow(props: { onTap: () => void }): ReactNode {
         ...AppText.interTight(13, { color: AppColors.red, weight: 600 }),
       }}
     >
-      <AppIcon icon="logout" size={17} color={AppColors.red} />
+      <AppIcon icon={logoutIcon} size={17} color={AppColors.red} />
       {l.profileSignOut}
     </button>
   );

@@ -17,6 +17,12 @@ import { useListenable } from '../../toolkit/notifier';
 import { shotTypeLabel } from '../../utils/shot_type_label';
 import { GhostButton } from '../../widgets/ghost_button';
 import { AppIcon } from '../../widgets/icons';
+import { expandLessIcon } from '../../widgets/icons/expand_less';
+import { expandMoreIcon } from '../../widgets/icons/expand_more';
+import { playArrowIcon } from '../../widgets/icons/play_arrow';
+import { refreshIcon } from '../../widgets/icons/refresh';
+import { shareIcon } from '../../widgets/icons/share';
+import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { ScaleDownText } from '../../widgets/scale_down_text';
 import { ShareCardSection, type ShareClipStatus } from '../../widgets/share_card_section';
@@ -139,7 +145,7 @@ export const LogRow = memo(function LogRow(props: LogRowProps): ReactNode {
         >
           {headlineOf(ctx, s, f)}
         </span>
-        <AppIcon icon={open ? 'expand_less' : 'expand_more'} size={18} color={AppColors.inkSoft} />
+        <AppIcon icon={open ? expandLessIcon : expandMoreIcon} size={18} color={AppColors.inkSoft} />
       </button>
       {open ? <OpenRowBody {...props} /> : null}
     </div>
@@ -314,7 +320,7 @@ function CoachNotesBlock(props: { analysisId: string }): ReactNode {
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <AppIcon icon="sports_tennis" size={14} color={AppColors.ink} />
+            <AppIcon icon={sportsTennisIcon} size={14} color={AppColors.ink} />
             <span dir="auto" style={{ minWidth: 0, ...ellipsis, ...AppText.mono(11, { weight: 700 }) }}>
               {n.coachName}
             </span>
@@ -343,7 +349,7 @@ function ShareWithCoachButton(props: { analysisId: string }): ReactNode {
   return (
     <GhostButton
       label={l.coachShareWithCoach.toUpperCase()}
-      icon="share"
+      icon={shareIcon}
       onTap={() => void showShareWithCoachSheet(ctx, props.analysisId)}
     />
   );
@@ -363,7 +369,7 @@ function PlayBadge(): ReactNode {
         justifyContent: 'center',
       }}
     >
-      <AppIcon icon="play_arrow" size={28} color="#FFFFFF" />
+      <AppIcon icon={playArrowIcon} size={28} color="#FFFFFF" />
     </span>
   );
 }
@@ -395,7 +401,7 @@ function ClipBox(props: {
         onTap={props.onPlay}
         placeholder={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-            <AppIcon icon="refresh" size={26} color={AppColors.inkFog} />
+            <AppIcon icon={refreshIcon} size={26} color={AppColors.inkFog} />
             <span style={{ ...AppText.mono(10, { color: AppColors.inkSoft }), ...twoLines }}>
               {l.progressClipUnavailable}
             </span>

@@ -14,6 +14,8 @@ import { errorText } from '../../utils/error_text';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppIcon } from '../../widgets/icons';
+import { deleteOutlineIcon } from '../../widgets/icons/delete_outline';
+import { playArrowIcon } from '../../widgets/icons/play_arrow';
 import { buttonReset, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { ScaleDownText } from '../../widgets/scale_down_text';
@@ -207,7 +209,7 @@ export function RecordingDetailScreen(props: { entry: RecordingEntry }): ReactNo
       confirmLabel: l.recordingsDelete,
       cancelLabel: l.commonCancel,
       bannerColor: AppColors.red,
-      bannerIcon: 'delete_outline',
+      bannerIcon: deleteOutlineIcon,
     });
     if (ok && ctx.mounted) await doDelete();
   };
@@ -303,7 +305,7 @@ export function RecordingDetailScreen(props: { entry: RecordingEntry }): ReactNo
                       justifyContent: 'center',
                     }}
                   >
-                    <AppIcon icon="play_arrow" size={34} color={AppColors.paper} />
+                    <AppIcon icon={playArrowIcon} size={34} color={AppColors.paper} />
                   </span>
                 )
               }

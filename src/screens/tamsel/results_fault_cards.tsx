@@ -13,7 +13,9 @@ import { type BuildContext, useBuildContext } from '../../toolkit/build_context'
 import { heroFixBody, heroFixTitle } from '../../utils/coaching_text';
 import { AppDialog } from '../../widgets/app_dialog';
 import { GlossaryText } from '../../widgets/glossary_text';
-import { AppIcon, type IconName } from '../../widgets/icons';
+import { AppIcon, type Glyph } from '../../widgets/icons';
+import { openInNewIcon } from '../../widgets/icons/open_in_new';
+import { playArrowIcon } from '../../widgets/icons/play_arrow';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { AiSectionLabel } from './results_coaching_cards';
 
@@ -270,7 +272,7 @@ export function FixVideosCard(props: { videos: readonly FaultResource[] }): Reac
               subtitle={v.subtitle}
               attribution={v.attribution}
               thumbnail={null}
-              icon="play_arrow"
+              icon={playArrowIcon}
               onTap={() => void openExternal(ctx, v.videoUrl)}
             />
           </div>
@@ -295,7 +297,7 @@ export interface FixVideoRowProps {
   attribution: string | null;
   /** Image address; the icon tile when none or when it fails to load. */
   thumbnail: string | null;
-  icon: IconName;
+  icon: Glyph;
   onTap: () => void;
 }
 
@@ -393,7 +395,7 @@ export function OpensYouTubeFooter(): ReactNode {
         borderTop: `1px solid ${AppColors.inkFog2}`,
       }}
     >
-      <AppIcon icon="open_in_new" size={12} color={AppColors.inkFog} />
+      <AppIcon icon={openInNewIcon} size={12} color={AppColors.inkFog} />
       <span style={{ ...AppText.mono(10), minWidth: 0 }}>{l.resultsOpensYouTube}</span>
     </div>
   );

@@ -7,6 +7,8 @@ import type { VideoSuggestionGroup } from '../../services/video_suggest_service'
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
+import { playArrowIcon } from '../../widgets/icons/play_arrow';
+import { searchIcon } from '../../widgets/icons/search';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { AiSectionLabel } from './results_coaching_cards';
 import {
@@ -71,7 +73,7 @@ export function VideoSuggestionsCard(props: VideoSuggestionsCardProps): ReactNod
                     subtitle={null}
                     attribution={v.channel}
                     thumbnail={v.thumbnail}
-                    icon="play_arrow"
+                    icon={playArrowIcon}
                     onTap={() => void openExternal(ctx, v.watchUri)}
                   />
                 ))}
@@ -81,7 +83,7 @@ export function VideoSuggestionsCard(props: VideoSuggestionsCardProps): ReactNod
                     subtitle={g.searchQuery}
                     attribution={null}
                     thumbnail={null}
-                    icon="search"
+                    icon={searchIcon}
                     onTap={() => void openExternal(ctx, g.searchUri)}
                   />
                 ) : null}

@@ -27,6 +27,9 @@ import { withTimeLimit } from '../../utils/time_limit';
 import { AppDialog } from '../../widgets/app_dialog';
 import { type CoachmarkHandle, CoachmarkStep, runCoachmarkAttempt } from '../../widgets/coachmark_overlay';
 import { AppIcon } from '../../widgets/icons';
+import { addIcon } from '../../widgets/icons/add';
+import { playArrowIcon } from '../../widgets/icons/play_arrow';
+import { removeIcon } from '../../widgets/icons/remove';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { SelectableChip } from '../../widgets/selectable_chip';
 import { SubmitButton } from '../../widgets/submit_button';
@@ -834,7 +837,7 @@ function PausedMark(props: { controller: VideoPlayerController | null }): ReactN
         pointerEvents: 'none',
       }}
     >
-      <AppIcon icon="play_arrow" size={30} color={AppColors.cream} />
+      <AppIcon icon={playArrowIcon} size={30} color={AppColors.cream} />
     </span>
   );
 }
@@ -897,13 +900,13 @@ function NudgeGroup(props: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <OutlinedButton label={l.a11yNudgeEarlier(label)} onTap={onNudge ? () => onNudge(-1) : null}>
-        <AppIcon icon="remove" size={18} />
+        <AppIcon icon={removeIcon} size={18} />
       </OutlinedButton>
       <span style={AppText.mono(12, { color: AppColors.ink, weight: 700, letterSpacing: 0.12 })}>
         {label}
       </span>
       <OutlinedButton label={l.a11yNudgeLater(label)} onTap={onNudge ? () => onNudge(1) : null}>
-        <AppIcon icon="add" size={18} />
+        <AppIcon icon={addIcon} size={18} />
       </OutlinedButton>
     </div>
   );

@@ -28,7 +28,12 @@ import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
 import { type CoachmarkHandle, CoachmarkStep, runCoachmarkAttempt } from '../../widgets/coachmark_overlay';
-import { AppIcon, type IconName } from '../../widgets/icons';
+import { AppIcon, type Glyph } from '../../widgets/icons';
+import { checkCircleIcon } from '../../widgets/icons/check_circle';
+import { photoLibraryOutlinedIcon } from '../../widgets/icons/photo_library_outlined';
+import { videoLibraryOutlinedIcon } from '../../widgets/icons/video_library_outlined';
+import { videocamIcon } from '../../widgets/icons/videocam';
+import { videocamOutlinedIcon } from '../../widgets/icons/videocam_outlined';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { SelectableChip } from '../../widgets/selectable_chip';
@@ -86,7 +91,7 @@ function SectionLabel(props: { text: string }): ReactNode {
 }
 
 function SourceTile(props: {
-  icon: IconName;
+  icon: Glyph;
   iconColor: string;
   title: string;
   subtitle: string;
@@ -161,7 +166,7 @@ function UploadRow(props: { session: SessionSummary; first: boolean }): ReactNod
           background: AppColors.cream2,
         }}
       >
-        <AppIcon icon="videocam_outlined" size={18} color={AppColors.inkSoft} />
+        <AppIcon icon={videocamOutlinedIcon} size={18} color={AppColors.inkSoft} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
@@ -402,7 +407,7 @@ export function UploadScreen(): ReactNode {
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 18 }}>
           <AppIcon
-            icon={ready ? 'check_circle' : 'videocam_outlined'}
+            icon={ready ? checkCircleIcon : videocamOutlinedIcon}
             size={22}
             color={ready ? AppColors.green : AppColors.ink}
           />
@@ -422,14 +427,14 @@ export function UploadScreen(): ReactNode {
         </div>
         <div ref={keys.source.ref} style={{ display: 'flex', gap: 10, marginTop: 12 }}>
           <SourceTile
-            icon="videocam"
+            icon={videocamIcon}
             iconColor={AppColors.red}
             title={ready ? l.uploadRecordAgain : l.uploadRecord}
             subtitle={l.uploadUseCamera}
             onTap={() => void pick('camera')}
           />
           <SourceTile
-            icon="photo_library_outlined"
+            icon={photoLibraryOutlinedIcon}
             iconColor={AppColors.ink}
             title={ready ? l.uploadPickAnother : l.uploadUpload}
             subtitle={l.uploadFromLibrary}
@@ -439,7 +444,7 @@ export function UploadScreen(): ReactNode {
         {recordings !== null && recordings.length > 0 ? (
           <div style={{ marginTop: 12 }}>
             <UpgradeBanner
-              icon="video_library_outlined"
+              icon={videoLibraryOutlinedIcon}
               title={`${l.recordingsSectionLabel} (${recordings.length})`}
               body=""
               onTap={() => void openRecordings()}

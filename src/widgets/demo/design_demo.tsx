@@ -23,6 +23,15 @@ import { AppBottomNav } from '../bottom_nav';
 import { BrandLockup } from '../brand_lockup';
 import { CoachmarkStep, showCoachmark } from '../coachmark_overlay';
 import { GhostButton } from '../ghost_button';
+import { checkCircleOutlineIcon } from '../icons/check_circle_outline';
+import { closeIcon } from '../icons/close';
+import { descriptionOutlinedIcon } from '../icons/description_outlined';
+import { errorOutlineIcon } from '../icons/error_outline';
+import { infoOutlineIcon } from '../icons/info_outline';
+import { listOutlinedIcon } from '../icons/list_outlined';
+import { mailOutlineIcon } from '../icons/mail_outline';
+import { schoolOutlinedIcon } from '../icons/school_outlined';
+import { videoLibraryOutlinedIcon } from '../icons/video_library_outlined';
 import { LabeledField } from '../labeled_field';
 import { LanguageButton } from '../language_button';
 import { OrDivider } from '../or_divider';
@@ -100,12 +109,12 @@ function Gallery(): ReactNode {
           />
           <GhostButton
             label="OPEN MUST-READ"
-            icon="info_outline"
+            icon={infoOutlineIcon}
             onTap={async () => {
               const answer = await AppDialog.show(
                 ctx,
                 AppColors.orange,
-                'info_outline',
+                infoOutlineIcon,
                 'NOTICE',
                 'Read this before you go on.',
                 [
@@ -123,7 +132,7 @@ function Gallery(): ReactNode {
           />
           <GhostButton
             label="OPEN SHEET"
-            icon="list_outlined"
+            icon={listOutlinedIcon}
             onTap={async () => {
               const shot = await showAppSheet<string>({
                 context: ctx,
@@ -136,30 +145,30 @@ function Gallery(): ReactNode {
             <GhostButton
               compact
               label="ERROR"
-              icon="error_outline"
+              icon={errorOutlineIcon}
               onTap={() => void AppDialog.showError(ctx, 'Upload failed.')}
             />
             <GhostButton
               compact
               label="SUCCESS"
-              icon="check_circle_outline"
+              icon={checkCircleOutlineIcon}
               onTap={() => void AppDialog.showSuccess(ctx, 'Saved.')}
             />
             <GhostButton
               compact
               label="LONG"
-              icon="description_outlined"
+              icon={descriptionOutlinedIcon}
               onTap={() =>
                 void AppDialog.showMessage(ctx, 'A very long notice. '.repeat(200), { title: 'Terms' })
               }
             />
-            <GhostButton compact label="DISABLED" icon="close" />
+            <GhostButton compact label="DISABLED" icon={closeIcon} />
           </div>
         </div>
         <div style={section}>
           <ProviderButton
             label="CONTINUE WITH GOOGLE"
-            icon="mail_outline"
+            icon={mailOutlineIcon}
             onTap={() => setStatus('provider')}
           />
           <OrDivider />
@@ -175,7 +184,7 @@ function Gallery(): ReactNode {
         <div style={section}>
           <div ref={targetKey.ref}>
             <UpgradeBanner
-              icon="school_outlined"
+              icon={schoolOutlinedIcon}
               title="FIND A COACH"
               body="Share your swings with a human coach and get written feedback."
               highlighted
@@ -192,7 +201,7 @@ function Gallery(): ReactNode {
             />
           </div>
           <UpgradeBanner
-            icon="video_library_outlined"
+            icon={videoLibraryOutlinedIcon}
             title="MY RECORDINGS"
             body=""
             dense

@@ -1,5 +1,5 @@
 import { createClient, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthService } from '../../../src/services/auth_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
 
@@ -94,33 +94,55 @@ describe('AuthService getters', () => {
   });
 });
 
+/** A signed-in service whose table reads go through `fetch`. */
+async function serviceOverRest(fetch: typeof globalThis.fetch): Promise<AuthService> {
+  const rest = createClient('http://127.0.0.1:9', 'key', {
+    auth: { persistSession: false, autoRefreshToken: false },
+    global: { fetch },
+  });
+  const session = { access_token: 'a', refresh_token: 'r', user: { id: 'u1' } } as Session;
+  const client = {
+    auth: {
+      onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }),
+      initialize: async () => ({ error: null }),
+      getSession: async () => ({ data: { session }, error: null }),
+    },
+    from: (table: string) => rest.from(table),
+  } as unknown as SupabaseClient;
+  setSupabaseClientProvider(() => client);
+  const s = new AuthService({ appOrigin: () => 'http://app.test' });
+  await s.initialize();
+  return s;
+}
+
 describe('AuthService.fetchProfile with the back end unreachable', () => {
   it('fails after one attempt instead of the client’s retries, so the gate can offer its retry at once', async () => {
     let calls = 0;
-    const rest = createClient('http://127.0.0.1:9', 'key', {
-      auth: { persistSession: false, autoRefreshToken: false },
-      global: {
-        fetch: async () => {
-          calls++;
-          throw new TypeError('Failed to fetch');
-        },
-      },
+    const s = await serviceOverRest(async () => {
+      calls++;
+      throw new TypeError('Failed to fetch');
     });
-    const session = { access_token: 'a', refresh_token: 'r', user: { id: 'u1' } } as Session;
-    const client = {
-      auth: {
-        onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }),
-        initialize: async () => ({ error: null }),
-        getSession: async () => ({ data: { session }, error: null }),
-      },
-      from: (table: string) => rest.from(table),
-    } as unknown as SupabaseClient;
-    setSupabaseClientProvider(() => client);
-    const s = new AuthService({ appOrigin: () => 'http://app.test' });
-    await s.initialize();
     const started = Date.now();
     await expect(s.fetchProfile()).rejects.toThrow();
     expect(Date.now() - started).toBeLessThan(900);
     expect(calls).toBe(1);
+  });
+});
+
+describe('AuthService.prefetchProfile', () => {
+  it('starts the read that the next fetchProfile of the same user takes; later reads go out again', async () => {
+    const urls: string[] = [];
+    const s = await serviceOverRest(async (url) => {
+      urls.push(String(url));
+      return new Response(JSON.stringify({ id: 'u1', first_name: 'Ira' }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    s.prefetchProfile();
+    await vi.waitFor(() => expect(urls).toHaveLength(1));
+    expect(await s.fetchProfile()).toMatchObject({ first_name: 'Ira' });
+    expect(urls).toHaveLength(1);
+    await s.fetchProfile();
+    expect(urls).toHaveLength(2);
   });
 });

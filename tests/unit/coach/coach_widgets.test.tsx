@@ -15,6 +15,7 @@ import {
   coachTierName,
   ensureCoachEligible,
 } from '../../../src/widgets/coach_widgets';
+import { groupOutlinedIcon } from '../../../src/widgets/icons/group_outlined';
 import { actAsync, cleanUpOverlay, contextProbe, renderApp, stackNames } from '../kit';
 
 const en = lookupAppLocalizations(Locale.parse('en'));
@@ -87,7 +88,9 @@ describe('CoachBadgeChip', () => {
     [20, 'Legend', 'TOP TIER', AppColors.green],
     [250, 'Legend', 'TOP TIER', AppColors.green],
   ])('count %i shows %s, the hint %s and the tier colour', (count, name, hint, color) => {
-    const { container } = inEnglish(<CoachBadgeChip icon="group_outlined" count={count} label="Students" />);
+    const { container } = inEnglish(
+      <CoachBadgeChip icon={groupOutlinedIcon} count={count} label="Students" />,
+    );
     const card = container.querySelector('[data-coach-badge]') as HTMLElement;
     expect(card.querySelector('[data-tier-name]')?.textContent).toBe(name);
     expect(card.querySelector('[data-tier-hint]')?.textContent).toBe(hint);

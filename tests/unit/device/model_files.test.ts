@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { kModelCacheName } from '../../../src/platform/native_video/model_cache';
 import {
   ensureModelFiles,
   kMoveNetFiles,
   modelFetch,
   modelFiles,
 } from '../../../src/platform/native_video/model_files';
+import { kModelCacheName } from '../../../src/platform/offline_caches';
 
 /** Cache storage in memory: one named cache of URL to body. */
 class MemoryCache {

@@ -172,7 +172,7 @@ describe('the campaign slot', () => {
     ['nope', 'local_offer_outlined'],
     [null, 'local_offer_outlined'],
   ])('icon %o → %s', (name, glyph) => {
-    expect(promoIconFor(name)).toBe(glyph);
+    expect(promoIconFor(name).name).toBe(glyph);
   });
 
   it('shows the copy of the locale, opens the route and does nothing for its own route', async () => {

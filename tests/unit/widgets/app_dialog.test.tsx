@@ -7,6 +7,8 @@ import { rootOverlay } from '../../../src/toolkit/overlay';
 import { AppDialog, AppDialogButton } from '../../../src/widgets/app_dialog';
 import { AppSheetHandle, showAppSheet } from '../../../src/widgets/app_sheet';
 import { BlockingOverlay } from '../../../src/widgets/blocking_overlay';
+import { arrowForwardIcon } from '../../../src/widgets/icons/arrow_forward';
+import { infoOutlineIcon } from '../../../src/widgets/icons/info_outline';
 import { actAsync, cleanUpOverlay, contextProbe, renderApp, stackNames, user } from '../kit';
 
 afterEach(cleanUpOverlay);
@@ -80,7 +82,7 @@ describe('AppDialog.show', () => {
   it('answers the tapped button value and labels the dialog with its heading', async () => {
     const { ctx } = setup();
     const [answer] = await actAsync(() =>
-      AppDialog.show<string>(ctx(), AppColors.orange, 'info_outline', 'NOTICE', 'Pick one', [
+      AppDialog.show<string>(ctx(), AppColors.orange, infoOutlineIcon, 'NOTICE', 'Pick one', [
         new AppDialogButton({ label: 'Left', value: 'L', primary: true }),
         new AppDialogButton({ label: 'Right', value: 'R' }),
       ]),
@@ -96,7 +98,7 @@ describe('AppDialog.show', () => {
       AppDialog.show(
         ctx(),
         AppColors.accent,
-        'info_outline',
+        infoOutlineIcon,
         'MUST READ',
         'Important',
         [new AppDialogButton({ label: 'Got it', value: 1, primary: true })],
@@ -113,7 +115,7 @@ describe('AppDialog.show', () => {
   it('with no buttons shows header and message only, closed by the barrier', async () => {
     const { ctx } = setup();
     const [answer] = await actAsync(() =>
-      AppDialog.show(ctx(), AppColors.accent, 'info_outline', 'HI', 'Just so you know', []),
+      AppDialog.show(ctx(), AppColors.accent, infoOutlineIcon, 'HI', 'Just so you know', []),
     );
     expect(within(dialog()).queryAllByRole('button')).toHaveLength(0);
     expect(within(dialog()).getByText('Just so you know')).toBeInTheDocument();
@@ -140,11 +142,11 @@ describe('AppDialog.show', () => {
   it('colours primary labels by their fill and scrolls a long message', async () => {
     const { ctx } = setup();
     void (await actAsync(() =>
-      AppDialog.show(ctx(), AppColors.ink, 'info_outline', 'X', 'long '.repeat(2000), [
+      AppDialog.show(ctx(), AppColors.ink, infoOutlineIcon, 'X', 'long '.repeat(2000), [
         new AppDialogButton({ label: 'On ink', value: 1, primary: true, color: AppColors.ink }),
         new AppDialogButton({ label: 'On accent', value: 2, primary: true }),
         new AppDialogButton({ label: 'Custom', value: 3, primary: true, textColor: AppColors.red }),
-        new AppDialogButton({ label: 'Outlined', value: 4, icon: 'arrow_forward' }),
+        new AppDialogButton({ label: 'Outlined', value: 4, icon: arrowForwardIcon }),
       ]),
     ));
     const label = (name: string) => within(screen.getByRole('button', { name })).getByText(name);

@@ -8,6 +8,13 @@ import { AppBackButton } from '../../../src/widgets/app_back_button';
 import { AppTextField, appFieldDecoration } from '../../../src/widgets/app_field';
 import { BrandLockup } from '../../../src/widgets/brand_lockup';
 import { GhostButton } from '../../../src/widgets/ghost_button';
+import { arrowForwardIcon } from '../../../src/widgets/icons/arrow_forward';
+import { closeIcon } from '../../../src/widgets/icons/close';
+import { mailOutlineIcon } from '../../../src/widgets/icons/mail_outline';
+import { schoolOutlinedIcon } from '../../../src/widgets/icons/school_outlined';
+import { searchIcon } from '../../../src/widgets/icons/search';
+import { shareIcon } from '../../../src/widgets/icons/share';
+import { starIcon } from '../../../src/widgets/icons/star';
 import { LabeledField } from '../../../src/widgets/labeled_field';
 import { LanguageButton } from '../../../src/widgets/language_button';
 import { OrDivider } from '../../../src/widgets/or_divider';
@@ -34,7 +41,7 @@ function show(node: ReactNode, options: { locale?: string } = {}) {
 
 describe('SubmitButton', () => {
   it('while busy shows only the spinner', async () => {
-    show(<SubmitButton label="SIGN IN" icon="arrow_forward" busy enabled onTap={() => {}} />);
+    show(<SubmitButton label="SIGN IN" icon={arrowForwardIcon} busy enabled onTap={() => {}} />);
     const button = screen.getByRole('button', { name: 'SIGN IN' });
     expect(within(button).getByRole('progressbar')).toBeInTheDocument();
     expect(button.querySelector('[data-icon]')).toBeNull();
@@ -63,14 +70,14 @@ describe('SubmitButton', () => {
 
 describe('buttons without a callback', () => {
   it.each([
-    ['GhostButton', (onTap?: () => void) => <GhostButton label="G" icon="share" onTap={onTap} />],
+    ['GhostButton', (onTap?: () => void) => <GhostButton label="G" icon={shareIcon} onTap={onTap} />],
     [
       'compact GhostButton',
-      (onTap?: () => void) => <GhostButton label="G" icon="share" compact onTap={onTap} />,
+      (onTap?: () => void) => <GhostButton label="G" icon={shareIcon} compact onTap={onTap} />,
     ],
     [
       'ProviderButton',
-      (onTap?: () => void) => <ProviderButton label="G" icon="mail_outline" onTap={onTap} />,
+      (onTap?: () => void) => <ProviderButton label="G" icon={mailOutlineIcon} onTap={onTap} />,
     ],
   ])('%s shows muted colours and ignores taps', async (_name, make) => {
     const onTap = vi.fn();
@@ -91,8 +98,8 @@ describe('buttons without a callback', () => {
   it('GhostButton borders follow the callback', async () => {
     show(
       <>
-        <GhostButton label="on" icon="share" onTap={() => {}} />
-        <GhostButton label="off" icon="share" />
+        <GhostButton label="on" icon={shareIcon} onTap={() => {}} />
+        <GhostButton label="off" icon={shareIcon} />
       </>,
     );
     expect(screen.getByRole('button', { name: 'on' })).toHaveStyle({ border: `1px solid ${AppColors.ink}` });
@@ -137,7 +144,7 @@ describe('buttons without a callback', () => {
 const guard = { allow: false };
 function Guarded(): ReactNode {
   usePopGuard(() => guard.allow);
-  return <AppBackButton icon="close" />;
+  return <AppBackButton icon={closeIcon} />;
 }
 
 describe('AppBackButton', () => {
@@ -253,7 +260,7 @@ describe('LabeledField', () => {
   });
 
   it('the outlined field decoration turns ink when focused', async () => {
-    const decoration = appFieldDecoration('Search coaches', { prefixIcon: 'search' });
+    const decoration = appFieldDecoration('Search coaches', { prefixIcon: searchIcon });
     expect(decoration).toMatchObject({
       isDense: true,
       borderColor: AppColors.inkFog2,
@@ -341,7 +348,7 @@ describe('UpgradeBanner', () => {
     ['dense', { body: 'More text', dense: true }, false],
     ['a body', { body: 'More text' }, true],
   ] as Array<[string, { body: string; dense?: boolean }, boolean]>)('with %s', (_name, props, bodyShown) => {
-    show(<UpgradeBanner icon="school_outlined" title="Find a coach" onTap={() => {}} {...props} />);
+    show(<UpgradeBanner icon={schoolOutlinedIcon} title="Find a coach" onTap={() => {}} {...props} />);
     const banner = screen.getByRole('button', { name: /Find a coach/ });
     expect(banner.querySelector('[data-banner-body]') !== null).toBe(bodyShown);
     // 11 (dense) or 13 above and below, 14 at the sides, inside the 1.5 border.
@@ -352,8 +359,8 @@ describe('UpgradeBanner', () => {
     const onTap = vi.fn();
     show(
       <>
-        <UpgradeBanner icon="star" title="Hi" body="" highlighted onTap={onTap} />
-        <UpgradeBanner icon="star" title="Lo" body="" onTap={onTap} />
+        <UpgradeBanner icon={starIcon} title="Hi" body="" highlighted onTap={onTap} />
+        <UpgradeBanner icon={starIcon} title="Lo" body="" onTap={onTap} />
       </>,
     );
     const hi = screen.getByRole('button', { name: 'Hi' });

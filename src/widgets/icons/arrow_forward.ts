@@ -1,0 +1,7 @@
+import type { Glyph } from './glyph';
+
+export const arrowForwardIcon: Glyph = {
+  name: 'arrow_forward',
+  svg: '<path d="m12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z"/>',
+  mirrored: true,
+};

@@ -1,0 +1,7 @@
+import type { Glyph } from './glyph';
+
+export const checkIcon: Glyph = {
+  name: 'check',
+  svg: '<path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z"/>',
+  mirrored: false,
+};

@@ -1,0 +1,7 @@
+import type { Glyph } from './glyph';
+
+export const chevronLeftIcon: Glyph = {
+  name: 'chevron_left',
+  svg: '<path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z"/>',
+  mirrored: true,
+};
