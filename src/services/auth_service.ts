@@ -61,9 +61,9 @@ function raise<T extends { error: unknown }>(result: T): T {
  * stand-in; null without either (the browser implementation then refuses to sign in).
  */
 function googleChooserUrl(): string | null {
-  const backEnd = Env._optional('SUPABASE_URL');
+  const backEnd = Env.optional('SUPABASE_URL');
   return (
-    Env._optional('GOOGLE_CHOOSER_URL') ??
+    Env.optional('GOOGLE_CHOOSER_URL') ??
     (backEnd !== null ? `${backEnd.replace(/\/+$/, '')}/local/google/chooser` : null)
   );
 }

@@ -77,11 +77,11 @@ export class PreCropController {
     this.canRun = opts.canRun;
     this.debounce = opts.debounce ?? 800;
     this.trim = opts.trim ?? ((o) => SwingTrimNative.trimVideo(o));
-    this.outputPath = opts.outputPath ?? PreCropController._defaultOutputPath;
+    this.outputPath = opts.outputPath ?? PreCropController.defaultOutputPath;
   }
 
   /** "<tmp>/swing_<ms>_<n>.mp4"; the counter makes every name of a run of the app new. */
-  static async _defaultOutputPath(): Promise<string> {
+  static async defaultOutputPath(): Promise<string> {
     const tmp = await appFiles.instance.temporaryDirectory();
     return joinPath(tmp, `swing_${clock.now().getTime()}_${nameCounter++}.mp4`);
   }

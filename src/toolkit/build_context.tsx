@@ -72,3 +72,8 @@ export function useBuildContext(): BuildContext {
   }, []);
   return ctx.current;
 }
+
+/** The language tag of the context's locale (for example en, de, zh-Hant, pt-BR); en outside a scope. */
+export function localeTagOf(context: BuildContext): string {
+  return context.localizations?.locale.toLanguageTag() ?? 'en';
+}

@@ -8,6 +8,7 @@ import type { GlobalKey } from '../toolkit/global_key';
 import { useLatest } from '../toolkit/latest';
 import { type OverlayEntry, overlayOf } from '../toolkit/overlay';
 import { addPostFrameCallback } from '../toolkit/scheduler';
+import { clamp } from '../utils/numbers';
 import { buttonReset, insetBorder, TapTargetExpander } from './pressable';
 import { useReducedMotion } from './reduced_motion';
 
@@ -81,10 +82,6 @@ export type BubblePlacement =
   | { readonly kind: 'below'; readonly top: number }
   | { readonly kind: 'above'; readonly bottom: number };
 
-function clamp(v: number, min: number, max: number): number {
-  return Math.max(min, Math.min(v, Math.max(min, max)));
-}
-
 /**
  * Where the bubble goes for a hole (the target grown by 8) in an overlay of height `height`: centred
  * without a hole; below a hole whose centre is in the upper half; above it otherwise.
@@ -96,16 +93,16 @@ export function coachmarkBubblePlacement(
 ): BubblePlacement {
   if (!hole) return { kind: 'center' };
   const centre = hole.top + hole.height / 2;
+  // The margin from the near edge wins when the space is too small.
   if (centre < height / 2) {
+    const lo = insets.top + 8;
     return {
       kind: 'below',
-      top: clamp(hole.top + hole.height + 14, insets.top + 8, height - insets.bottom - 56),
+      top: clamp(hole.top + hole.height + 14, lo, Math.max(lo, height - insets.bottom - 56)),
     };
   }
-  return {
-    kind: 'above',
-    bottom: clamp(height - hole.top + 14, insets.bottom + 8, height - insets.top - 56),
-  };
+  const lo = insets.bottom + 8;
+  return { kind: 'above', bottom: clamp(height - hole.top + 14, lo, Math.max(lo, height - insets.top - 56)) };
 }
 
 /** The pulse value at `ms`: 0 → 1 in 900 ms, back to 0 in 900 ms, linearly, for ever. */

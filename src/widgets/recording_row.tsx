@@ -5,7 +5,7 @@ import { formatDayMonthYear, formatHourMinute } from '../platform/intl';
 import { SportPack } from '../sports/sport_pack';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
-import { useBuildContext } from '../toolkit/build_context';
+import { localeTagOf, useBuildContext } from '../toolkit/build_context';
 import { shotTypeLabel } from '../utils/shot_type_label';
 import { AppIcon } from './icons';
 import { chevronRightIcon } from './icons/chevron_right';
@@ -22,7 +22,7 @@ export function RecordingRow(props: { entry: RecordingEntry; onTap: () => void }
   const l = useL10n();
   const ctx = useBuildContext();
   const { entry } = props;
-  const localeTag = ctx.localizations?.locale.toLanguageTag() ?? 'en';
+  const localeTag = localeTagOf(ctx);
   return (
     <button
       type="button"

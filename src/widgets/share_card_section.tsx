@@ -12,6 +12,7 @@ import { SportPack } from '../sports/sport_pack';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { useBuildContext } from '../toolkit/build_context';
+import { useLatest } from '../toolkit/latest';
 import { kShareEncouragementCount } from '../utils/share_encouragements';
 import { AppDialog } from './app_dialog';
 import { FrameScrubber } from './frame_scrubber';
@@ -160,8 +161,7 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
     mounted: false,
   }).current;
   const cardRef = useRef<HTMLDivElement>(null);
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  const propsRef = useLatest(props);
 
   const canShare = props.score !== null && (props.videoPath !== '' || props.frames.length > 0);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UpgradePrompt } from '../models/upgrade_prompt';
-import type { BuildContext } from '../toolkit/build_context';
+import { type BuildContext, localeTagOf } from '../toolkit/build_context';
 import { Navigator } from '../toolkit/navigator';
 import type { Glyph } from './icons';
 import { boltIcon } from './icons/bolt';
@@ -28,11 +28,6 @@ export function promoIconFor(name: string | null | undefined): Glyph {
     (name != null && Object.hasOwn(kPromoIcons, name) ? kPromoIcons[name] : undefined) ??
     localOfferOutlinedIcon
   );
-}
-
-/** The language tag of the context's locale (for example en, de, zh-Hant, pt-BR). */
-export function localeTagOf(context: BuildContext): string {
-  return context.localizations?.locale.toLanguageTag() ?? 'en';
 }
 
 /**

@@ -9,7 +9,7 @@ import { formatDayMonthYear } from '../../platform/intl';
 import { CoachService } from '../../services/coach_service';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
+import { type BuildContext, localeTagOf, useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { Navigator, PageRoute } from '../../toolkit/navigator';
 import { shotTypeLabel } from '../../utils/shot_type_label';
@@ -39,7 +39,7 @@ function ShareCard(props: {
   l: AppLocalizations;
 }): ReactNode {
   const { share, l, ctx } = props;
-  const localeTag = ctx.localizations?.locale.toLanguageTag() ?? 'en';
+  const localeTag = localeTagOf(ctx);
   const title = shotTypeLabel(ctx, share.shotType, l.coachReviewTitle);
   return (
     <li style={{ listStyle: 'none' }}>

@@ -12,7 +12,7 @@ import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { ChangeNotifier, useListenable } from '../../toolkit/notifier';
 import { errorText } from '../../utils/error_text';
-import { roundHalfAwayFromZero } from '../../utils/numbers';
+import { clamp, roundHalfAwayFromZero } from '../../utils/numbers';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { useHorizontalDrag } from '../../widgets/horizontal_drag';
@@ -57,8 +57,6 @@ export class _Clip {
     return Math.trunc(this.controller?.value.positionMs ?? 0);
   }
 }
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
 
 export interface CompareDeps {
   picker?: MediaPicker;

@@ -16,7 +16,7 @@ import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { type AnimationController, useAnimationController } from '../../toolkit/animation';
-import { useBuildContext } from '../../toolkit/build_context';
+import { localeTagOf, useBuildContext } from '../../toolkit/build_context';
 import { GlobalKey } from '../../toolkit/global_key';
 import { Navigator } from '../../toolkit/navigator';
 import { useValueListenable } from '../../toolkit/notifier';
@@ -39,12 +39,7 @@ import { ScaleDownText } from '../../widgets/scale_down_text';
 import { sportIconFor } from '../../widgets/sport_icon';
 import { SvgPicture } from '../../widgets/svg_picture';
 import { UpgradeBanner } from '../../widgets/upgrade_banner';
-import {
-  buildUpgradeSlot,
-  localeTagOf,
-  openUpgradeDestination,
-  promoIconFor,
-} from '../../widgets/upgrade_slot';
+import { buildUpgradeSlot, openUpgradeDestination, promoIconFor } from '../../widgets/upgrade_slot';
 import {
   dashboardDateString,
   dashboardFirstName,

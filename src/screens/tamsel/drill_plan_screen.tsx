@@ -10,7 +10,7 @@ import { AnalysisRepository, type AnalysisRow } from '../../services/analysis_re
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
+import { localeTagOf, useBuildContext } from '../../toolkit/build_context';
 import { Navigator } from '../../toolkit/navigator';
 import { clock } from '../../utils/clock';
 import { heroFixBody, heroFixTitle } from '../../utils/coaching_text';
@@ -138,10 +138,6 @@ export function buildDrillPlan(rows: readonly AnalysisRow[], now: Date = clock.n
     coachTip,
     fixes: fixes ?? [],
   };
-}
-
-function localeTagOf(ctx: BuildContext): string {
-  return ctx.localizations?.locale.toLanguageTag() ?? 'en';
 }
 
 /** The drills tab (route "/drills"). */

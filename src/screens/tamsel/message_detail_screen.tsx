@@ -5,7 +5,7 @@ import { CrashReporter } from '../../services/crash_reporter';
 import { MessagesService } from '../../services/messages_service';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { useBuildContext } from '../../toolkit/build_context';
+import { localeTagOf, useBuildContext } from '../../toolkit/build_context';
 import { Navigator } from '../../toolkit/navigator';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppIcon } from '../../widgets/icons';
@@ -31,7 +31,7 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
   }, [m]);
 
   const target = m.actionTarget;
-  const localeTag = ctx.localizations?.locale.toLanguageTag() ?? 'en';
+  const localeTag = localeTagOf(ctx);
 
   return (
     <div

@@ -5,7 +5,7 @@ import type { UserMessage } from '../../models/user_message';
 import { MessagesService } from '../../services/messages_service';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
+import { localeTagOf, useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { Navigator, PageRoute } from '../../toolkit/navigator';
 import { clock } from '../../utils/clock';
@@ -21,10 +21,6 @@ import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { ScrollableCenter } from '../../widgets/scrollable_center';
 import { MessageDetailScreen } from './message_detail_screen';
-
-function localeTagOf(ctx: BuildContext): string {
-  return ctx.localizations?.locale.toLanguageTag() ?? 'en';
-}
 
 function Header(props: { unread: number; onMarkAllRead: () => void; l: AppLocalizations }): ReactNode {
   const { unread, l } = props;

@@ -6,7 +6,7 @@ import { AnalysisRepository } from '../../services/analysis_repository';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
+import { localeTagOf, useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { Navigator } from '../../toolkit/navigator';
 import { useListenable } from '../../toolkit/notifier';
@@ -37,10 +37,6 @@ import {
 export { resolveClipSource, resolveShareStatus } from './progress_clips';
 
 const kOwnTab = 3;
-
-function localeTagOf(ctx: BuildContext): string {
-  return ctx.localizations?.locale.toLanguageTag() ?? 'en';
-}
 
 /** Red below 55, orange below 70, else green. */
 function thresholdColor(score: number): string {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { appFiles, joinPath } from '../../platform/files';
 import { type VideoPlayerController, videoPlayers } from '../../platform/video_player';
@@ -726,9 +726,12 @@ export function TrimSelectionScreen(props: { videoPath: string }): ReactNode {
   const ctx = useBuildContext();
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   const [s] = useState(() => new TrimSelectionState(props.videoPath));
-  s._ctx = ctx;
-  s._l10n = l;
-  s._rebuild = rebuild;
+  // The state reaches the screen's context, texts and rebuild in its callbacks, as last committed.
+  useLayoutEffect(() => {
+    s._ctx = ctx;
+    s._l10n = l;
+    s._rebuild = rebuild;
+  });
 
   useEffect(() => {
     s.attach();
@@ -953,7 +956,7 @@ function NudgeControls(props: { state: TrimSelectionState; l: AppLocalizations }
 function WindowCaption(props: { state: TrimSelectionState }): ReactNode {
   const s = props.state;
   useValueListenable(s._windowRevision);
-  const l = s._l10n;
+  const l = useL10n();
   return (
     <span
       data-testid="trim-caption"

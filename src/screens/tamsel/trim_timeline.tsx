@@ -237,7 +237,9 @@ export function TrimTimeline(props: { host: TrimTimelineHost; label?: string }):
   useValueListenable(host._windowRevision);
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useLaidOutWidth(boxRef);
-  host._timelineWidth = width;
+  useLayoutEffect(() => {
+    host._timelineWidth = width;
+  }, [host, width]);
 
   const duration = host._durationMs;
   const view = host._viewStartMs;
@@ -356,7 +358,9 @@ export function OverviewStrip(props: { host: TrimTimelineHost; label?: string })
   useValueListenable(host._windowRevision);
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useLaidOutWidth(boxRef);
-  host._stripWidth = width;
+  useLayoutEffect(() => {
+    host._stripWidth = width;
+  }, [host, width]);
 
   const duration = host._durationMs;
   const w: TrimWindow = { startMs: host._startMs, endMs: host._endMs };

@@ -6,13 +6,13 @@ import { useL10n } from '../../l10n/app_localizations';
 import type { RecordingEntry } from '../../models/recording_entry';
 import { SessionSummary } from '../../models/session_summary';
 import { resolveUpgradePrompt } from '../../models/upgrade_prompt';
-import { appFiles } from '../../platform/files';
 import { type MediaSource, mediaPicker } from '../../platform/media_picker';
 import { AnalysisRepository } from '../../services/analysis_repository';
 import { AnalysisResultCache } from '../../services/analysis_result_cache';
 import { AuthService } from '../../services/auth_service';
 import { kDevModelOptions } from '../../services/llm_dev_inspector';
 import { LocalVideoStore } from '../../services/local_video_store';
+import { deleteFileQuietly } from '../../services/pre_crop_controller';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { SwingAnalyzerNative } from '../../services/swing_analyzer_native';
 import { SportPack } from '../../sports/sport_pack';
@@ -62,14 +62,6 @@ export function setTrimStepForTests(step: TrimStep | null): void {
 /** The pickable shot types of the installed pack, in pack order. */
 export function shotChips(): string[] {
   return SportPack.current.shotTypes.filter((s) => s.pickable).map((s) => s.wire);
-}
-
-async function deleteQuietly(path: string): Promise<void> {
-  try {
-    await appFiles.instance.delete(path);
-  } catch {
-    // Left for the temporary folder's sweep.
-  }
 }
 
 interface Clip {
@@ -316,7 +308,7 @@ export function UploadScreen(): ReactNode {
         contactTimestampMs: result.contactTimestampMs ?? null,
       });
     } catch (e) {
-      await Promise.all([result.path, freshOriginal].map((p) => (p ? deleteQuietly(p) : null)));
+      await Promise.all([result.path, freshOriginal].map(deleteFileQuietly));
       if (ctx.mounted) await AppDialog.showError(ctx, l.uploadGenericError(errorText(l, e)));
     }
   };

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { AuthGate, gateScreens, setAuthGateControllerForTests } from '../../../src/auth_gate';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
-import { NotBuiltScreen } from '../../../src/screens/tamsel/not_built_screen';
 import type { AuthStateChange, Profile } from '../../../src/services/auth_service';
 import { SportPack } from '../../../src/sports/sport_pack';
 import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
@@ -19,10 +18,11 @@ const built: string[] = [];
 for (const view of Object.keys(gateScreens) as (keyof typeof gateScreens)[]) {
   gateScreens[view] = () => {
     built.push(view);
+    const route = view === 'onboarding' || view === 'walkthrough' || view === 'dashboard' ? `/${view}` : view;
     return (
-      <NotBuiltScreen
-        route={view === 'onboarding' || view === 'walkthrough' || view === 'dashboard' ? `/${view}` : view}
-      />
+      <main className="gate-screen" data-route={route}>
+        {route}
+      </main>
     );
   };
 }
@@ -88,7 +88,7 @@ function mount(profile: Profile | null | Error = done, uid: string | null = 'u1'
 }
 
 const en = lookupAppLocalizations(new Locale('en'));
-const shown = () => document.querySelector('.not-built')?.getAttribute('data-route') ?? null;
+const shown = () => document.querySelector('.gate-screen')?.getAttribute('data-route') ?? null;
 const waiting = () => document.querySelector('[data-gate="waiting"]');
 
 afterEach(() => setAuthGateControllerForTests(null));

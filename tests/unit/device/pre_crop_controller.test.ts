@@ -188,8 +188,8 @@ describe('PreCropController', () => {
   });
 
   it('names default outputs uniquely in the temporary directory', async () => {
-    const a = await PreCropController._defaultOutputPath();
-    const b = await PreCropController._defaultOutputPath();
+    const a = await PreCropController.defaultOutputPath();
+    const b = await PreCropController.defaultOutputPath();
     expect(a).toMatch(/^\/tmp\/swing_\d+_\d+\.mp4$/);
     expect(a).not.toBe(b);
   });
