@@ -225,7 +225,7 @@ function installTopLevelGuard(): void {
   });
   window.addEventListener('unhandledrejection', (event) => {
     const reason: unknown = event.reason;
-    CrashReporter.recordError(reason, reason instanceof Error ? reason.stack : null, { fatal: true });
+    CrashReporter.recordError(reason, null, { fatal: true });
     event.preventDefault();
   });
 }
@@ -336,7 +336,7 @@ export function runVelmora(): void {
   installTopLevelGuard();
   if (import.meta.env.DEV) void import('./dev_test_hook').then((m) => m.installDevTestHook(rootNavigatorKey));
   bootstrap().catch((error: unknown) => {
-    CrashReporter.recordError(error, error instanceof Error ? error.stack : null, { fatal: true });
+    CrashReporter.recordError(error, null, { fatal: true });
     showStartupErrorPage(error);
   });
 }
