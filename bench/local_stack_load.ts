@@ -45,7 +45,13 @@ function must<T extends { error: unknown }>(r: T, what: string): T {
 /** A stack in memory in a child process, so that the clients here do not share its event loop. */
 function spawnStack(): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-stack/main.ts'], {
-    env: { ...process.env, LOCAL_STACK_DATA: 'memory', LOCAL_STACK_PORT: '0', LOCAL_STACK_SEED: 'false' },
+    env: {
+      ...process.env,
+      LOCAL_STACK_DATA: 'memory',
+      LOCAL_STACK_PORT: '0',
+      LOCAL_STACK_SEED: 'false',
+      LOCAL_STACK_AUTH_RATE_LIMITS: 'false',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -70,7 +76,13 @@ async function main() {
     child = spawned.child;
     url = spawned.url;
   } else if (!url) {
-    stack = await startLocalStack({ port: 0, data: 'memory', quiet: true, seed: false });
+    stack = await startLocalStack({
+      port: 0,
+      data: 'memory',
+      quiet: true,
+      seed: false,
+      settings: { authRateLimits: false },
+    });
     url = stack.url;
     publishable = stack.publishableKey;
     secret = stack.secretKey;

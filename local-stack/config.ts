@@ -26,8 +26,24 @@ export interface StackSettings {
   /** The app's own custom URL schemes (without ":") that may receive auth redirects. */
   redirectSchemes: string[];
   otpExpirySeconds: number;
-  /** Wrong codes per address before its codes are burnt. */
+  /** Wrong codes per address (counted across mails, for the code lifetime) before every code of
+   *  the address is refused. */
   otpMaxAttempts: number;
+  /** The auth API's rate limits (per client address, and mails per address); off for tests that
+   *  need speed. */
+  authRateLimits: boolean;
+  /** Sign-ins and sign-ups per client address in 5 minutes. */
+  rateSignIn: number;
+  /** Anonymous sign-ups per client address in an hour. */
+  rateAnonymous: number;
+  /** Verifications of mailed codes and links per client address in 5 minutes. */
+  rateVerify: number;
+  /** Token refreshes per client address in 5 minutes. */
+  rateRefresh: number;
+  /** Requests that send mails (recovery, resend) per client address in 5 minutes. */
+  rateMail: number;
+  /** Seconds between two mails to one address. */
+  mailIntervalSeconds: number;
   pkceCodeSeconds: number;
   minPasswordLength: number;
   googleClientIds: string[];
@@ -107,6 +123,13 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
       .filter(Boolean),
     otpExpirySeconds: envInt('LOCAL_STACK_OTP_EXPIRY', 3600),
     otpMaxAttempts: envInt('LOCAL_STACK_OTP_ATTEMPTS', 5),
+    authRateLimits: envBool('LOCAL_STACK_AUTH_RATE_LIMITS', true),
+    rateSignIn: envInt('LOCAL_STACK_RATE_SIGN_IN', 30),
+    rateAnonymous: envInt('LOCAL_STACK_RATE_ANONYMOUS', 30),
+    rateVerify: envInt('LOCAL_STACK_RATE_VERIFY', 30),
+    rateRefresh: envInt('LOCAL_STACK_RATE_REFRESH', 150),
+    rateMail: envInt('LOCAL_STACK_RATE_MAIL', 30),
+    mailIntervalSeconds: envInt('LOCAL_STACK_MAIL_INTERVAL', 60),
     pkceCodeSeconds: envInt('LOCAL_STACK_PKCE_CODE_SECONDS', 300),
     minPasswordLength: envInt('LOCAL_STACK_MIN_PASSWORD_LENGTH', 6),
     googleClientIds: (env('LOCAL_STACK_GOOGLE_CLIENT_IDS') ?? 'local-google-web-client-id')

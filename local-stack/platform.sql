@@ -127,6 +127,12 @@ create table if not exists auth.one_time_tokens (
 );
 -- Wrong codes entered for the address; the code is burnt at the limit.
 alter table auth.one_time_tokens add column if not exists attempts int not null default 0;
+-- Wrong codes per address since the first of them, across every mail sent to it.
+create table if not exists auth.otp_failures (
+  relates_to text primary key,
+  failures int not null default 0,
+  first_at timestamptz not null default now()
+);
 
 create or replace function auth.jwt() returns jsonb language sql stable as $$
   select coalesce(nullif(current_setting('request.jwt.claims', true), '')::jsonb, '{}'::jsonb)

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { AuthLimits } from './auth/limits';
 import { handleProviders } from './auth/providers';
 import { type AuthDeps, handleAuth } from './auth/routes';
 import type { StackSettings } from './config';
@@ -246,7 +247,13 @@ function authDeps(deps: ServerDeps): AuthDeps {
   if (cachedAuth?.deps !== deps) {
     cachedAuth = {
       deps,
-      auth: { db: deps.db, settings: deps.settings, mailbox: deps.mailbox, publicUrl: deps.publicUrl },
+      auth: {
+        db: deps.db,
+        settings: deps.settings,
+        mailbox: deps.mailbox,
+        publicUrl: deps.publicUrl,
+        limits: new AuthLimits(deps.settings),
+      },
     };
   }
   return cachedAuth.auth;

@@ -20,7 +20,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   let stackUrl = process.env.E2E_STACK_URL;
   let publishableKey = process.env.E2E_STACK_KEY ?? 'sb_publishable_local_development_key';
   if (!stackUrl) {
-    stack = await startLocalStack({ port: 0, data: 'memory', quiet: true, testSwitch: true });
+    stack = await startLocalStack({
+      port: 0,
+      data: 'memory',
+      quiet: true,
+      testSwitch: true,
+      // Every browser test signs in from this one address.
+      settings: { authRateLimits: false },
+    });
     stackUrl = stack.url;
     publishableKey = stack.publishableKey;
   }

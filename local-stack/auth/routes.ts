@@ -12,6 +12,7 @@ import {
 import type { AuthDeps } from './deps';
 import { authorize } from './external';
 import { token } from './grants';
+import type { LimitKind } from './limits';
 import { verifyGet, verifyPost } from './tokens';
 import { getUser, logout, recover, resend, signup, updateUser } from './user';
 import { authError } from './users';
@@ -33,7 +34,12 @@ interface Route {
   method: string;
   path: string | RegExp;
   handler: Handler;
+  /** The rate limit a request counts against. */
+  limit?: (req: Req) => LimitKind;
 }
+
+const grantLimit = (req: Req): LimitKind =>
+  req.url.searchParams.get('grant_type') === 'refresh_token' ? 'refresh' : 'sign_in';
 
 const admin =
   (h: Handler): Handler =>
@@ -62,17 +68,22 @@ const ROUTES: Route[] = [
   { method: '*', path: '/settings', handler: settings },
   { method: '*', path: '/.well-known/jwks.json', handler: async () => json(200, { keys: [] }) },
   // grants
-  { method: 'POST', path: '/token', handler: ({ req, deps }) => token(req, deps) },
+  { method: 'POST', path: '/token', handler: ({ req, deps }) => token(req, deps), limit: grantLimit },
   // user
-  { method: 'POST', path: '/signup', handler: ({ req, deps }) => signup(req, deps) },
-  { method: 'POST', path: '/resend', handler: ({ req, deps }) => resend(req, deps) },
+  { method: 'POST', path: '/signup', handler: ({ req, deps }) => signup(req, deps), limit: () => 'sign_in' },
+  { method: 'POST', path: '/resend', handler: ({ req, deps }) => resend(req, deps), limit: () => 'mail' },
   { method: 'GET', path: '/user', handler: ({ req, deps }) => getUser(req, deps) },
   { method: 'PUT', path: '/user', handler: ({ req, deps }) => updateUser(req, deps) },
   { method: 'POST', path: '/logout', handler: ({ req, deps }) => logout(req, deps) },
-  { method: 'POST', path: '/recover', handler: ({ req, deps }) => recover(req, deps) },
+  { method: 'POST', path: '/recover', handler: ({ req, deps }) => recover(req, deps), limit: () => 'mail' },
   // one-time tokens
-  { method: 'GET', path: '/verify', handler: ({ req, deps }) => verifyGet(req, deps) },
-  { method: 'POST', path: '/verify', handler: ({ req, deps }) => verifyPost(req, deps) },
+  { method: 'GET', path: '/verify', handler: ({ req, deps }) => verifyGet(req, deps), limit: () => 'verify' },
+  {
+    method: 'POST',
+    path: '/verify',
+    handler: ({ req, deps }) => verifyPost(req, deps),
+    limit: () => 'verify',
+  },
   // OAuth and Apple
   { method: 'GET', path: '/authorize', handler: ({ req, deps }) => authorize(req, deps, false) },
   {
@@ -104,7 +115,10 @@ export async function handleAuth(req: Req, deps: AuthDeps, caller: Caller, sub: 
     const params = match(r.path, sub);
     if (!params) continue;
     known = true;
-    if (r.method === '*' || r.method === req.method) return r.handler({ req, deps, caller, params });
+    if (r.method === '*' || r.method === req.method) {
+      if (r.limit) deps.limits.take(r.limit(req), req);
+      return r.handler({ req, deps, caller, params });
+    }
   }
   if (known) throw authError(405, 'method_not_allowed', 'Method not allowed');
   throw authError(404, 'not_found', 'Not found');

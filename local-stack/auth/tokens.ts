@@ -191,6 +191,8 @@ export async function verifyPost(req: Req, deps: AuthDeps): Promise<Reply> {
   if (!TOKEN_TYPES.has(type))
     throw authError(400, 'validation_failed', 'Verify requires a verification type');
   const bad = () => authError(403, 'otp_expired', 'Token has expired or is invalid');
+  const tooMany = () =>
+    authError(429, 'over_request_rate_limit', 'Too many wrong codes for this address; try again later');
   // Errors are answered, not thrown, so that a counted attempt is kept.
   const out = await deps.db.admin(async (tx): Promise<{ reply: Reply } | { error: HttpError }> => {
     let r: { rows: TokenRow[] };
@@ -202,6 +204,12 @@ export async function verifyPost(req: Req, deps: AuthDeps): Promise<Reply> {
       );
     } else {
       const email = normaliseEmail(b.email);
+      // Past the wrong codes allowed, no code of the address counts, not even a new mail's.
+      const f = await tx.query<{ failures: number }>(
+        `select failures from auth.otp_failures where relates_to = $1 and first_at > now() - make_interval(secs => $2)`,
+        [email, deps.settings.otpExpirySeconds],
+      );
+      if ((f.rows[0]?.failures ?? 0) >= deps.settings.otpMaxAttempts) return { error: tooMany() };
       const otp = str(b.token) ?? '';
       r = await tx.query<TokenRow>(
         `select ${cols} from auth.one_time_tokens where relates_to = $1 and otp = $2 and token_type = any($3::text[])`,
@@ -210,25 +218,31 @@ export async function verifyPost(req: Req, deps: AuthDeps): Promise<Reply> {
     }
     const row = r.rows[0];
     if (!row && !str(b.token_hash)) {
-      // A wrong code counts against every live code of the address; at the limit they are burnt.
+      // A wrong code counts against the address, across mails, for the codes' lifetime; at the
+      // limit its codes are burnt and new ones refused until then.
       const email = normaliseEmail(b.email);
-      const counted = await tx.query<{ attempts: number }>(
-        `update auth.one_time_tokens set attempts = attempts + 1
-          where relates_to = $1 and token_type = any($2::text[]) returning attempts`,
-        [email, typeFor(type)],
+      const counted = await tx.query<{ failures: number }>(
+        `insert into auth.otp_failures (relates_to, failures, first_at) values ($1, 1, now())
+         on conflict (relates_to) do update set
+           failures = case when auth.otp_failures.first_at > now() - make_interval(secs => $2)
+                           then auth.otp_failures.failures + 1 else 1 end,
+           first_at = case when auth.otp_failures.first_at > now() - make_interval(secs => $2)
+                           then auth.otp_failures.first_at else now() end
+         returning failures`,
+        [email, deps.settings.otpExpirySeconds],
       );
-      if (counted.rows.some((c) => c.attempts >= deps.settings.otpMaxAttempts)) {
+      if (counted.rows[0].failures >= deps.settings.otpMaxAttempts) {
         await tx.query(
           'delete from auth.one_time_tokens where relates_to = $1 and token_type = any($2::text[])',
           [email, typeFor(type)],
         );
-        return {
-          error: authError(429, 'over_request_rate_limit', 'Too many wrong codes; request a new code'),
-        };
+        return { error: tooMany() };
       }
       return { error: bad() };
     }
     if (!row || row.age > deps.settings.otpExpirySeconds) return { error: bad() };
+    if (!str(b.token_hash))
+      await tx.query('delete from auth.otp_failures where relates_to = $1', [normaliseEmail(b.email)]);
     const { userId } = await consumeToken(tx, deps, row);
     return { reply: json(200, await createSession(tx, deps.settings, issuer(deps), userId, 'otp')) };
   });

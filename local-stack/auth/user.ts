@@ -42,6 +42,7 @@ export async function signup(req: Req, deps: AuthDeps): Promise<Reply> {
   const s = deps.settings;
   const data = meta(b.data);
   if (b.email === undefined && b.password === undefined && b.phone === undefined) {
+    deps.limits.take('anonymous', req);
     const session = await deps.db.admin(async (tx) => {
       const u = await createUser(tx, {
         email: null,
@@ -60,6 +61,7 @@ export async function signup(req: Req, deps: AuthDeps): Promise<Reply> {
   const email = normaliseEmail(b.email);
   const password = checkPassword(s, b.password);
   const redirectTo = allowedRedirect(s, req.url.searchParams.get('redirect_to'));
+  if (s.emailConfirm) deps.limits.mailTo(email);
   const hash = await hashPassword(password);
   const out = await deps.db.admin(async (tx): Promise<Record<string, unknown>> => {
     const existing = await userByEmail(tx, email);
@@ -101,6 +103,7 @@ export async function resend(req: Req, deps: AuthDeps): Promise<Reply> {
     deps.settings,
     str((b.options as Body | undefined)?.emailRedirectTo) ?? req.url.searchParams.get('redirect_to'),
   );
+  deps.limits.mailTo(email);
   await deps.db.admin(async (tx) => {
     const u = await userByEmail(tx, email);
     if (u && !u.email_confirmed_at && deps.settings.emailConfirm)
@@ -150,6 +153,7 @@ export async function updateUser(req: Req, deps: AuthDeps): Promise<Reply> {
         throw authError(422, 'email_exists', 'A user with this email address has already been registered');
       }
       if (s.emailConfirm) {
+        deps.limits.mailTo(email);
         const flow = await newFlow(tx, b, 'email', 'email_change', redirectTo, u.id);
         const t = await newOneTimeToken(tx, u.id, 'email_change', email, redirectTo, flow);
         await tx.query(
@@ -192,6 +196,7 @@ export async function recover(req: Req, deps: AuthDeps): Promise<Reply> {
   const b = await body(req, deps);
   const email = normaliseEmail(b.email);
   const redirectTo = allowedRedirect(deps.settings, req.url.searchParams.get('redirect_to'));
+  deps.limits.mailTo(email);
   await deps.db.admin(async (tx) => {
     const u = await userByEmail(tx, email);
     if (!u) return; // the same answer either way

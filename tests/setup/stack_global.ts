@@ -23,6 +23,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     emailConfirm: true,
     quiet: true,
     testSwitch: true,
+    // Many tests sign in from this one address: the auth rate limits have tests of their own.
+    settings: { authRateLimits: false },
   });
   project.provide('stackUrl', stack.url);
   project.provide('stackPublishableKey', stack.publishableKey);

@@ -77,14 +77,15 @@ describe('e-mail codes', () => {
     }
     expect(statuses.slice(0, 4)).toEqual([403, 403, 403, 403]);
     expect(statuses[4]).toBe(429);
-    // The right code no longer works either; a new mail gives a fresh one.
+    // The right code no longer works either, nor does a new mail's: the wrong guesses count for
+    // the address until the codes' lifetime has passed.
     expect(
       (await anon.auth.verifyOtp({ email: u.email, token: right, type: 'recovery' })).error,
     ).not.toBeNull();
     expect((await anon.auth.resetPasswordForEmail(u.email)).error).toBeNull();
     const fresh = (await latestMail(inject('stackMailboxUrl'), u.email))?.otp ?? '';
-    const ok = await anon.auth.verifyOtp({ email: u.email, token: fresh, type: 'recovery' });
-    expect(ok.error).toBeNull();
-    expect(ok.data.session).not.toBeNull();
+    const refused = await anon.auth.verifyOtp({ email: u.email, token: fresh, type: 'recovery' });
+    expect(refused.error?.status).toBe(429);
+    expect(refused.data.session).toBeNull();
   });
 });
