@@ -176,8 +176,6 @@ export function send(res: ServerResponse, req: Req | null, reply: Reply): void {
   const body = reply.body ?? '';
   const buf = typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body);
   if (reply.status !== 204 && reply.status !== 304) headers['Content-Length'] = String(buf.length);
-  // Answered before its body was read (a refusal): the rest is not waited for.
-  if (req && !req.raw.complete) headers.Connection = 'close';
   res.writeHead(reply.status, headers);
   if (req?.method === 'HEAD' || reply.status === 204 || reply.status === 304) res.end();
   else res.end(buf);
