@@ -75,6 +75,12 @@ export function screenReport(
         bottom: top + (h.clientHeight || r.height),
       };
     };
+    // A text all but transparent is a backdrop, not read: texts may lie over it.
+    const watermark = (el: Element) => {
+      let alpha = 1;
+      for (let a: Element | null = el; a; a = a.parentElement) alpha *= Number(getComputedStyle(a).opacity);
+      return alpha < 0.1;
+    };
     const hides = (v: string) => v === 'hidden' || v === 'clip';
     const scrolls = (v: string) => v === 'auto' || v === 'scroll';
 
@@ -102,6 +108,7 @@ export function screenReport(
         const el = node.parentElement;
         if (!el || el.closest('script, style, title, option')) continue;
         if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (watermark(el)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);

@@ -94,7 +94,8 @@ export function themeCssVariables(theme: ThemeData = tamselTheme()): Record<stri
 const STYLE_ID = 'tamsel-theme';
 
 // The toolkit's defaults under the theme: no tap highlight, plain controls, a sans-serif default font
-// for text that carries no text style of its own.
+// for text that carries no text style of its own. Directional glyphs turn in right-to-left text; a
+// text of its own direction (dir="auto") marked data-own-line starts where its surroundings' texts do.
 const BASE_CSS = `
 html, body { margin: 0; padding: 0; background: var(--color-scaffold); color: var(--color-on-background); }
 html { color-scheme: light; -webkit-text-size-adjust: 100%; font-family: Roboto, system-ui, sans-serif; }
@@ -102,6 +103,8 @@ html { color-scheme: light; -webkit-text-size-adjust: 100%; font-family: Roboto,
 button, input, textarea, select { font: inherit; color: inherit; }
 :focus-visible { outline: 2px solid var(--color-ink); outline-offset: 2px; }
 [dir="rtl"] [data-mirror] { transform: scaleX(-1); }
+[data-own-line] { text-align: left; }
+:dir(rtl) > [data-own-line] { text-align: right; }
 :root:is(:lang(ar), :lang(hi), :lang(ja), :lang(zh), :lang(ko)) { --tall-script-line-height: ${kTallScriptLineHeight}; }
 `;
 

@@ -254,10 +254,10 @@ function AppDialogView(props: { spec: DialogSpec }): ReactNode {
               </div>
             ) : null}
             <h2
+              data-own-line=""
               dir="auto"
               data-dialog-title=""
               style={{
-                textAlign: 'match-parent',
                 ...AppText.barlowCondensed(800, 22, { height: 1.05, color: AppColors.ink }),
                 margin: 0,
                 whiteSpace: 'pre-line',

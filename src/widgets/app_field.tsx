@@ -77,6 +77,8 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
     'aria-label': props.label ?? d.hintText,
     placeholder: d.hintText,
     value: text,
+    // What is typed keeps its own direction; an empty field shows its hint in the page's.
+    dir: text === '' ? undefined : 'auto',
     maxLength: props.maxLength,
     autoComplete: props.autocomplete ?? 'off',
     enterKeyHint: props.enterKeyHint,

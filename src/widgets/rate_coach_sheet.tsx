@@ -80,9 +80,9 @@ function RateCoachSheet(props: {
         {l.coachRateTitle}
       </h2>
       <p
+        data-own-line=""
         dir="auto"
         style={{
-          textAlign: 'match-parent',
           margin: '4px 0 0',
           ...AppText.mono(12, { color: AppColors.inkSoft }),
           ...ellipsis,

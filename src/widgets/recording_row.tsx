@@ -61,8 +61,9 @@ export function RecordingRow(props: { entry: RecordingEntry; onTap: () => void }
           {shotTypeLabel(ctx, entry.shotType, l.uploadSwingClip(SportPack.current.id))}
         </span>
         <span
+          data-own-line=""
           dir="auto"
-          style={{ textAlign: 'match-parent', ...AppText.mono(12, { color: AppColors.inkFog }), ...ellipsis }}
+          style={{ ...AppText.mono(12, { color: AppColors.inkFog }), ...ellipsis }}
         >
           {recordingTime(entry.createdAt, localeTag)}
         </span>

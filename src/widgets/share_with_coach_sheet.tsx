@@ -110,11 +110,11 @@ function CoachCheck(props: { relationship: CoachRelationship; ticked: boolean; o
         {ticked ? <AppIcon icon={checkIcon} size={16} color={AppColors.onAccent} /> : null}
       </span>
       <span
+        data-own-line=""
         dir="auto"
         style={{
           flex: 1,
           minWidth: 0,
-          textAlign: 'match-parent',
           ...AppText.interTight(14, { weight: 600, color: AppColors.ink }),
           ...ellipsis,
         }}

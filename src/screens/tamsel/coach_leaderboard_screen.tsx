@@ -84,9 +84,9 @@ function CoachEntryRow(props: {
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span
+            data-own-line=""
             dir="auto"
             style={{
-              textAlign: 'match-parent',
               ...AppText.barlowCondensed(800, 19, { color: AppColors.ink }),
               ...ellipsis,
             }}

@@ -412,7 +412,7 @@ export function CoachScreen(): ReactNode {
         <SectionLabel text={l.coachListingTitle} />
         <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: 10 }}>
           <label style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 44 }}>
-            <span style={{ flex: 1, ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
+            <span dir="auto" style={{ flex: 1, ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
               {l.coachListingBody}
             </span>
             <input
@@ -466,9 +466,9 @@ export function CoachScreen(): ReactNode {
                   <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                     <AppIcon icon={personOutlineIcon} size={20} color={AppColors.ink} />
                     <span
+                      data-own-line=""
                       dir="auto"
                       style={{
-                        textAlign: 'match-parent',
                         ...AppText.interTight(14, { weight: 700, color: AppColors.ink }),
                         ...ellipsis,
                       }}
@@ -546,9 +546,9 @@ export function CoachScreen(): ReactNode {
                     <AppIcon icon={personOutlineIcon} size={18} color={AppColors.ink} />
                   </span>
                   <span
+                    data-own-line=""
                     dir="auto"
                     style={{
-                      textAlign: 'match-parent',
                       flex: 1,
                       minWidth: 0,
                       ...AppText.interTight(14, { weight: 600, color: AppColors.ink }),

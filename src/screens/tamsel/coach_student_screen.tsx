@@ -155,9 +155,9 @@ export function CoachStudentScreen(props: CoachStudentScreenProps): ReactNode {
         <AppBackButton color={AppColors.paper} />
         <div style={{ paddingInlineStart: 12 }}>
           <h1
+            data-own-line=""
             dir="auto"
             style={{
-              textAlign: 'match-parent',
               margin: 0,
               ...AppText.barlowCondensed(900, 26, { color: AppColors.paper }),
               ...ellipsis,

@@ -71,9 +71,9 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
         </div>
         <div style={{ paddingInlineStart: 12 }}>
           <h1
+            data-own-line=""
             dir="auto"
             style={{
-              textAlign: 'match-parent',
               margin: '8px 0 0',
               overflowWrap: 'anywhere',
               ...AppText.barlowCondensed(900, 34, { color: AppColors.paper }),

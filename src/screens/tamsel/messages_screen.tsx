@@ -176,9 +176,9 @@ function MessageCard(props: {
             </span>
           </span>
           <span
+            data-own-line=""
             dir="auto"
             style={{
-              textAlign: 'match-parent',
               ...AppText.interTight(13, { color: AppColors.inkSoft }),
               ...ellipsis,
             }}

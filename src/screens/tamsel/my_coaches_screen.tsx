@@ -75,9 +75,9 @@ function CoachRow(props: {
         <AppIcon icon={sportsTennisIcon} size={18} color={AppColors.ink} />
       </span>
       <span
+        data-own-line=""
         dir="auto"
         style={{
-          textAlign: 'match-parent',
           flex: 1,
           minWidth: 0,
           ...AppText.interTight(13, { weight: 600, color: AppColors.ink }),

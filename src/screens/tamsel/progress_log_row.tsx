@@ -134,9 +134,9 @@ export const LogRow = memo(function LogRow(props: LogRowProps): ReactNode {
           {score}
         </span>
         <span
+          data-own-line=""
           dir="auto"
           style={{
-            textAlign: 'match-parent',
             flex: 1,
             minWidth: 0,
             ...ellipsis,

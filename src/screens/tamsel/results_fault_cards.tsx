@@ -236,11 +236,11 @@ export function MetricPill(props: { label: string; value: string; color: Color }
     >
       <div style={AppText.mono(9, { color: AppColors.inkSoft })}>{props.label}</div>
       <div
+        data-own-line=""
         dir="auto"
         style={{
           ...AppText.interTight(14, { weight: 700, height: 1.2 }),
           overflowWrap: 'anywhere',
-          textAlign: 'match-parent',
         }}
       >
         {props.value}

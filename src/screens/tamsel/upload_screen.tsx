@@ -161,16 +161,13 @@ function UploadRow(props: { session: SessionSummary; first: boolean }): ReactNod
         <AppIcon icon={videocamOutlinedIcon} size={18} color={AppColors.inkSoft} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          dir="auto"
-          style={{ textAlign: 'match-parent', ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}
-        >
+        <div data-own-line="" dir="auto" style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
           {s.shotLabel !== '' ? s.shotLabel : l.uploadSwingClip(sport)}
         </div>
         <div
+          data-own-line=""
           dir="auto"
           style={{
-            textAlign: 'match-parent',
             ...AppText.mono(11, { color: AppColors.inkFog, letterSpacing: 0.06 }),
             ...ellipsis,
           }}

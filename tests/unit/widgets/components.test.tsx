@@ -274,6 +274,14 @@ describe('LabeledField', () => {
     fireEvent.focus(field);
     expect(field.parentElement).toHaveStyle({ border: `1px solid ${AppColors.ink}` });
   });
+
+  it('keeps what is typed in its own direction, the hint of an empty field in the page’s', async () => {
+    show(<AppTextField decoration={appFieldDecoration('Bio')} controller={new TextEditingController()} />);
+    const field = screen.getByRole('textbox', { name: 'Bio' });
+    expect(field).not.toHaveAttribute('dir');
+    fireEvent.change(field, { target: { value: 'Footwork first.' } });
+    expect(field).toHaveAttribute('dir', 'auto');
+  });
 });
 
 describe('PasswordChecklist', () => {
