@@ -11,8 +11,8 @@ import { devHook, signInOnLoginScreen } from './support/screens';
 import { readyAccount, signedInClient, stackAdmin, uploadClip } from './support/seed';
 
 // Every screen of the route table in Arabic (right to left), German (long words) and Japanese, on a
-// 390 × 844 phone, with a player who has sessions, clips, messages, a coach and a share card, and with
-// that coach: no text overlaps another, none is cut by its box or the screen's edge, share cards fit
+// 390 × 844 phone, with a player who has sessions, clips, messages, a coach and a share card, with that
+// coach and with a new guest: no text overlaps another, none is cut by its box or the screen's edge, share cards fit
 // their preview, and texts without right-to-left letters keep their reading order. With E2E_SHOTS set,
 // every screen is photographed there, one picture per screenful.
 
@@ -283,7 +283,7 @@ async function playerSweep(s: Sweep, world: World): Promise<void> {
   await devHook.ready(page);
   const home = (await devHook.topRoute(page)) ?? '/';
   await s.check(home, Routes.onboarding);
-  for (const route of [Routes.login, Routes.createAccount, Routes.language]) await s.visit(route, home);
+  for (const route of [Routes.login, Routes.language]) await s.visit(route, home);
 
   const dash = await s.signIn(world.playerEmail);
   await s.check(dash, Routes.dashboard);
@@ -368,6 +368,22 @@ async function coachSweep(s: Sweep, world: World): Promise<void> {
   await s.check(null, 'coach/review');
 }
 
+/** A guest's first screens: the terms, the walkthrough as the gate shows it, and the account form. */
+async function guestSweep(s: Sweep): Promise<void> {
+  const { page, l } = s;
+  await page.goto(inject('appUrl'));
+  await page.getByRole('button', { name: l.onboardingContinueGuest }).tap();
+  const terms = page.locator('.accept-terms-screen');
+  await terms.waitFor();
+  await s.check(null, 'guest/terms');
+  await terms.getByText(l.acceptTermsCheckbox).tap();
+  await terms.getByRole('button', { name: l.acceptTermsAcceptButton }).tap();
+  await page.getByTestId('walkthrough-next').waitFor();
+  await s.check(null, 'guest/walkthrough');
+  const top = (await devHook.topRoute(page)) ?? '/';
+  await s.visit(Routes.createAccount, top);
+}
+
 describe.concurrent('every screen in Arabic, German and Japanese on a 390 × 844 phone', () => {
   it.each(['ar', 'de', 'ja'])(
     '%s: no text overlaps another or is cut, share cards fit, texts keep their order',
@@ -384,8 +400,12 @@ describe.concurrent('every screen in Arabic, German and Japanese on a 390 × 844
           },
           { locale: lang },
         );
-      const [player, coach] = await Promise.all([walk(playerSweep), walk(coachSweep)]);
-      expect({ ...player, ...coach }).toEqual({});
+      const [player, coach, guest] = await Promise.all([
+        walk(playerSweep),
+        walk(coachSweep),
+        walk((s) => guestSweep(s)),
+      ]);
+      expect({ ...player, ...coach, ...guest }).toEqual({});
     },
   );
 });

@@ -110,6 +110,7 @@ function CoachEntryRow(props: {
           ) : null}
           <span
             dir="auto"
+            data-own-line=""
             data-testid="coach-row-counts"
             style={AppText.mono(11, { color: AppColors.inkFog })}
           >

@@ -293,6 +293,8 @@ export function MyCoachesScreen(): ReactNode {
               inputStyle={{
                 ...AppText.mono(16, { color: AppColors.ink, letterSpacing: 2 }),
                 textTransform: 'uppercase',
+                // Codes are Latin letters and digits, written left to right in every language.
+                direction: 'ltr',
               }}
               autoCapitalize="characters"
             />
