@@ -161,7 +161,11 @@ class Sweep {
   }
 
   /** Waits for the top route (named `name`, when given) to be drawn and its reads to end; measures it. */
-  async check(name: string | null, tag = name ?? 'page', { busy = false } = {}): Promise<void> {
+  async check(
+    name: string | null,
+    tag = name ?? 'page',
+    { busy = false, root }: { busy?: boolean; root?: string } = {},
+  ): Promise<void> {
     const { page } = this;
     await page
       .waitForFunction(
@@ -184,7 +188,7 @@ class Sweep {
           document.fonts.ready.then(() => requestAnimationFrame(() => requestAnimationFrame(r))),
         ),
     );
-    this.findings[tag] = await screenReport(page);
+    this.findings[tag] = await screenReport(page, root);
     if (shots)
       await photograph(
         page,
@@ -223,10 +227,17 @@ class Sweep {
     }
   }
 
-  /** From the onboarding screen, signs in as `email` and gives the dashboard's route name. */
-  async signIn(email: string): Promise<string> {
+  /**
+   * From the onboarding screen, signs in as `email` and gives the dashboard's route name; with `tour`,
+   * the dashboard's first-run tour is checked before it is dismissed.
+   */
+  async signIn(email: string, { tour = false } = {}): Promise<string> {
     await signInOnLoginScreen(this.page, email, password, this.l);
     await this.page.locator('.dashboard-screen').waitFor();
+    if (tour) {
+      await this.page.locator('[data-coachmark]').waitFor();
+      await this.check(null, '/dashboard/tour', { root: '[data-coachmark]' });
+    }
     await this.dismissTips();
     return (await devHook.topRoute(this.page)) ?? '/';
   }
@@ -285,7 +296,7 @@ async function playerSweep(s: Sweep, world: World): Promise<void> {
   await s.check(home, Routes.onboarding);
   for (const route of [Routes.login, Routes.language]) await s.visit(route, home);
 
-  const dash = await s.signIn(world.playerEmail);
+  const dash = await s.signIn(world.playerEmail, { tour: true });
   await s.check(dash, Routes.dashboard);
   for (const route of [
     Routes.upload,
@@ -322,7 +333,16 @@ async function playerSweep(s: Sweep, world: World): Promise<void> {
   await page.goBack();
   await s.back(dash);
 
-  // The newest row of the log open: its coaching, the coach's note and, once its clip is here, a share card.
+  // The rate sheet over the player's coaches.
+  await s.open(Routes.myCoaches);
+  await page.locator('.my-coaches-screen').getByRole('button', { name: l.coachRate }).first().tap();
+  await page.getByTestId('rate-coach-sheet').waitFor();
+  await s.check(null, '/my-coaches/rate');
+  await page.goBack();
+  await s.back(dash);
+
+  // The newest row of the log open: its coaching, the coach's note and, once its clip is here, a share
+  // card; then the share-with-coach sheet over it.
   await s.open(Routes.progress);
   const row = page.locator('.progress-screen').getByTestId('progress-log-row').first();
   await row.getByRole('button').first().tap();
@@ -330,6 +350,10 @@ async function playerSweep(s: Sweep, world: World): Promise<void> {
   if (await shows(download, 5000)) await download.tap();
   await row.locator('[data-share-card]').waitFor({ timeout: 20_000 });
   await s.check(Routes.progress, '/progress/row');
+  await row.getByRole('button', { name: l.coachShareWithCoach.toUpperCase() }).tap();
+  await page.getByTestId('share-with-coach-sheet').waitFor();
+  await s.check(null, '/progress/share-with-coach');
+  await page.goBack();
   await s.back(dash);
 
   // An analysis under way, of a clip that is not there: the screen while it runs, then the results

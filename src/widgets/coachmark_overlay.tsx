@@ -398,7 +398,9 @@ function CoachmarkView(props: { steps: readonly CoachmarkStep[]; onFinish: () =>
           {step.body}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 14 }}>
+          {/* "1 / 3" reads left to right in every language, as a fraction does. */}
           <span
+            dir="ltr"
             data-coachmark-counter=""
             style={AppText.mono(12, { color: AppColors.inkSoft, letterSpacing: 0.12 })}
           >{`${index + 1} / ${steps.length}`}</span>
