@@ -1,35 +1,40 @@
-// Load on the local stack's analysis write path: many concurrent clients sign in, ask "r2-sign" for a
+// Load on the local stack's analysis write path: concurrent clients sign in, ask "r2-sign" for a
 // key, PUT a 2 MB clip to the presigned address, insert the "videos" and "analyses" rows and read the
-// recent list back. Prints requests per second and p50/p99 latency per step.
-//   npm run bench:stack                      (a stack in memory in its own process)
-//   BENCH_CLIENTS=32 BENCH_ROUNDS=10 npm run bench:stack
-//   BENCH_IN_PROCESS=1 npm run bench:stack   (the stack shares this process's event loop)
+// recent list back. Runs at 8, 32 and 64 clients on PGlite and on PostgreSQL (a throw-away cluster,
+// when Debian's server is here), each run on a fresh stack in its own process, and prints requests
+// per second and p50/p95/p99 per step, then both databases side by side.
+//   npm run bench:stack
+//   BENCH_CLIENTS=16,32 BENCH_ROUNDS=10 BENCH_DATABASES=postgres npm run bench:stack
 //   BENCH_STACK_URL=http://127.0.0.1:54321 npm run bench:stack   (a running stack, default keys)
-// Prints the load average too: on a busy machine the figures say more about the machine.
+// A request that fails is counted with its status, not fatal (a long-lived in-memory stack fills
+// up: 507). Prints the load average too: on a busy machine the figures say more about the machine.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { stackClient } from '../local-stack/client';
-import { type LocalStack, startLocalStack } from '../local-stack/index';
+import {
+  findPostgresBin,
+  startThrowawayCluster,
+  type ThrowawayCluster,
+} from '../local-stack/postgres_cluster';
 
-const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 16);
+const CLIENT_COUNTS = (process.env.BENCH_CLIENTS ?? '8,32,64').split(',').map(Number);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const DATABASES = (process.env.BENCH_DATABASES ?? 'pglite,postgres').split(',') as Database[];
 const CLIP = new Uint8Array(2 * 1024 * 1024).map((_, i) => i % 251);
 const RECENT =
   'id, created_at, overall_score, shot_type, phase_scores, feedback, videos(filename, shot_type, duration_seconds, created_at)';
 
-const timings = new Map<string, number[]>();
+type Database = 'pglite' | 'postgres';
 
-async function timed<T>(step: string, fn: () => PromiseLike<T>): Promise<T> {
-  const t0 = performance.now();
-  try {
-    return await fn();
-  } finally {
-    const list = timings.get(step) ?? [];
-    list.push(performance.now() - t0);
-    timings.set(step, list);
-  }
+interface Run {
+  database: string;
+  clients: number;
+  requests: number;
+  seconds: number;
+  timings: Map<string, number[]>;
+  failures: Map<string, number>;
 }
 
 function pct(sorted: number[], p: number): number {
@@ -37,20 +42,17 @@ function pct(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-function must<T extends { error: unknown }>(r: T, what: string): T {
-  if (r.error) throw new Error(`${what}: ${JSON.stringify(r.error)}`);
-  return r;
-}
-
 /** A stack in memory in a child process, so that the clients here do not share its event loop. */
-function spawnStack(): Promise<{ child: ChildProcess; url: string }> {
+function spawnStack(env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-stack/main.ts'], {
     env: {
       ...process.env,
       LOCAL_STACK_DATA: 'memory',
       LOCAL_STACK_PORT: '0',
       LOCAL_STACK_SEED: 'false',
+      LOCAL_STACK_QUIET: 'false',
       LOCAL_STACK_AUTH_RATE_LIMITS: 'false',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -65,62 +67,72 @@ function spawnStack(): Promise<{ child: ChildProcess; url: string }> {
   });
 }
 
-async function main() {
-  let stack: LocalStack | null = null;
-  let child: ChildProcess | null = null;
-  let url = process.env.BENCH_STACK_URL;
-  let publishable = process.env.BENCH_PUBLISHABLE_KEY ?? 'sb_publishable_local_development_key';
-  let secret = process.env.BENCH_SECRET_KEY ?? 'sb_secret_local_development_key';
-  if (!url && !process.env.BENCH_IN_PROCESS) {
-    const spawned = await spawnStack();
-    child = spawned.child;
-    url = spawned.url;
-  } else if (!url) {
-    stack = await startLocalStack({
-      port: 0,
-      data: 'memory',
-      quiet: true,
-      seed: false,
-      settings: { authRateLimits: false },
-    });
-    url = stack.url;
-    publishable = stack.publishableKey;
-    secret = stack.secretKey;
-  }
+async function stopStack(child: ChildProcess): Promise<void> {
+  const exited = new Promise((r) => child.once('exit', r));
+  child.kill('SIGTERM');
+  await exited;
+}
+
+async function load(database: string, url: string, clients: number): Promise<Run> {
+  const publishable = process.env.BENCH_PUBLISHABLE_KEY ?? 'sb_publishable_local_development_key';
+  const secret = process.env.BENCH_SECRET_KEY ?? 'sb_secret_local_development_key';
+  const run: Run = { database, clients, requests: 0, seconds: 0, timings: new Map(), failures: new Map() };
+  /** Times a request; a failure is counted under its step and status and answers null. */
+  const timed = async <T>(step: string, fn: () => PromiseLike<T>, failed: (r: T) => string | null) => {
+    const t0 = performance.now();
+    let out: T | null = null;
+    let why: string | null;
+    try {
+      out = await fn();
+      why = failed(out);
+    } catch (e) {
+      why = (e as Error).message.slice(0, 60);
+    }
+    const list = run.timings.get(step) ?? [];
+    list.push(performance.now() - t0);
+    run.timings.set(step, list);
+    run.requests++;
+    if (why === null) return out;
+    const key = `${step}: ${why}`;
+    run.failures.set(key, (run.failures.get(key) ?? 0) + 1);
+    return null;
+  };
+  const apiError = (r: { error: unknown; status?: number }) =>
+    r.error ? String((r.error as { status?: number }).status ?? r.status ?? 'error') : null;
   const admin = stackClient(url, secret);
   const users = await Promise.all(
-    Array.from({ length: CLIENTS }, async (_, i) => {
+    Array.from({ length: clients }, async (_, i) => {
       const email = `bench.${i}.${randomUUID().slice(0, 6)}@example.test`;
       const password = `bench-${randomUUID()}`;
-      must(await admin.auth.admin.createUser({ email, password, email_confirm: true }), 'createUser');
+      const created = await admin.auth.admin.createUser({ email, password, email_confirm: true });
+      if (created.error) throw new Error(`createUser: ${created.error.message}`);
       return { email, password };
     }),
   );
-  const mode = child ? 'own process' : stack ? 'in process' : 'running stack';
-  console.log(
-    `local stack load: ${CLIENTS} clients x ${ROUNDS} rounds against ${url} (${mode}); load average ${loadavg()[0].toFixed(1)}`,
-  );
-  let requests = 0;
   const t0 = performance.now();
   await Promise.all(
     users.map(async (u) => {
       const c = stackClient(url, publishable, { storage: 'memory' });
-      const s = must(await timed('sign in', () => c.auth.signInWithPassword(u)), 'sign in');
-      requests++;
-      const uid = s.data.user?.id;
+      const s = await timed('sign in', () => c.auth.signInWithPassword(u), apiError);
+      const uid = s?.data.user?.id;
+      if (!uid) return;
       for (let r = 0; r < ROUNDS; r++) {
-        const sign = must(
-          await timed('r2-sign put', () =>
+        const sign = await timed(
+          'r2-sign put',
+          () =>
             c.functions.invoke('r2-sign', { body: { action: 'put', size_bytes: CLIP.length, ext: '.mp4' } }),
-          ),
-          'r2-sign',
+          apiError,
         );
-        const put = await timed('presigned PUT 2 MB', () =>
-          fetch(sign.data.url, { method: 'PUT', headers: { 'Content-Type': 'video/mp4' }, body: CLIP }),
+        if (!sign) continue;
+        const put = await timed(
+          'presigned PUT 2 MB',
+          () => fetch(sign.data.url, { method: 'PUT', headers: { 'Content-Type': 'video/mp4' }, body: CLIP }),
+          (res) => (res.status === 200 ? null : String(res.status)),
         );
-        if (put.status !== 200) throw new Error(`PUT ${put.status}`);
-        const video = must(
-          await timed('videos insert', () =>
+        if (!put) continue;
+        const video = await timed(
+          'videos insert',
+          () =>
             c
               .from('videos')
               .insert({
@@ -134,11 +146,12 @@ async function main() {
               })
               .select('id')
               .single(),
-          ),
-          'videos',
+          apiError,
         );
-        must(
-          await timed('analyses insert', () =>
+        if (!video) continue;
+        await timed(
+          'analyses insert',
+          () =>
             c
               .from('analyses')
               .insert({
@@ -151,47 +164,110 @@ async function main() {
               })
               .select('id')
               .single(),
-          ),
-          'analyses',
+          apiError,
         );
-        must(
-          await timed('recent read', () =>
+        await timed(
+          'recent read',
+          () =>
             c
               .from('analyses')
               .select(RECENT)
               .eq('user_id', uid)
               .order('created_at', { ascending: false })
               .range(0, 2),
-          ),
-          'recent',
+          apiError,
         );
-        requests += 5;
       }
     }),
   );
-  const seconds = (performance.now() - t0) / 1000;
+  run.seconds = (performance.now() - t0) / 1000;
+  return run;
+}
+
+function printRun(run: Run): void {
   console.log(
-    `\n${requests} requests in ${seconds.toFixed(2)} s: ${(requests / seconds).toFixed(1)} requests/s`,
+    `\n${run.database}, ${run.clients} clients x ${ROUNDS} rounds: ${run.requests} requests in ${run.seconds.toFixed(2)} s, ${(run.requests / run.seconds).toFixed(1)} requests/s; load average ${loadavg()[0].toFixed(1)}`,
   );
-  console.log(`${'step'.padEnd(22)}${'n'.padStart(6)}${'p50 ms'.padStart(10)}${'p99 ms'.padStart(10)}`);
-  const all: number[] = [];
-  for (const [step, list] of timings) {
+  console.log(
+    `${'step'.padEnd(22)}${'n'.padStart(6)}${'p50 ms'.padStart(10)}${'p95 ms'.padStart(10)}${'p99 ms'.padStart(10)}`,
+  );
+  const row = (step: string, list: number[]) => {
     const sorted = [...list].sort((a, b) => a - b);
-    all.push(...list);
     console.log(
-      `${step.padEnd(22)}${String(list.length).padStart(6)}${pct(sorted, 50).toFixed(1).padStart(10)}${pct(sorted, 99).toFixed(1).padStart(10)}`,
+      `${step.padEnd(22)}${String(list.length).padStart(6)}${[50, 95, 99].map((p) => pct(sorted, p).toFixed(1).padStart(10)).join('')}`,
     );
-  }
-  all.sort((a, b) => a - b);
+  };
+  for (const [step, list] of run.timings) row(step, list);
+  row('all', [...run.timings.values()].flat());
+  for (const [what, n] of run.failures) console.log(`  failed ${n} x ${what}`);
+  if ([...run.failures.keys()].some((k) => k.endsWith(': 507')))
+    console.log('  (507: the in-memory object store is full; restart the stack or give it a data directory)');
+}
+
+function summary(runs: Run[]): void {
+  const dbs = [...new Set(runs.map((r) => r.database))];
+  const cell = (r: Run | undefined) => {
+    if (!r) return ''.padStart(36);
+    const all = [...r.timings.values()].flat().sort((a, b) => a - b);
+    return `${(r.requests / r.seconds).toFixed(0).padStart(8)}${[50, 95, 99].map((p) => pct(all, p).toFixed(0).padStart(7)).join('')}${(r.failures.size ? ' !' : '').padEnd(7)}`;
+  };
+  console.log('\nside by side (req/s, p50/p95/p99 ms of all requests; ! = some failed)');
+  console.log(`${'clients'.padEnd(9)}${dbs.map((d) => d.padEnd(36)).join('')}`);
+  for (const n of CLIENT_COUNTS)
+    console.log(
+      `${String(n).padEnd(9)}${dbs.map((d) => cell(runs.find((r) => r.database === d && r.clients === n))).join('')}`,
+    );
+}
+
+async function main() {
+  const runs: Run[] = [];
+  const external = process.env.BENCH_STACK_URL;
   console.log(
-    `${'all'.padEnd(22)}${String(all.length).padStart(6)}${pct(all, 50).toFixed(1).padStart(10)}${pct(all, 99).toFixed(1).padStart(10)}`,
+    `local stack load: load average ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
   );
-  await stack?.stop();
-  if (child) {
-    const exited = new Promise((r) => child?.once('exit', r));
-    child.kill('SIGTERM');
-    await exited;
+  if (external) {
+    for (const n of CLIENT_COUNTS) {
+      const run = await load('running stack', external, n);
+      printRun(run);
+      runs.push(run);
+    }
+    summary(runs);
+    return;
   }
+  for (const database of DATABASES) {
+    let cluster: ThrowawayCluster | null = null;
+    if (database === 'postgres') {
+      const bin = findPostgresBin();
+      if (!bin) {
+        console.log('\nPostgreSQL: no server here (apt-get install postgresql); skipped');
+        continue;
+      }
+      cluster = await startThrowawayCluster({ bin });
+      console.log(`\nPostgreSQL ${cluster.version}: throw-away cluster at ${cluster.url}`);
+    }
+    try {
+      for (const n of CLIENT_COUNTS) {
+        // A fresh stack for each run: its in-memory store holds every clip of the run.
+        const { child, url } = await spawnStack(cluster ? { LOCAL_STACK_DATABASE_URL: cluster.url } : {});
+        try {
+          const run = await load(
+            database === 'postgres' ? `PostgreSQL ${cluster?.version}` : 'PGlite',
+            url,
+            n,
+          );
+          printRun(run);
+          runs.push(run);
+        } finally {
+          await stopStack(child);
+        }
+      }
+    } finally {
+      await cluster?.stop();
+    }
+  }
+  summary(runs);
 }
 
 main().catch((e) => {
