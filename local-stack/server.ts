@@ -43,6 +43,9 @@ export interface ServerDeps {
 
 type Service = 'rest' | 'auth' | 'storage' | 'functions';
 
+/** The database's disk is full: writes get 507, reads go on. */
+const DISK_FULL = '53100';
+
 function keyError(service: Service, message: string): HttpError {
   if (service === 'auth')
     return new HttpError(401, { message, code: 401, error_code: 'no_api_key', msg: message });
@@ -62,14 +65,22 @@ function serviceOf(path: string): Service | null {
 export function badInputError(path: string, e: unknown): HttpError | null {
   if (!isPgError(e)) return null;
   const code = e.code ?? '';
-  if (!/^(22|23|54)/.test(code) && code !== '57014') return null;
-  const status = code === '57014' ? 503 : code === '23505' ? 409 : 400;
+  if (!/^(22|23|54)/.test(code) && code !== '57014' && code !== DISK_FULL) return null;
+  const status = code === '57014' ? 503 : code === DISK_FULL ? 507 : code === '23505' ? 409 : 400;
   const message = e.message;
   switch (serviceOf(path)) {
     case 'auth':
-      return new HttpError(status, { code: status, error_code: 'validation_failed', msg: message });
+      return new HttpError(status, {
+        code: status,
+        error_code: code === DISK_FULL ? 'unexpected_failure' : 'validation_failed',
+        msg: message,
+      });
     case 'storage':
-      return new HttpError(status, { statusCode: String(status), error: 'InvalidRequest', message });
+      return new HttpError(status, {
+        statusCode: String(status),
+        error: code === DISK_FULL ? 'InsufficientStorage' : 'InvalidRequest',
+        message,
+      });
     case 'rest':
       return new HttpError(status, { code, details: e.detail ?? null, hint: e.hint ?? null, message });
     default:

@@ -31,6 +31,7 @@ export function pgErrorReply(e: unknown, caller: Caller): RestError {
   else if (code === '25006') status = 405;
   else if (code === '57014') status = 503;
   else if (code === '53400') status = 500;
+  else if (code === '53100') status = 507;
   else if (/^(22|23|42|54|P0|2F|0A)/.test(code)) status = 400;
   else status = 500;
   return new RestError(status, code, e.message, e.detail ?? null, e.hint ?? null);
