@@ -21,6 +21,7 @@ import { CrashReporter } from './crash_reporter';
 import { HistoryService } from './history_service';
 import { LlmDevInspector } from './llm_dev_inspector';
 import { CoachingRequest, LlmService } from './llm_service';
+import { runMutation } from './query_client';
 import { RemoteConfigService } from './remote_config_service';
 import { SwingAnalyzer } from './swing_analyzer';
 import { PoseModelsUnavailable, SwingAnalyzerNative } from './swing_analyzer_native';
@@ -465,7 +466,7 @@ export class AnalysisOrchestrator {
       for (const p of analysis.phases) phaseScores[p.name] = p.toJson();
       try {
         await withTimeLimit(kRowSaveTimeoutMs, 'Saving the analysis', () =>
-          AnalysisRepository.instance.save({
+          runMutation(AnalysisRepository.saveMutation(), {
             biomechanics,
             coach: this._coachWire,
             feedback,

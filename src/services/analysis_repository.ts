@@ -1,7 +1,7 @@
 // The signed-in player's rows of "analyses": one written per analysed, uploaded clip, and the
 // recent ones read back with the clip's "videos" row embedded.
 
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, mutationOptions, queryOptions } from '@tanstack/react-query';
 import { StateError } from '../config/env';
 import { SessionSummary } from '../models/session_summary';
 import { withTimeLimit } from '../utils/time_limit';
@@ -11,7 +11,7 @@ import type { Json, Tables, TablesInsert } from './database_types';
 
 type JsonObject = { [key: string]: Json | undefined };
 
-import { QueryKeys } from './query_client';
+import { appQueryClient, QueryKeys } from './query_client';
 import { orderBy, sbQuery } from './sb_helpers';
 import { type BackendClient, sb } from './supabase_provider';
 
@@ -108,6 +108,18 @@ export class AnalysisRepository {
       sbQuery(client.from('analyses').insert(row).select('id').abortSignal(signal).single()),
     );
     return data.id;
+  }
+
+  /**
+   * `save` as a mutation: once the row is written, every cached list of the player's analyses (recent,
+   * slim, progress pages) is stale, and those on a mounted screen are read again.
+   */
+  static saveMutation() {
+    const uid = AuthService.instance.currentUser?.id ?? null;
+    return mutationOptions({
+      mutationFn: (a: AnalysisSave) => AnalysisRepository.instance.save(a),
+      onSuccess: () => appQueryClient().invalidateQueries({ queryKey: QueryKeys.analyses(uid) }),
+    });
   }
 
   /** `listRecent` as a cached read, keyed by the signed-in user and the limit. */

@@ -1,7 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { UserMessage } from '../models/user_message';
 import { clock } from '../utils/clock';
 import { AuthService } from './auth_service';
+import { recordNonFatal } from './best_effort';
 import type { Tables } from './database_types';
 import { appQueryClient, QueryKeys } from './query_client';
 import { orderBy, sbCount, sbQuery } from './sb_helpers';
@@ -43,6 +44,57 @@ export class MessagesService {
       queryKey: QueryKeys.unreadMessages(this._userId),
       queryFn: () => this.unreadCount(),
     });
+  }
+
+  /** The unread important messages, oldest first, as a read (the dashboard's prompts read it afresh). */
+  unreadImportantQuery() {
+    return queryOptions({
+      queryKey: QueryKeys.importantMessages(this._userId),
+      queryFn: () => this.unreadImportant(),
+      staleTime: 0,
+    });
+  }
+
+  /**
+   * Marking one message read: the cached inbox and count show it read at once (`showReadInCache`); once
+   * the back end has it, the cached count and important messages are stale. Nothing is read again now:
+   * the inbox keeps its marks until its next load, and the screens that show a count read it themselves.
+   * A failure is recorded and not passed on.
+   */
+  markReadMutation() {
+    return mutationOptions({
+      mutationFn: (id: string) => this.markRead(id),
+      onMutate: (id) => this.showReadInCache([id], clock.now()),
+      onSuccess: () => this._markStale(),
+      onError: (e) => recordNonFatal('message mark read', e),
+    });
+  }
+
+  /** Marking every message read: shown at once, taken back when the back end refuses; then as above. */
+  markAllReadMutation() {
+    return mutationOptions({
+      mutationFn: () => this.markAllRead(),
+      onMutate: () => {
+        const cached = appQueryClient().getQueryData<UserMessage[]>(QueryKeys.messages(this._userId)) ?? [];
+        const marks = { ids: cached.filter((m) => m.isUnread).map((m) => m.id), at: clock.now() };
+        this.showReadInCache(marks.ids, marks.at);
+        return marks;
+      },
+      onError: (_e, _v, marks) => {
+        if (marks) this.showUnreadInCache(marks.ids, marks.at);
+      },
+      onSuccess: () => this._markStale(),
+    });
+  }
+
+  private _markStale(): Promise<void> {
+    const uid = this._userId;
+    const client = appQueryClient();
+    return Promise.all(
+      [QueryKeys.unreadMessages(uid), QueryKeys.importantMessages(uid)].map((queryKey) =>
+        client.invalidateQueries({ queryKey, exact: true, refetchType: 'none' }),
+      ),
+    ).then(() => undefined);
   }
 
   /**

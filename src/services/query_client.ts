@@ -2,7 +2,7 @@
 // changes. Services own the reads (a key and a function over their own methods); screens read them with
 // `useQuery`/`useInfiniteQuery` of @tanstack/react-query; see docs/architecture.md, "Back-end reads".
 
-import { QueryClient } from '@tanstack/react-query';
+import { MutationObserver, type MutationOptions, QueryClient } from '@tanstack/react-query';
 import type { AuthStateStream, AuthSubscription } from './auth_service';
 
 /** How long a read counts as fresh: a screen opened again within it shows the cached rows. */
@@ -38,6 +38,17 @@ export function setAppQueryClientForTests(next: QueryClient | null): void {
 }
 
 /**
+ * Runs a mutation outside a component (a service's own flow, a dialog chain) through the app's cache,
+ * so that its callbacks (the invalidation it declares) run as under `useMutation`; raises its error.
+ */
+export function runMutation<TData, TVariables, TOnMutateResult>(
+  options: MutationOptions<TData, Error, TVariables, TOnMutateResult>,
+  variables: TVariables,
+): Promise<TData> {
+  return new MutationObserver(appQueryClient(), options).mutate(variables);
+}
+
+/**
  * Drops every cached read when the signed-in user changes (sign-out, another account, a new guest), so
  * nothing of one user is shown to the next. Start-up subscribes once.
  */
@@ -61,6 +72,9 @@ export const QueryKeys = {
   profile: (uid: string | null) => ['profile', uid] as const,
   messages: (uid: string | null) => ['messages', uid] as const,
   unreadMessages: (uid: string | null) => ['messages', uid, 'unread'] as const,
+  importantMessages: (uid: string | null) => ['messages', uid, 'important'] as const,
+  /** Every read of the player's analyses (the prefix of the three below). */
+  analyses: (uid: string | null) => ['analyses', uid] as const,
   recentAnalyses: (uid: string | null, limit: number) => ['analyses', uid, { limit }] as const,
   recentSlimAnalyses: (uid: string | null, limit: number) =>
     ['analyses', uid, { limit, slim: true }] as const,

@@ -11,6 +11,7 @@ import { CrashReporter } from '../../services/crash_reporter';
 import { DashboardCache } from '../../services/dashboard_cache';
 import { MessagesService } from '../../services/messages_service';
 import { PromoPromptService } from '../../services/promo_prompt_service';
+import { appQueryClient, runMutation } from '../../services/query_client';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
@@ -646,7 +647,8 @@ export function DashboardScreen(): ReactNode {
   const checkImportant = async (): Promise<boolean> => {
     let shown = false;
     try {
-      const messages: UserMessage[] = await MessagesService.instance.unreadImportant();
+      const inbox = MessagesService.instance;
+      const messages: UserMessage[] = await appQueryClient().fetchQuery(inbox.unreadImportantQuery());
       for (const m of messages) {
         if (!ctx.mounted) return shown;
         shown = true;
@@ -684,7 +686,7 @@ export function DashboardScreen(): ReactNode {
           buttons,
           { title: m.title, barrierDismissible: false },
         );
-        await MessagesService.instance.markRead(m.id);
+        await runMutation(inbox.markReadMutation(), m.id);
         if (answer === true && target !== null) {
           if (ctx.mounted) {
             void refetchUnread();

@@ -1,7 +1,7 @@
+import { useMutation } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import type { UserMessage } from '../../models/user_message';
-import { CrashReporter } from '../../services/crash_reporter';
 import { MessagesService } from '../../services/messages_service';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
@@ -19,16 +19,13 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
   const l = useL10n();
   const ctx = useBuildContext();
   const markedRead = useRef(false);
+  const { mutate: markRead } = useMutation(MessagesService.instance.markReadMutation());
 
   useEffect(() => {
     if (!m.isUnread || markedRead.current) return;
     markedRead.current = true;
-    MessagesService.instance.markRead(m.id).catch((error: unknown) => {
-      CrashReporter.recordError(error, null, {
-        reason: 'MessageDetailScreen markRead',
-      });
-    });
-  }, [m]);
+    markRead(m.id);
+  }, [m, markRead]);
 
   const target = m.actionTarget;
   const localeTag = localeTagOf(ctx);

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { UserMessage } from '../../models/user_message';
@@ -200,7 +200,7 @@ function MessageCard(props: {
 export function MessagesScreen(): ReactNode {
   const l = useL10n();
   const ctx = useBuildContext();
-  const mounted = useMounted();
+  const _mounted = useMounted();
   const inbox = MessagesService.instance;
   // Read every time the inbox opens; read marks go into the cached list at once (`showReadInCache`).
   const query = useQuery({ ...inbox.listQuery(), refetchOnMount: 'always' });
@@ -212,18 +212,10 @@ export function MessagesScreen(): ReactNode {
     await query.refetch();
   };
 
-  const markAllRead = async () => {
-    const ids = messages.filter((m) => m.isUnread).map((m) => m.id);
-    const at = clock.now();
-    inbox.showReadInCache(ids, at);
-    try {
-      await inbox.markAllRead();
-    } catch {
-      // Not done: the messages that were unread show as unread again.
-      inbox.showUnreadInCache(ids, at);
-      if (mounted()) await AppDialog.showError(ctx, genericErrorText(l));
-    }
-  };
+  // Not done: the messages that were unread show as unread again, and the screen says so.
+  const { mutate: markAllRead } = useMutation(inbox.markAllReadMutation());
+  const onMarkAllRead = () =>
+    markAllRead(undefined, { onError: () => void AppDialog.showError(ctx, genericErrorText(l)) });
 
   const onTapMessage = async (message: UserMessage) => {
     if (message.isUnread) inbox.showReadInCache([message.id], clock.now());
@@ -280,7 +272,7 @@ export function MessagesScreen(): ReactNode {
       }}
     >
       <div style={{ background: AppColors.ink, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <Header unread={unread} onMarkAllRead={() => void markAllRead()} l={l} />
+        <Header unread={unread} onMarkAllRead={onMarkAllRead} l={l} />
       </div>
       {content}
     </div>

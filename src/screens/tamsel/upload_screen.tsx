@@ -1,5 +1,6 @@
 // The Analyse tab: record or pick a swing, trim it, choose shot and focus, and start the analysis.
 
+import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { routeObserver } from '../../app_route_observer';
 import { useL10n } from '../../l10n/app_localizations';
@@ -193,7 +194,6 @@ export function UploadScreen(): ReactNode {
   const [focusIndex, setFocusIndex] = useState(0);
   const [modelIndex, setModelIndex] = useState(0);
   const [busy, setBusy] = useState(false);
-  const [recent, setRecent] = useState<SessionSummary[] | null>(null);
   const [recordings, setRecordings] = useState<RecordingEntry[] | null>(null);
   const [keys] = useState(() => ({
     source: new GlobalKey<HTMLElement>(),
@@ -208,14 +208,13 @@ export function UploadScreen(): ReactNode {
   const focusArea = kFocusAreas[focusIndex];
   const isAdmin = AuthService.instance.isAdmin;
 
-  const loadRecent = async () => {
-    try {
-      const rows = await AnalysisRepository.instance.listRecent(kRecentCount);
-      if (ctx.mounted) setRecent(SessionSummary.listFromRows(rows));
-    } catch {
-      // The section stays hidden.
-    }
-  };
+  // Read when the screen opens; a failed read leaves the section hidden.
+  const recentQ = useQuery({
+    ...AnalysisRepository.instance.recentQuery(kRecentCount),
+    select: SessionSummary.listFromRows,
+    refetchOnMount: 'always',
+  });
+  const recent = recentQ.data ?? null;
   const loadRecordings = async () => {
     try {
       const list = await LocalVideoStore.instance.recordings();
@@ -229,7 +228,6 @@ export function UploadScreen(): ReactNode {
   useEffect(() => {
     // The analysis this screen leads to needs the pose models: they load while the clip is chosen.
     SwingAnalyzerNative.warmUp();
-    void loadRecent();
     void loadRecordings();
     return addPostFrameCallback(() => {
       if (ctx.mounted) void maybeShowCoach();
