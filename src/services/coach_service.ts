@@ -2,7 +2,7 @@
 // ("swing_shares") and its one edge function ("get-shared-clip"). Reads fail soft; writes return the
 // procedure's reply map and leave failures to the caller. Access rules live on the server.
 
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, mutationOptions, queryOptions } from '@tanstack/react-query';
 import {
   CoachBadges,
   CoachFeedbackNote,
@@ -14,7 +14,7 @@ import {
 } from '../models/coach_models';
 import { isPlainObject } from '../utils/numbers';
 import { AuthService } from './auth_service';
-import { QueryKeys } from './query_client';
+import { appQueryClient, QueryKeys } from './query_client';
 import { sbFunction, sbQuery, sbRpc } from './sb_helpers';
 import { type BackendClient, sb } from './supabase_provider';
 
@@ -44,9 +44,17 @@ async function tryRead<T>(read: () => Promise<T>): Promise<T | null> {
   }
 }
 
-function orThrow<T>(value: T | null): T {
-  if (value === null) throw new Error('coach read failed');
+function orThrow<T>(value: T | null, what: string): T {
+  if (value === null) throw new Error(what);
   return value;
+}
+
+/** A coach's public page: the profile as last read and the player's link status with the coach. */
+export interface CoachPublicPage {
+  /** The fresh read, or null when it failed (the page keeps what it had). */
+  readonly summary: CoachSummary | null;
+  /** The player's link with the coach; null when there is none (or the read failed). */
+  readonly status: string | null;
 }
 
 export class CoachService {
@@ -67,17 +75,20 @@ export class CoachService {
     return data.session?.user?.id ?? null;
   }
 
-  // Reads ---------------------------------------------------------------------------------------
+  // Reads: each `readX` raises the failure; the `OrNull` and soft forms answer null or a default for it.
 
-  leaderboardOrNull(
-    search: string,
-    { offset = 0 }: { offset?: number } = {},
-  ): Promise<CoachSummary[] | null> {
-    return tryRead(async () =>
-      asList(
-        await sbRpc('list_coaches', { p_search: search, p_limit: kLeaderboardPageSize, p_offset: offset }),
-      ).map(CoachSummary.fromMap),
-    );
+  /** One page of listed coaches for the search, from `offset`. */
+  async readLeaderboard(search: string, { offset = 0 }: { offset?: number } = {}): Promise<CoachSummary[]> {
+    const reply = await sbRpc('list_coaches', {
+      p_search: search,
+      p_limit: kLeaderboardPageSize,
+      p_offset: offset,
+    });
+    return asList(reply).map(CoachSummary.fromMap);
+  }
+
+  leaderboardOrNull(search: string, options: { offset?: number } = {}): Promise<CoachSummary[] | null> {
+    return tryRead(() => this.readLeaderboard(search, options));
   }
 
   publicProfile(coachId: string): Promise<CoachSummary | null> {
@@ -87,29 +98,38 @@ export class CoachService {
     });
   }
 
+  /** The coach's badges; null when the server refuses them ("ok" not true). */
+  async readBadges(coachId: string): Promise<CoachBadges | null> {
+    const m = asMap(await sbRpc('get_coach_badges', { p_coach_id: coachId }));
+    return m['ok'] === true ? CoachBadges.fromMap(m) : null;
+  }
+
   badges(coachId: string): Promise<CoachBadges | null> {
-    return tryRead(async () => {
-      const m = asMap(await sbRpc('get_coach_badges', { p_coach_id: coachId }));
-      return m['ok'] === true ? CoachBadges.fromMap(m) : null;
-    });
+    return tryRead(() => this.readBadges(coachId));
+  }
+
+  /** The player's links with coaches; empty when signed out. */
+  async readMyCoaches(): Promise<CoachRelationship[]> {
+    if ((await this._uid()) === null) return [];
+    return asList(await sbRpc('list_my_coaches')).map(CoachRelationship.fromCoachRow);
   }
 
   myCoachesOrNull(): Promise<CoachRelationship[] | null> {
-    return tryRead(async () => {
-      if ((await this._uid()) === null) return [];
-      return asList(await sbRpc('list_my_coaches')).map(CoachRelationship.fromCoachRow);
-    });
+    return tryRead(() => this.readMyCoaches());
   }
 
   async myCoaches(): Promise<CoachRelationship[]> {
     return (await this.myCoachesOrNull()) ?? [];
   }
 
+  /** The coach's links with students; empty when signed out. */
+  async readMyStudents(): Promise<CoachRelationship[]> {
+    if ((await this._uid()) === null) return [];
+    return asList(await sbRpc('list_my_students')).map(CoachRelationship.fromStudentRow);
+  }
+
   myStudentsOrNull(): Promise<CoachRelationship[] | null> {
-    return tryRead(async () => {
-      if ((await this._uid()) === null) return [];
-      return asList(await sbRpc('list_my_students')).map(CoachRelationship.fromStudentRow);
-    });
+    return tryRead(() => this.readMyStudents());
   }
 
   async myReviews(): Promise<CoachReview[]> {
@@ -120,10 +140,13 @@ export class CoachService {
     return list ?? [];
   }
 
+  /** The swings a student shares with the coach. */
+  async readStudentShares(studentId: string): Promise<SharedSwing[]> {
+    return asList(await sbRpc('list_student_shares', { p_student_id: studentId })).map(SharedSwing.fromMap);
+  }
+
   studentSharesOrNull(studentId: string): Promise<SharedSwing[] | null> {
-    return tryRead(async () =>
-      asList(await sbRpc('list_student_shares', { p_student_id: studentId })).map(SharedSwing.fromMap),
-    );
+    return tryRead(() => this.readStudentShares(studentId));
   }
 
   async feedbackForAnalysis(analysisId: string): Promise<CoachFeedbackNote[]> {
@@ -160,9 +183,14 @@ export class CoachService {
     });
   }
 
-  /** The player's rating of a coach ("rating", "review"), or null when the read failed. */
+  /** The player's rating of a coach ("rating", "review"). */
+  async readMyRating(coachId: string): Promise<CoachReply> {
+    return asMap(await sbRpc('get_my_rating', { p_coach_id: coachId }));
+  }
+
+  /** `readMyRating`, or null when the read failed. */
   myRatingOrNull(coachId: string): Promise<CoachReply | null> {
-    return tryRead(async () => asMap(await sbRpc('get_my_rating', { p_coach_id: coachId })));
+    return tryRead(() => this.readMyRating(coachId));
   }
 
   /** A short-lived address of a shared swing's clip, for the share's coach. */
@@ -173,8 +201,8 @@ export class CoachService {
     });
   }
 
-  // Cached reads for screens: a failed read rejects, so the cache keeps the last good answer and
-  // reports the error.
+  // Cached reads for screens: a failed read rejects with its cause, so the cache keeps the last good
+  // answer and reports the error.
 
   private get _cacheUid(): string | null {
     return AuthService.instance.currentUser?.id ?? null;
@@ -183,21 +211,21 @@ export class CoachService {
   myCoachesQuery() {
     return queryOptions({
       queryKey: QueryKeys.myCoaches(this._cacheUid),
-      queryFn: async () => orThrow(await this.myCoachesOrNull()),
+      queryFn: () => this.readMyCoaches(),
     });
   }
 
   myStudentsQuery() {
     return queryOptions({
       queryKey: QueryKeys.coachStudents(this._cacheUid),
-      queryFn: async () => orThrow(await this.myStudentsOrNull()),
+      queryFn: () => this.readMyStudents(),
     });
   }
 
   badgesQuery(coachId: string) {
     return queryOptions({
       queryKey: QueryKeys.coachBadges(this._cacheUid, coachId),
-      queryFn: async () => orThrow(await this.badges(coachId)),
+      queryFn: async () => orThrow(await this.readBadges(coachId), "The coach's badges were refused"),
     });
   }
 
@@ -211,14 +239,88 @@ export class CoachService {
   inviteQuery() {
     return queryOptions({
       queryKey: QueryKeys.coachInvite(this._cacheUid),
-      queryFn: async () => orThrow(await this.ensureInvite()),
+      queryFn: async () => orThrow(await this.ensureInvite(), 'No invite code came back'),
     });
   }
 
   studentSharesQuery(studentId: string) {
     return queryOptions({
       queryKey: QueryKeys.studentShares(this._cacheUid, studentId),
-      queryFn: async () => orThrow(await this.studentSharesOrNull(studentId)),
+      queryFn: () => this.readStudentShares(studentId),
+    });
+  }
+
+  /** One search's leaderboard pages (a page of fewer than 30 coaches is the last), read afresh each time. */
+  leaderboardQuery(search: string) {
+    return infiniteQueryOptions({
+      queryKey: QueryKeys.coachLeaderboardSearch(this._cacheUid, search),
+      initialPageParam: 0,
+      queryFn: ({ pageParam }) => this.readLeaderboard(search, { offset: pageParam }),
+      getNextPageParam: (last, all) =>
+        last.length === kLeaderboardPageSize ? all.reduce((n, p) => n + p.length, 0) : undefined,
+      staleTime: 0,
+    });
+  }
+
+  /**
+   * A coach's public page: the profile (null when the read failed, so the page keeps what it had) and
+   * the player's link with the coach (null without one), read together and afresh each time.
+   */
+  publicPageQuery(coachId: string) {
+    return queryOptions({
+      queryKey: QueryKeys.coachPublicPage(this._cacheUid, coachId),
+      queryFn: async (): Promise<CoachPublicPage> => {
+        const [summary, links] = await Promise.all([this.publicProfile(coachId), this.myCoaches()]);
+        const link = links.find((c) => c.otherUserId === coachId);
+        return { summary, status: link ? link.status : null };
+      },
+      staleTime: 0,
+    });
+  }
+
+  /** The player's rating of a coach, read afresh for the rate sheet. */
+  myRatingQuery(coachId: string) {
+    return queryOptions({
+      queryKey: QueryKeys.coachMyRating(this._cacheUid, coachId),
+      queryFn: () => this.readMyRating(coachId),
+      staleTime: 0,
+    });
+  }
+
+  // Writes as mutations: a write that changed what a cached read shows makes it stale.
+
+  /** Rating a coach; an accepted rating makes the coach's public page and the leaderboard stale. */
+  rateCoachMutation(coachId: string) {
+    const uid = this._cacheUid;
+    return mutationOptions({
+      mutationFn: ({ rating, review }: { rating: number; review: string }) =>
+        this.rateCoach(coachId, rating, review),
+      onSuccess: async (reply) => {
+        if (reply['ok'] !== true) return;
+        const client = appQueryClient();
+        await Promise.all([
+          client.invalidateQueries({ queryKey: QueryKeys.coachPublicPage(uid, coachId) }),
+          client.invalidateQueries({ queryKey: QueryKeys.coachLeaderboard(uid) }),
+          client.invalidateQueries({ queryKey: QueryKeys.coachMyRating(uid, coachId) }),
+        ]);
+      },
+    });
+  }
+
+  /**
+   * A coach's feedback on a shared swing. Once accepted, every coaching read of the coach is stale; none
+   * is read again now (the student screen reloads when the review closes after a sent feedback, and any
+   * screen on its next opening), so the screens beneath do not all ask at once.
+   */
+  submitFeedbackMutation(shareId: string) {
+    const uid = this._cacheUid;
+    return mutationOptions({
+      mutationFn: ({ body, drill }: { body: string; drill: string }) =>
+        this.submitFeedback(shareId, body, drill),
+      onSuccess: async (reply) => {
+        if (reply['ok'] !== true) return;
+        await appQueryClient().invalidateQueries({ queryKey: QueryKeys.coach(uid), refetchType: 'none' });
+      },
     });
   }
 

@@ -83,6 +83,8 @@ export const QueryKeys = {
   videoSuggestions: (uid: string | null, videoId: string, lang: string) =>
     ['video_suggestions', uid, { videoId, lang }] as const,
   // Coaching network
+  /** Every read under "coach" (the prefix of the six below). */
+  coach: (uid: string | null) => ['coach', uid] as const,
   myCoaches: (uid: string | null) => ['coach', uid, 'my_coaches'] as const,
   coachStudents: (uid: string | null) => ['coach', uid, 'students'] as const,
   coachBadges: (uid: string | null, coachId: string) => ['coach', uid, 'badges', { coachId }] as const,
@@ -92,4 +94,7 @@ export const QueryKeys = {
     ['coach', uid, 'student_shares', { studentId }] as const,
   coachPublicPage: (uid: string | null, coachId: string) => ['coach_public_page', uid, coachId] as const,
   coachLeaderboard: (uid: string | null) => ['coach_leaderboard', uid] as const,
+  coachLeaderboardSearch: (uid: string | null, search: string) =>
+    ['coach_leaderboard', uid, { search }] as const,
+  coachMyRating: (uid: string | null, coachId: string) => ['coach_my_rating', uid, coachId] as const,
 };

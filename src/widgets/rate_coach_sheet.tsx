@@ -1,16 +1,15 @@
 // The rate coach sheet: one to five stars and an optional short review, filled with the player's
 // earlier rating of the coach. Answers true only when the server accepted a rating.
 
+import { useMutation } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { AppLocalizations, useL10n } from '../l10n/app_localizations';
 import { coachReaders } from '../models/coach_models';
-import { AuthService } from '../services/auth_service';
 import { CoachService } from '../services/coach_service';
-import { appQueryClient, QueryKeys } from '../services/query_client';
+import { appQueryClient } from '../services/query_client';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../toolkit/build_context';
-import { useMounted } from '../toolkit/mounted';
 import { useValueListenable } from '../toolkit/notifier';
 import { AppDialog } from './app_dialog';
 import { AppTextField, appFieldDecoration } from './app_field';
@@ -32,10 +31,11 @@ function RateCoachSheet(props: {
 }): ReactNode {
   const l = useL10n();
   const ctx = useBuildContext();
-  const mounted = useMounted();
   const [rating, setRating] = useState(props.rating);
   const [reviewCtrl] = useState(() => new TextEditingController(props.review));
-  const [busy, setBusy] = useState(false);
+  // Once the sheet is dismissed nothing is reported; an accepted rating still refreshes what shows it.
+  const rate = useMutation(CoachService.instance.rateCoachMutation(props.coachId));
+  const busy = rate.isPending;
 
   const submit = async () => {
     if (rating < 1) {
@@ -43,29 +43,19 @@ function RateCoachSheet(props: {
       return;
     }
     if (busy) return;
-    setBusy(true);
-    let reply: Record<string, unknown>;
-    try {
-      reply = await CoachService.instance.rateCoach(props.coachId, rating, reviewCtrl.text.trim());
-    } catch {
-      if (!mounted()) return;
-      setBusy(false);
-      await AppDialog.showError(ctx, l.coachActionError);
-      return;
-    }
-    if (!mounted()) {
-      // Saved after the player dismissed the sheet: the coach's rating as shown is stale.
-      if (reply['ok'] === true) invalidateCoachRating(props.coachId);
-      return;
-    }
-    if (reply['ok'] === true) {
-      AppDialog.dismiss(ctx, true);
-      return;
-    }
-    setBusy(false);
-    await AppDialog.showError(
-      ctx,
-      reply['reason'] === 'not_eligible' ? l.coachRateNotEligible : l.coachActionError,
+    rate.mutate(
+      { rating, review: reviewCtrl.text.trim() },
+      {
+        onSuccess: (reply) => {
+          if (reply['ok'] === true) AppDialog.dismiss(ctx, true);
+          else
+            void AppDialog.showError(
+              ctx,
+              reply['reason'] === 'not_eligible' ? l.coachRateNotEligible : l.coachActionError,
+            );
+        },
+        onError: () => void AppDialog.showError(ctx, l.coachActionError),
+      },
     );
   };
 
@@ -115,13 +105,6 @@ function RateCoachSheet(props: {
   );
 }
 
-function invalidateCoachRating(coachId: string): void {
-  const uid = AuthService.instance.currentUser?.id ?? null;
-  const client = appQueryClient();
-  void client.invalidateQueries({ queryKey: QueryKeys.coachPublicPage(uid, coachId) });
-  void client.invalidateQueries({ queryKey: QueryKeys.coachLeaderboard(uid) });
-}
-
 function ReviewField(props: { controller: TextEditingController; hint: string }): ReactNode {
   return (
     <AppTextField
@@ -140,7 +123,9 @@ export async function showRateCoachSheet(
   coachName: string,
 ): Promise<boolean> {
   const l = AppLocalizations.of(context);
-  const current = await CoachService.instance.myRatingOrNull(coachId);
+  const current = await appQueryClient()
+    .fetchQuery(CoachService.instance.myRatingQuery(coachId))
+    .catch(() => null);
   if (!context.mounted) return false;
   if (current === null) {
     await AppDialog.showError(context, l.coachActionError);

@@ -1,12 +1,10 @@
 // Find a coach: the listed coaches in the server's order, searched by name and read page by page.
 
-import { infiniteQueryOptions, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { CoachSummary } from '../../models/coach_models';
-import { AuthService } from '../../services/auth_service';
-import { CoachService, kLeaderboardPageSize } from '../../services/coach_service';
-import { QueryKeys } from '../../services/query_client';
+import { CoachService } from '../../services/coach_service';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
@@ -29,23 +27,6 @@ import { CoachProfilePublicScreen } from './coach_profile_public_screen';
 
 /** Quiet typing before a search is sent. */
 export const kLeaderboardSearchDebounceMs = 400;
-
-/** One search's pages; a page of fewer than 30 coaches is the last. */
-export function coachLeaderboardQuery(search: string) {
-  const uid = AuthService.instance.currentUser?.id ?? null;
-  return infiniteQueryOptions({
-    queryKey: [...QueryKeys.coachLeaderboard(uid), { search }] as const,
-    initialPageParam: 0,
-    queryFn: async ({ pageParam }): Promise<CoachSummary[]> => {
-      const page = await CoachService.instance.leaderboardOrNull(search, { offset: pageParam });
-      if (page === null) throw new Error('leaderboard read failed');
-      return page;
-    },
-    getNextPageParam: (last, all) =>
-      last.length === kLeaderboardPageSize ? all.reduce((n, p) => n + p.length, 0) : undefined,
-    staleTime: 0,
-  });
-}
 
 function CoachEntryRow(props: {
   summary: CoachSummary;
@@ -134,7 +115,7 @@ export function CoachLeaderboardScreen(): ReactNode {
   const [searchCtrl] = useState(() => new TextEditingController());
   const [search, setSearch] = useState('');
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const query = useInfiniteQuery(coachLeaderboardQuery(search));
+  const query = useInfiniteQuery(CoachService.instance.leaderboardQuery(search));
 
   useEffect(
     () => () => {
@@ -150,7 +131,7 @@ export function CoachLeaderboardScreen(): ReactNode {
     const next = searchCtrl.text.trim();
     if (next !== search) setSearch(next);
     else if (!query.isFetching)
-      void queryClient.resetQueries({ queryKey: coachLeaderboardQuery(next).queryKey });
+      void queryClient.resetQueries({ queryKey: CoachService.instance.leaderboardQuery(next).queryKey });
   };
 
   const onChanged = () => {
@@ -160,7 +141,7 @@ export function CoachLeaderboardScreen(): ReactNode {
 
   // Pull: the first page again; the list stays until it arrives, and a next page on its way is dropped.
   const refresh = async () => {
-    const { queryKey } = coachLeaderboardQuery(search);
+    const { queryKey } = CoachService.instance.leaderboardQuery(search);
     await queryClient.cancelQueries({ queryKey });
     queryClient.setQueryData(queryKey, (d) => (d ? { pages: d.pages.slice(0, 1), pageParams: [0] } : d));
     await query.refetch();

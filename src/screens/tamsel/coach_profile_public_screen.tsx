@@ -1,13 +1,11 @@
 // A coach's page as players see it: name, badge counts, rating, bio, and one action that depends on
 // the player's link with the coach (a request to join, or a pill for a pending or active link).
 
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { CoachSummary } from '../../models/coach_models';
-import { AuthService } from '../../services/auth_service';
 import { CoachService } from '../../services/coach_service';
-import { QueryKeys } from '../../services/query_client';
 import { AppColors, type Color } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
@@ -32,28 +30,6 @@ import { ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { showRateCoachSheet } from '../../widgets/rate_coach_sheet';
 import { SubmitButton } from '../../widgets/submit_button';
-
-interface PublicPage {
-  /** The fresh read, or null when it failed (the page keeps what it had). */
-  readonly summary: CoachSummary | null;
-  /** The player's link with the coach; null when there is none (or the read failed). */
-  readonly status: string | null;
-}
-
-/** The coach's profile and the player's link with the coach, read together. */
-export function coachPublicPageQuery(coachId: string) {
-  const uid = AuthService.instance.currentUser?.id ?? null;
-  return queryOptions({
-    queryKey: QueryKeys.coachPublicPage(uid, coachId),
-    queryFn: async (): Promise<PublicPage> => {
-      const service = CoachService.instance;
-      const [summary, links] = await Promise.all([service.publicProfile(coachId), service.myCoaches()]);
-      const link = links.find((c) => c.otherUserId === coachId);
-      return { summary, status: link ? link.status : null };
-    },
-    staleTime: 0,
-  });
-}
 
 function StatusPill(props: { label: string; fill: Color }): ReactNode {
   const fg = AppColors.onFill(props.fill);
@@ -111,7 +87,7 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
   const l = useL10n();
   const ctx = useBuildContext();
   const mounted = useMounted();
-  const query = useQuery(coachPublicPageQuery(props.coachId));
+  const query = useQuery(CoachService.instance.publicPageQuery(props.coachId));
   // The summary passed in, then the last successful read; a failed read keeps what is shown.
   const [held, setHeld] = useState<CoachSummary | null>(props.summary);
   const fresh = query.data?.summary ?? null;
@@ -148,10 +124,8 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
     }
   };
 
-  const rate = async () => {
-    const saved = await showRateCoachSheet(ctx, props.coachId, summary?.name ?? '');
-    if (saved && mounted()) await reload();
-  };
+  // An accepted rating makes this page stale, so it is read again (`rateCoachMutation`).
+  const rate = () => showRateCoachSheet(ctx, props.coachId, summary?.name ?? '');
 
   let action: ReactNode;
   if (loading) {

@@ -1,14 +1,13 @@
 // The coach's review of one shared swing: the clip (fetched only when asked for, then looped), the
 // stored AI coaching, and the coach's own feedback and drill. Closes with true after a save.
 
+import { useMutation } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
 import type { SharedSwing } from '../../models/coach_models';
 import { parseExternalUrl } from '../../platform/url_opener';
 import { type VideoPlayerController, videoPlayers } from '../../platform/video_player';
-import { AuthService } from '../../services/auth_service';
 import { CoachService } from '../../services/coach_service';
-import { appQueryClient } from '../../services/query_client';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
@@ -58,8 +57,6 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
   const clipRef = useRef<ClipState>('idle');
   const [player, setPlayer] = useState<VideoPlayerController | null>(null);
   const playerRef = useRef<VideoPlayerController | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const coaching = useMemo(() => AiFeedback.parse(swing.feedback ?? ''), [swing]);
 
   // The player is released with the screen (the text controllers hold no resources).
@@ -104,35 +101,28 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
     }
   };
 
+  const submit = useMutation(CoachService.instance.submitFeedbackMutation(swing.shareId));
+  const saving = submit.isPending;
+
+  // Once the coach has left nothing is reported; an accepted feedback still makes the lists stale.
   const save = async () => {
     const body = feedbackCtrl.text.trim();
     if (body === '') {
       await AppDialog.showError(ctx, l.coachFeedbackEmptyError);
       return;
     }
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const reply = await CoachService.instance.submitFeedback(swing.shareId, body, drillCtrl.text.trim());
-      if (!mounted()) {
-        // Saved after the coach left: the student's list no longer shows this swing as it is.
-        const uid = AuthService.instance.currentUser?.id ?? null;
-        if (reply['ok'] === true) void appQueryClient().invalidateQueries({ queryKey: ['coach', uid] });
-        return;
-      }
-      if (reply['ok'] === true) {
-        await AppDialog.showSuccess(ctx, l.coachFeedbackSaved);
-        if (mounted()) Navigator.of(ctx).pop(true);
-      } else {
-        await AppDialog.showError(ctx, l.coachActionError);
-      }
-    } catch {
-      if (mounted()) await AppDialog.showError(ctx, genericErrorText(l));
-    } finally {
-      savingRef.current = false;
-      if (mounted()) setSaving(false);
-    }
+    if (saving) return;
+    submit.mutate(
+      { body, drill: drillCtrl.text.trim() },
+      {
+        onSuccess: async (reply) => {
+          if (reply['ok'] !== true) return void AppDialog.showError(ctx, l.coachActionError);
+          await AppDialog.showSuccess(ctx, l.coachFeedbackSaved);
+          if (mounted()) Navigator.of(ctx).pop(true);
+        },
+        onError: () => void AppDialog.showError(ctx, genericErrorText(l)),
+      },
+    );
   };
 
   const card = {

@@ -53,6 +53,11 @@ export const share = (id: string, over: Record<string, unknown> = {}) =>
 
 type Call = [string, ...unknown[]];
 
+function orOffline<T>(value: T | null): T {
+  if (value === null) throw new Error('offline');
+  return value;
+}
+
 /** A coaching network in memory that records what the screens ask of it. */
 export class FakeCoach extends CoachService {
   readonly calls: Call[] = [];
@@ -85,15 +90,16 @@ export class FakeCoach extends CoachService {
     return r ? await r(...args) : { ok: true };
   }
 
-  override async myStudentsOrNull() {
+  // A list set to null is a read that fails.
+  override async readMyStudents() {
     this.record('myStudents');
-    return this.students;
+    return orOffline(this.students);
   }
-  override async myCoachesOrNull() {
+  override async readMyCoaches() {
     this.record('myCoaches');
-    return this.coaches;
+    return orOffline(this.coaches);
   }
-  override async badges(id: string) {
+  override async readBadges(id: string) {
     this.record('badges', id);
     return this.badgesReply;
   }
@@ -101,9 +107,9 @@ export class FakeCoach extends CoachService {
     this.record('reviews');
     return this.reviews;
   }
-  override async studentSharesOrNull(id: string) {
+  override async readStudentShares(id: string) {
     this.record('shares', id);
-    return this.shares;
+    return orOffline(this.shares);
   }
   override async sharedClipUrl(id: string) {
     this.record('clipUrl', id);

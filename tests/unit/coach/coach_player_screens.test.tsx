@@ -61,7 +61,7 @@ describe('CoachLeaderboardScreen', () => {
       ),
     );
     const read = vi
-      .spyOn(coaches, 'leaderboardOrNull')
+      .spyOn(coaches, 'readLeaderboard')
       .mockResolvedValueOnce(first)
       .mockResolvedValueOnce([coach(31)]);
     renderApp({ '/': () => <CoachLeaderboardScreen /> });
@@ -85,7 +85,7 @@ describe('CoachLeaderboardScreen', () => {
 
   it('searches once, 400 ms after the last key, with the text trimmed; no match shows the empty text', async () => {
     const read = vi
-      .spyOn(coaches, 'leaderboardOrNull')
+      .spyOn(coaches, 'readLeaderboard')
       .mockResolvedValueOnce([coach(1)])
       .mockResolvedValue([]);
     renderApp({ '/': () => <CoachLeaderboardScreen /> });
@@ -100,9 +100,9 @@ describe('CoachLeaderboardScreen', () => {
   });
 
   it('runs one search for a search action submitted twice', async () => {
-    const hold = deferred<CoachSummary[] | null>();
+    const hold = deferred<CoachSummary[]>();
     const read = vi
-      .spyOn(coaches, 'leaderboardOrNull')
+      .spyOn(coaches, 'readLeaderboard')
       .mockResolvedValueOnce([])
       .mockReturnValueOnce(hold.promise);
     renderApp({ '/': () => <CoachLeaderboardScreen /> });
@@ -117,7 +117,7 @@ describe('CoachLeaderboardScreen', () => {
   });
 
   it('shows the error text for a failed first page, and the action error for a failed next page', async () => {
-    vi.spyOn(coaches, 'leaderboardOrNull').mockResolvedValueOnce(null);
+    vi.spyOn(coaches, 'readLeaderboard').mockRejectedValueOnce(new Error('offline'));
     renderApp({ '/': () => <CoachLeaderboardScreen /> });
     expect(await screen.findByText(l.coachLeaderboardError)).toBeInTheDocument();
     cleanUpOverlay();
@@ -125,7 +125,9 @@ describe('CoachLeaderboardScreen', () => {
 
   it('keeps the list and the show-more button when a next page fails', async () => {
     const first = Array.from({ length: 30 }, (_, i) => coach(i + 1));
-    vi.spyOn(coaches, 'leaderboardOrNull').mockResolvedValueOnce(first).mockResolvedValueOnce(null);
+    vi.spyOn(coaches, 'readLeaderboard')
+      .mockResolvedValueOnce(first)
+      .mockRejectedValueOnce(new Error('offline'));
     renderApp({ '/': () => <CoachLeaderboardScreen /> });
     await waitFor(() => expect(rows()).toHaveLength(30));
     await user().click(screen.getByRole('button', { name: l.coachLeaderboardShowMore }));
@@ -136,7 +138,7 @@ describe('CoachLeaderboardScreen', () => {
   });
 
   it('opens the public profile of a tapped coach with its summary', async () => {
-    vi.spyOn(coaches, 'leaderboardOrNull').mockResolvedValue([coach(4, { name: 'Mara Voss' })]);
+    vi.spyOn(coaches, 'readLeaderboard').mockResolvedValue([coach(4, { name: 'Mara Voss' })]);
     vi.spyOn(coaches, 'publicProfile').mockReturnValue(new Promise(() => {}));
     vi.spyOn(coaches, 'myCoaches').mockResolvedValue([]);
     renderApp({ '/': () => <CoachLeaderboardScreen /> });
@@ -249,7 +251,7 @@ describe('CoachProfilePublicScreen', () => {
       .mockResolvedValueOnce(coach(1, { can_rate: true }))
       .mockResolvedValue(coach(1, { can_rate: true, rating_avg: 4, rating_count: 1 }));
     vi.spyOn(coaches, 'myCoaches').mockResolvedValue([link('c1', 'ended')]);
-    vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValue({ ok: true, rating: null, review: null });
+    vi.spyOn(coaches, 'readMyRating').mockResolvedValue({ ok: true, rating: null, review: null });
     const hold = deferred<Record<string, unknown>>();
     vi.spyOn(coaches, 'rateCoach').mockReturnValue(hold.promise);
     const app = mount();
@@ -270,7 +272,7 @@ describe('CoachProfilePublicScreen', () => {
       .mockResolvedValueOnce(coach(1, { can_rate: true }))
       .mockResolvedValue(coach(1, { can_rate: true, rating_avg: 5, rating_count: 1 }));
     vi.spyOn(coaches, 'myCoaches').mockResolvedValue([link('c1', 'ended')]);
-    vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValue({ ok: true, rating: null, review: null });
+    vi.spyOn(coaches, 'readMyRating').mockResolvedValue({ ok: true, rating: null, review: null });
     vi.spyOn(coaches, 'rateCoach').mockResolvedValue({ ok: true });
     mount();
     const u = user();
@@ -305,7 +307,7 @@ describe('showRateCoachSheet', () => {
   const lit = () => sheet().querySelectorAll('[data-fill="full"]').length;
 
   it('asks for stars before sending anything', async () => {
-    vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValue({ ok: true, rating: null, review: null });
+    vi.spyOn(coaches, 'readMyRating').mockResolvedValue({ ok: true, rating: null, review: null });
     const rate = vi.spyOn(coaches, 'rateCoach');
     const app = opener((ctx) => showRateCoachSheet(ctx, 'c1', 'Mara'));
     await app.open();
@@ -319,7 +321,7 @@ describe('showRateCoachSheet', () => {
   });
 
   it('shows the earlier rating, sends a blank review as empty, closes and thanks', async () => {
-    vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValue({ ok: true, rating: 3, review: 'Good' });
+    vi.spyOn(coaches, 'readMyRating').mockResolvedValue({ ok: true, rating: 3, review: 'Good' });
     const rate = vi.spyOn(coaches, 'rateCoach').mockResolvedValue({ ok: true });
     const app = opener((ctx) => showRateCoachSheet(ctx, 'c1', 'Mara'));
     await app.open();
@@ -344,7 +346,7 @@ describe('showRateCoachSheet', () => {
     [{ ok: false, reason: 'too_long' }, l.coachActionError],
     [new Error('offline'), l.coachActionError],
   ])('keeps the sheet open after %o', async (reply, text) => {
-    vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValue({ ok: true, rating: 2, review: null });
+    vi.spyOn(coaches, 'readMyRating').mockResolvedValue({ ok: true, rating: 2, review: null });
     const rate = vi.spyOn(coaches, 'rateCoach');
     if (reply instanceof Error) rate.mockRejectedValue(reply);
     else rate.mockResolvedValue(reply);
@@ -358,7 +360,7 @@ describe('showRateCoachSheet', () => {
   });
 
   it('answers false with the action error when the earlier rating cannot be read, and false on dismissal', async () => {
-    const read = vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValueOnce(null);
+    const read = vi.spyOn(coaches, 'readMyRating').mockRejectedValueOnce(new Error('offline'));
     const app = opener((ctx) => showRateCoachSheet(ctx, 'c1', 'Mara'));
     await app.open();
     await waitFor(() => expect(dialog()).toHaveTextContent(l.coachActionError));
@@ -373,7 +375,7 @@ describe('showRateCoachSheet', () => {
   });
 
   it('answers false and says nothing when dismissed while sending, even when the save then succeeds', async () => {
-    vi.spyOn(coaches, 'myRatingOrNull').mockResolvedValue({ ok: true, rating: 5 });
+    vi.spyOn(coaches, 'readMyRating').mockResolvedValue({ ok: true, rating: 5 });
     const hold = deferred<Record<string, unknown>>();
     vi.spyOn(coaches, 'rateCoach').mockReturnValue(hold.promise);
     const app = opener((ctx) => showRateCoachSheet(ctx, 'c1', 'Mara'));

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { QueryClient } from '@tanstack/react-query';
 import { CoachService } from '../../../src/services/coach_service';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
 
@@ -102,6 +103,15 @@ describe('CoachService reads', () => {
     expect(await svc().studentSharesOrNull('s')).toBeNull();
     expect(await svc().myRatingOrNull('c')).toBeNull();
     expect(await svc().leaderboardOrNull('')).toBeNull();
+  });
+
+  it('cached reads fail with the failure itself, so a screen can tell what went wrong', async () => {
+    fakeClient({ rpcError: true });
+    const cache = new QueryClient();
+    for (const query of [svc().myCoachesQuery(), svc().myStudentsQuery(), svc().studentSharesQuery('s')])
+      await expect(cache.fetchQuery(query)).rejects.toThrow('boom');
+    await expect(cache.fetchInfiniteQuery(svc().leaderboardQuery(''))).rejects.toThrow('boom');
+    await expect(cache.fetchQuery(svc().myRatingQuery('c'))).rejects.toThrow('boom');
   });
 
   it('reads each side of a link from its own procedure', async () => {

@@ -1,10 +1,14 @@
 import type { Session } from '@supabase/supabase-js';
 import { afterEach, describe, expect, it } from 'vitest';
+import { UserMessage } from '../../../src/models/user_message';
+import { AnalysisRepository } from '../../../src/services/analysis_repository';
 import { AuthService, type AuthStateChange } from '../../../src/services/auth_service';
+import { MessagesService } from '../../../src/services/messages_service';
 import {
   appQueryClient,
   clearQueriesOnUserChange,
   QueryKeys,
+  runMutation,
   setAppQueryClientForTests,
 } from '../../../src/services/query_client';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
@@ -60,6 +64,46 @@ describe('the query cache', () => {
     tables.answers.set('profiles', { data: { id: 'u1', role: 'player' }, error: null });
     await auth.updateProfile({ role: 'player' });
     expect(appQueryClient().getQueryData(QueryKeys.profile('u1'))).toEqual({ id: 'u1', role: 'player' });
+  });
+});
+
+describe('writes through mutations', () => {
+  class SignedIn extends AuthService {
+    override get currentUser() {
+      return { id: 'u1' } as never;
+    }
+  }
+  afterEach(() => {
+    AuthService.setInstanceForTests(null);
+    AnalysisRepository.setInstanceForTests(null);
+  });
+
+  it('make the reads they change stale: a saved analysis the player’s lists, a read mark the counts', async () => {
+    AuthService.setInstanceForTests(new SignedIn());
+    AnalysisRepository.setInstanceForTests({ save: async () => 'a1' } as unknown as AnalysisRepository);
+    const cache = appQueryClient();
+    const keys = [
+      QueryKeys.recentAnalyses('u1', 30),
+      QueryKeys.progressAnalyses('u1'),
+      QueryKeys.unreadMessages('u1'),
+    ];
+    for (const key of keys) cache.setQueryData(key, []);
+    cache.setQueryData(QueryKeys.messages('u1'), [
+      UserMessage.fromMap({ id: 'm1', user_id: 'u1', title: 't' }),
+    ]);
+    const stale = () => keys.map((key) => cache.getQueryState(key)?.isInvalidated);
+
+    await runMutation(AnalysisRepository.saveMutation(), {} as never);
+    expect(stale()).toEqual([true, true, false]);
+
+    class Inbox extends MessagesService {
+      override async markRead() {}
+    }
+    await runMutation(new Inbox().markReadMutation(), 'm1');
+    expect(stale()).toEqual([true, true, true]);
+    // The inbox shows the mark and keeps it until its next load.
+    expect(cache.getQueryData<UserMessage[]>(QueryKeys.messages('u1'))?.[0].isUnread).toBe(false);
+    expect(cache.getQueryState(QueryKeys.messages('u1'))?.isInvalidated).toBe(false);
   });
 });
 
