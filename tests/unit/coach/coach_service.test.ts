@@ -108,8 +108,9 @@ describe('CoachService reads', () => {
   it('cached reads fail with the failure itself, so a screen can tell what went wrong', async () => {
     fakeClient({ rpcError: true });
     const cache = new QueryClient();
-    for (const query of [svc().myCoachesQuery(), svc().myStudentsQuery(), svc().studentSharesQuery('s')])
-      await expect(cache.fetchQuery(query)).rejects.toThrow('boom');
+    await expect(cache.fetchQuery(svc().myCoachesQuery())).rejects.toThrow('boom');
+    await expect(cache.fetchQuery(svc().myStudentsQuery())).rejects.toThrow('boom');
+    await expect(cache.fetchQuery(svc().studentSharesQuery('s'))).rejects.toThrow('boom');
     await expect(cache.fetchInfiniteQuery(svc().leaderboardQuery(''))).rejects.toThrow('boom');
     await expect(cache.fetchQuery(svc().myRatingQuery('c'))).rejects.toThrow('boom');
   });
