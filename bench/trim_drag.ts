@@ -6,7 +6,7 @@
 import { loadavg } from 'node:os';
 import { createServer } from 'vite';
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
-import { centreOf, openTrimDemo, putClip, startTrim } from '../e2e/support/trim_page';
+import { centreOf, openTrimDemo, preCropReady, putClip, startTrim } from '../e2e/support/trim_page';
 import { kRecordFrames, kStopFrames } from './frame_times';
 
 const kDragMs = 2000;
@@ -40,7 +40,7 @@ try {
   await page.waitForSelector('[data-candidate-chips]', { timeout: 60_000 });
   const dismiss = page.getByRole('button', { name: 'DISMISS' });
   if (await dismiss.isVisible().catch(() => false)) await dismiss.tap();
-  await page.waitForTimeout(1500); // the background crop of the first window settles
+  await preCropReady(page); // the background crop of the first window
 
   const runs: FrameStats[] = [];
   for (const handle of ['end', 'start'] as const) {

@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { sharedBrowser } from './support/browser';
-import { devHook, openLogin, signInOnLoginScreen, tapForPopup } from './support/screens';
+import { devHook, nextFrames, openLogin, signInOnLoginScreen, tapForPopup } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -146,7 +146,7 @@ describe('accounts and sessions', () => {
       await page.goto(inject('appUrl'));
       expect(await decidedView(page)).toBe('onboarding');
       await page.evaluate("window.__velmoraPush.tapMessage({ route: ' /drills ' })");
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await devHook.topRoute(page)).toBe('/');
 
       const tos = await devHook.currentTosVersion(page);

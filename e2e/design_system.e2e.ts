@@ -1,14 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sharedBrowser } from './support/browser';
+import { animationsSettled, leavingRoutes, nextFrames } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
 /** Waits until the routes' entrance animations have ended, so that boxes are where they rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
 async function openGallery(page: Page, query = ''): Promise<void> {
   await page.goto(new URL(`design-demo.html${query}`, inject('appUrl')).href);
   await page.waitForSelector('[data-testid="status"]');
@@ -110,7 +107,7 @@ describe('design system on a phone', () => {
       const frame = page.locator('.route-modal');
 
       await tapButton(page, 'OPEN CONFIRM');
-      await settled(page);
+      await animationsSettled(page);
       await watch();
       await tapButton(page, 'DELETE');
       await frame.waitFor({ state: 'detached' });
@@ -121,7 +118,7 @@ describe('design system on a phone', () => {
 
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await tapButton(page, 'OPEN CONFIRM');
-      await settled(page);
+      await animationsSettled(page);
       await watch();
       await tapButton(page, 'Cancel');
       // Nothing to play: the frame went in the same task as the tap.
@@ -138,7 +135,8 @@ describe('design system on a phone', () => {
       await tapButton(page, 'OPEN MUST-READ');
       await dialog.waitFor();
       await tapOutside(page);
-      await page.waitForTimeout(300);
+      await nextFrames(page);
+      expect(await leavingRoutes(page)).toBe(0);
       expect(await dialog.isVisible()).toBe(true);
       await page.goBack();
       await dialog.waitFor({ state: 'detached' });
@@ -152,7 +150,7 @@ describe('design system on a phone', () => {
       await tapButton(page, 'LONG');
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
-      await settled(page);
+      await animationsSettled(page);
       const box = (await page.locator('[data-app-dialog]').boundingBox())!;
       expect(box.y).toBeGreaterThanOrEqual(24);
       expect(box.y + box.height).toBeLessThanOrEqual(844 - 24);
@@ -171,7 +169,7 @@ describe('design system on a phone', () => {
 
       await tapButton(page, 'OPEN SHEET');
       await sheet.waitFor();
-      await settled(page);
+      await animationsSettled(page);
       // The sheet stands on the bottom edge, full width.
       const box = (await page.locator('[data-app-sheet]').boundingBox())!;
       expect(Math.round(box.y + box.height)).toBe(844);
@@ -196,13 +194,14 @@ describe('design system on a phone', () => {
 
       await tapButton(page, 'OPEN SHEET');
       await sheet.waitFor();
-      await settled(page);
+      await animationsSettled(page);
       const handle = (await page.locator('[data-app-sheet] [data-sheet-drag-handle]').first().boundingBox())!;
       const x = handle.x + handle.width / 2;
       const y = handle.y + handle.height / 2;
       // A short drag springs back; a long one dismisses.
       await touchDrag(page, x, y, y + 20);
-      await page.waitForTimeout(200);
+      await nextFrames(page);
+      expect(await leavingRoutes(page)).toBe(0);
       expect(await sheet.isVisible()).toBe(true);
       await touchDrag(page, x, y, y + 300);
       await sheet.waitFor({ state: 'detached' });
@@ -221,13 +220,23 @@ describe('design system on a phone', () => {
       await banner.evaluate((el) => (el as HTMLElement).click());
       const bubble = page.locator('[data-coachmark-bubble]');
       await bubble.waitFor();
-      await page.waitForTimeout(400);
+      // The tour scrolls its target to the middle and the spotlight follows: wait for the ring on it.
+      const placed = async () => {
+        const box = (await banner.locator('..').boundingBox())!;
+        const ring = await page.locator('[data-ring]').evaluate((el) => ({
+          y: Number(el.getAttribute('y')),
+          height: Number(el.getAttribute('height')),
+        }));
+        return { target: box, ring };
+      };
+      await expect
+        .poll(async () => {
+          const { target, ring } = await placed();
+          return ring.y <= target.y - 7.5 && ring.y >= target.y - 11.5;
+        })
+        .toBe(true);
       expect(await page.locator('.route-page').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-      const target = (await banner.locator('..').boundingBox())!;
-      const ring = await page.locator('[data-ring]').evaluate((el) => ({
-        y: Number(el.getAttribute('y')),
-        height: Number(el.getAttribute('height')),
-      }));
+      const { target, ring } = await placed();
       // The hole is the target grown by 8; the ring grows it by 3p more (p from 0 to 1).
       const hole = { top: target.y - 8, bottom: target.y + target.height + 8 };
       expect(ring.y).toBeLessThanOrEqual(hole.top + 0.5);

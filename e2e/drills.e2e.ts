@@ -116,17 +116,6 @@ async function pick(page: Page, target: string, file: string): Promise<void> {
   await (await chooser).setFiles(file);
 }
 
-interface Sample {
-  times: number[];
-  paused: boolean[];
-}
-
-const sampleVideos = (page: Page): Promise<Sample> =>
-  page.evaluate(() => {
-    const videos = [...document.querySelectorAll<HTMLVideoElement>('.compare-drill-screen video')];
-    return { times: videos.map((v) => v.currentTime), paused: videos.map((v) => v.paused) };
-  });
-
 /** Both clips in a synchronised loop stay within one frame of each other; stepping moves both. */
 async function compareTwoClips(page: Page): Promise<void> {
   const screen = page.locator('.compare-drill-screen');
@@ -137,22 +126,32 @@ async function compareTwoClips(page: Page): Promise<void> {
   expect(await screen.getByText(l.compareLoaded).count()).toBe(2);
 
   await screen.getByRole('button', { name: l.comparePlay }).tap();
-  let loops = 0;
-  let last = 0;
-  let worst = 0;
-  let bothPlaying = 0;
-  const started = Date.now();
-  while (loops < 5) {
-    if (Date.now() - started > 30_000) throw new Error(`only ${loops} loops in 30 s`);
-    const s = await sampleVideos(page);
-    if (s.times[0] + 0.5 < last) loops++;
-    last = s.times[0];
-    if (!s.paused[0] && !s.paused[1]) {
-      bothPlaying++;
-      worst = Math.max(worst, Math.abs(s.times[0] - s.times[1]));
-    }
-    await page.waitForTimeout(40);
-  }
+  // Sampled on every frame the page draws, until the clips have looped five times.
+  const { loops, bothPlaying, worst } = await page.evaluate(
+    () =>
+      new Promise<{ loops: number; bothPlaying: number; worst: number }>((resolve, reject) => {
+        const videos = [...document.querySelectorAll<HTMLVideoElement>('.compare-drill-screen video')];
+        const started = performance.now();
+        const seen = { loops: 0, bothPlaying: 0, worst: 0 };
+        let last = 0;
+        const sample = () => {
+          if (performance.now() - started > 30_000) {
+            reject(new Error(`only ${seen.loops} loops in 30 s`));
+            return;
+          }
+          const [a, b] = videos;
+          if (a.currentTime + 0.5 < last) seen.loops++;
+          last = a.currentTime;
+          if (!a.paused && !b.paused) {
+            seen.bothPlaying++;
+            seen.worst = Math.max(seen.worst, Math.abs(a.currentTime - b.currentTime));
+          }
+          if (seen.loops >= 5) resolve(seen);
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
   console.info(
     `compare: ${loops} loops, ${bothPlaying} samples with both playing, worst offset ${(worst * 1000).toFixed(1)} ms`,
   );
@@ -160,9 +159,9 @@ async function compareTwoClips(page: Page): Promise<void> {
   expect(worst).toBeLessThanOrEqual(1 / 30);
 
   await screen.getByRole('button', { name: l.comparePause }).tap();
-  await page.waitForTimeout(200);
-  const before = await sampleVideos(page);
-  expect(before.paused).toEqual([true, true]);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLVideoElement>('.compare-drill-screen video')].every((v) => v.paused),
+  );
   await screen.getByRole('button', { name: l.compareRestart }).tap();
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLVideoElement>('.compare-drill-screen video')].every(

@@ -5,6 +5,7 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { startAppServer } from './support/app_server';
 import { sharedBrowser } from './support/browser';
+import { nextFrames } from './support/screens';
 
 // A stack and app server of this file's own: raising the minimum build on the shared stack would put
 // every other browser test that runs meanwhile behind the force-update screen.
@@ -67,14 +68,17 @@ describe('force update', () => {
       const popups: string[] = [];
       page.context().on('page', (p) => popups.push(p.url()));
       await screen.getByRole('button', { name: l.forceUpdateNow }).tap();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await page.evaluate(() => document.body.dataset.hijacked ?? null)).toBeNull();
       expect(popups).toEqual([]);
 
       // The browser's back button does not leave the screen, however often it is pressed.
       for (let i = 0; i < 3; i++) {
         await page.goBack().catch(() => null);
-        await page.waitForTimeout(150);
+        // The app puts its back entry in place again.
+        await page.waitForFunction(
+          () => (history.state as Record<string, unknown> | null)?.__navigatorBackSentinel === true,
+        );
       }
       expect(page.url()).toBe(app.url);
       await screen.getByText(l.forceUpdateTitle('tennis')).waitFor();

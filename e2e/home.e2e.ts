@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { uniqueEmail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
-import { signInToDashboard } from './support/screens';
+import { leavingRoutes, nextFrames, signInToDashboard } from './support/screens';
 import { readyAccount, stackAdmin } from './support/seed';
 
 const { withPhonePage } = sharedBrowser();
@@ -85,7 +85,8 @@ describe('home', () => {
       await dialog.getByText('Court closed').waitFor();
       // A tap outside leaves it open.
       await page.getByTestId('modal-barrier').tap({ position: { x: 10, y: 10 } });
-      await page.waitForTimeout(300);
+      await nextFrames(page);
+      expect(await leavingRoutes(page)).toBe(0);
       expect(await dialog.count()).toBe(1);
       await dialog.getByRole('button', { name: 'READ INBOX' }).tap();
 

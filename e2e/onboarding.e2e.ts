@@ -4,7 +4,7 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { sharedBrowser } from './support/browser';
 import { darkRows } from './support/pixels';
-import { startAsGuest } from './support/screens';
+import { startAsGuest, swipePager } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -21,26 +21,6 @@ async function currentPage(page: Page): Promise<string | null> {
   return page.locator('.walkthrough-pager').getAttribute('data-page');
 }
 
-/** A horizontal finger swipe across the pager, sent as real touch input. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const box = await page.locator('.walkthrough-pager').boundingBox();
-  if (!box) throw new Error('no pager on screen');
-  const y = box.y + box.height * 0.35;
-  const x0 = box.x + box.width / 2 - dx / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10);
-  // Rest before lifting, so that no fling follows (a fling would swallow the next tap).
-  await page.waitForTimeout(120);
-  await touch('touchEnd', x0 + dx);
-  await cdp.detach();
-}
-
 describe('a new visitor', () => {
   it('continues as a guest, accepts the terms, completes the walkthrough and reaches the dashboard route', async () => {
     await withPhonePage(async (page) => {
@@ -54,12 +34,12 @@ describe('a new visitor', () => {
       const next = page.getByTestId('walkthrough-next');
       await next.waitFor();
       expect(await next.isDisabled()).toBe(true);
-      await swipe(page, -250);
+      await swipePager(page, -250);
       expect(await currentPage(page)).toBe('0');
 
       await tile(page, l.walkthroughRolePlayer).tap();
       // Once answered, a swipe turns the page.
-      await swipe(page, -250);
+      await swipePager(page, -250);
       await page.waitForFunction(
         () => document.querySelector('.walkthrough-pager')?.getAttribute('data-page') === '1',
       );

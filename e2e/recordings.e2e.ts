@@ -6,6 +6,7 @@ import { sharedBrowser } from './support/browser';
 import { testClip } from './support/clips';
 import { devHook } from './support/screens';
 import { runStack } from './support/seed';
+import { preCropReady } from './support/trim_page';
 
 const { withPhonePage } = sharedBrowser();
 const l = lookupAppLocalizations(new Locale('en'));
@@ -44,7 +45,7 @@ describe('recordings', () => {
       const use = page.getByRole('button', { name: l.trimUseThisSwing('tennis') });
       await use.waitFor({ timeout: 45_000 });
       await dismissTips(page);
-      await page.waitForTimeout(1200); // the background crop of the window
+      await preCropReady(page);
       await use.tap();
       const contact = page.locator('[data-testid="contact-point-screen"]');
       await contact.waitFor({ timeout: 30_000 });

@@ -4,7 +4,7 @@ import { Locale } from '../src/toolkit/locale';
 import { fill, openMailLink, signInWithPassword, uniqueEmail, waitForMail } from './support/accounts';
 import { sharedBrowser } from './support/browser';
 import { pixelAt } from './support/pixels';
-import { acceptTerms, alertText, confirmDialog } from './support/screens';
+import { acceptTerms, alertText, animationsSettled, confirmDialog } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -39,7 +39,7 @@ describe('e-mail sign-up with confirmation', () => {
 
       // The dialog's barrier darkens the whole screen, the sticky top bar included.
       await page.getByRole('dialog').getByText(l.signupCheckEmail).waitFor();
-      await page.waitForTimeout(300);
+      await animationsSettled(page);
       const [r] = await pixelAt(page, 195, 8);
       expect(r).toBeLessThan(160);
       await confirmDialog(page, l.signupCheckEmail);

@@ -6,6 +6,7 @@ import {
   captionWindow,
   centreOf,
   openTrimDemo,
+  preCropReady,
   putClip,
   startTrim,
   touchDrag,
@@ -100,7 +101,7 @@ describe('trim and contact screens in Chromium', () => {
       const chosen = await captionWindow(page);
 
       // Confirm: the contact screen on the crop, then the result.
-      await page.waitForTimeout(1500); // lets the background crop of this window finish
+      await preCropReady(page);
       await page.getByRole('button', { name: 'USE THIS SWING' }).tap();
       await page.getByText('PICK THE CONTACT POINT').waitFor({ timeout: 20_000 });
       await dismissTour(page);

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Locale } from '../src/toolkit/locale';
 import { sharedBrowser } from './support/browser';
+import { swipePager } from './support/screens';
 
 const { withPhonePage } = sharedBrowser();
 
@@ -24,22 +25,6 @@ async function settledOn(page: Page, n: number): Promise<void> {
     const b = section.getBoundingClientRect();
     return Math.abs(a.left - b.left) < 1 && Math.abs(a.right - b.right) < 1;
   }, n);
-}
-
-/** A finger swipe across the pager by dx pixels, as real touch input. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const box = await page.locator('.walkthrough-pager').boundingBox();
-  if (!box) throw new Error('no pager on screen');
-  const y = box.y + box.height * 0.35;
-  const x0 = box.x + box.width / 2 - dx / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10);
-  await page.waitForTimeout(120);
-  await touch('touchEnd', x0 + dx);
-  await cdp.detach();
 }
 
 describe('the walkthrough in Arabic', () => {
@@ -76,12 +61,12 @@ describe('the walkthrough in Arabic', () => {
         await settledOn(page, 1);
         await tile(page, l.walkthroughHandRight).tap();
         // In right-to-left text the next page comes in from the left: the finger moves right.
-        await swipe(page, 250);
+        await swipePager(page, 250);
         await settledOn(page, 2);
         await tile(page, l.walkthroughLevelIntermediate).tap();
-        await swipe(page, -250);
+        await swipePager(page, -250);
         await settledOn(page, 1);
-        await swipe(page, 250);
+        await swipePager(page, 250);
         await settledOn(page, 2);
         await next.tap();
         await settledOn(page, 3);

@@ -4,6 +4,7 @@ import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { Locale } from '../../src/toolkit/locale';
 import { fill, uniqueEmail } from './accounts';
 import { readyAccount, type StackAccess } from './seed';
+import { preCropReady } from './trim_page';
 
 // The steps of the analysis road as a player takes them, shared by its browser test and its benchmark.
 
@@ -73,7 +74,7 @@ export async function trimAndMarkContact(page: Page): Promise<void> {
   const use = page.getByRole('button', { name: l.trimUseThisSwing('tennis') });
   await use.waitFor({ timeout: 45_000 });
   await dismissTips(page);
-  await page.waitForTimeout(1200); // the background crop of the window
+  await preCropReady(page);
   await use.tap();
   const contact = page.locator('[data-testid="contact-point-screen"]');
   await contact.waitFor({ timeout: 30_000 });

@@ -95,6 +95,45 @@ export async function signInOnLoginScreen(
   await login.getByRole('button', { name: labels.loginSignInButton }).tap();
 }
 
+/** Resolves once the page has drawn two more frames: what an input did is then on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Resolves once no CSS animation or transition of the page is running. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** How many route frames are leaving (popped, sliding or fading out). */
+export const leavingRoutes = (page: Page): Promise<number> => page.locator('[data-exit]').count();
+
+/**
+ * A horizontal finger swipe across the walkthrough pager by `dx` pixels, as real touch input. The
+ * finger rests 120 ms (by the events' own times) before it lifts, so that no fling follows: a fling
+ * would swallow the next tap.
+ */
+export async function swipePager(page: Page, dx: number): Promise<void> {
+  const box = await page.locator('.walkthrough-pager').boundingBox();
+  if (!box) throw new Error('no pager on screen');
+  const y = box.y + box.height * 0.35;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, t: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      timestamp: t0 + t,
+    });
+  await touch('touchStart', x0, 0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10, i * 0.016);
+  await touch('touchEnd', x0 + dx, 10 * 0.016 + 0.12);
+  await cdp.detach();
+}
+
 /**
  * The development build's read-outs (`window.__velmoraTest`, src/dev_test_hook.ts), for what the UI does
  * not show: the current terms version, the signed-in address, the top route, a secure-store value.

@@ -19,6 +19,11 @@ declare global {
   }
 }
 
+/** Waits until the trim screen has cropped its window in the background. */
+export async function preCropReady(page: Page): Promise<void> {
+  await page.locator('[data-pre-crop="ready"]').waitFor({ state: 'attached', timeout: 30_000 });
+}
+
 /** Opens the development page of the trim screen (with the browser's native video module). */
 export async function openTrimDemo(page: Page, appUrl: string): Promise<void> {
   page.on('pageerror', (e) => console.error('page error:', e.message));

@@ -1,4 +1,5 @@
 import { appFiles, joinPath } from '../platform/files';
+import { ValueNotifier } from '../toolkit/notifier';
 import { clock } from '../utils/clock';
 import { SwingTrimNative, type TrimOutput } from './swing_trim_native';
 
@@ -70,6 +71,9 @@ export class PreCropController {
   private _readyActualStartMs: number | null = null;
   private _readyKey: WindowKey | null = null;
   private _disposed = false;
+
+  /** Whether a crop of the current window is ready to take. */
+  readonly ready = new ValueNotifier(false);
 
   constructor(opts: PreCropOptions) {
     this.videoPath = opts.videoPath;
@@ -145,6 +149,7 @@ export class PreCropController {
         this._readyPath = result.path;
         this._readyActualStartMs = result.actualStartMs;
         this._readyKey = key;
+        this.ready.value = true;
       }
     } catch {
       failed = true;
@@ -188,5 +193,6 @@ export class PreCropController {
     this._readyPath = null;
     this._readyActualStartMs = null;
     this._readyKey = null;
+    this.ready.value = false;
   }
 }

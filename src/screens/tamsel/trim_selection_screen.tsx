@@ -716,6 +716,11 @@ export class TrimSelectionState implements TrimTimelineHost {
 // ---------------------------------------------------------------------------------------------
 // The screen
 
+/** Marks the screen while the window's crop is ready, so that a test can wait for it. */
+function PreCropMark(props: { controller: PreCropController }): ReactNode {
+  return useValueListenable(props.controller.ready) ? <span hidden data-pre-crop="ready" /> : null;
+}
+
 /**
  * Chooses the part of a video to analyse: one window of 500 ms to the longest clip, played in a
  * loop, with detected swings as chips and a motion curve; confirming crops it (usually already
@@ -767,6 +772,7 @@ export function TrimSelectionScreen(props: { videoPath: string }): ReactNode {
       testId="trim-selection-screen"
       bottomBar={
         <>
+          <PreCropMark controller={s._preCrop} />
           <WindowCaption state={s} />
           <div ref={s.keys.confirm.ref} style={{ flex: 'none', minWidth: 170 }}>
             <SubmitButton
