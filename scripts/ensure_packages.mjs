@@ -1,9 +1,9 @@
-// Before the browser tests: checks that every Debian package they use is here (chromium through
-// CHROMIUM_PATH or on PATH, ffmpeg on PATH, the data and font packages by the files the tests read).
-// When some are missing and this user may install packages (root, or sudo without a password), it
-// installs them all with one apt-get update and one apt-get install; otherwise it names them and the
-// command that installs them, and fails. `node scripts/ensure_packages.mjs postgres` does the same for
-// the PostgreSQL server of the stack tests on PostgreSQL.
+// Before the tests: checks that every Debian package they use is here (chromium through CHROMIUM_PATH
+// or on PATH, ffmpeg on PATH, the PostgreSQL server, the data and font packages by the files the tests
+// read). When some are missing and this user may install packages (root, or sudo without a password),
+// it installs them all with one apt-get update and one apt-get install; otherwise it names them and
+// the command that installs them, and fails. `npm test` runs it first for every package;
+// `node scripts/ensure_packages.mjs browser` (or `postgres`) checks one group's only.
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -26,8 +26,8 @@ const postgresPresent = () => {
   return existsSync(root) && readdirSync(root).some((v) => existsSync(join(root, v, 'bin', 'initdb')));
 };
 
-/** What each group of tests is, for the messages. */
-const kGroups = { browser: 'the browser tests', postgres: 'the stack tests on PostgreSQL' };
+/** What each group of tests is, for the messages; "all" is every package. */
+const kGroups = { all: 'the tests', browser: 'the browser tests', postgres: 'the stack tests on PostgreSQL' };
 
 /** The Debian packages the tests use, each with what it is for, how to tell it is here and the
  *  tests that need it (the browser tests unless said). */
@@ -46,7 +46,7 @@ export const kPackages = [
       onPath('chromium') ||
       onPath('chromium-browser'),
   },
-  { name: 'ffmpeg', why: 'makes the test clips', present: () => onPath('ffmpeg') },
+  { name: 'ffmpeg', why: 'makes the test clips and the demo clips', present: () => onPath('ffmpeg') },
   {
     name: 'opencv-doc',
     why: 'its photos (the athlete, the baboon) in the video and share-card tests',
@@ -54,7 +54,7 @@ export const kPackages = [
   },
   {
     name: 'freetennis-common',
-    why: 'frame sequences of real tennis players for the footage tests',
+    why: 'frame sequences of real tennis players for the footage tests and the demo clips',
     present: () => existsSync('/usr/share/images/freetennis-common/graphics/Aservizio/01.png'),
   },
   {
@@ -90,7 +90,9 @@ export function plan({ missing, hasApt, isRoot, hasSudo }) {
 }
 
 const missingPackages = (group) =>
-  kPackages.filter((p) => (p.tests ?? 'browser') === group && !p.present()).map((p) => p.name);
+  kPackages
+    .filter((p) => (group === 'all' || (p.tests ?? 'browser') === group) && !p.present())
+    .map((p) => p.name);
 
 function canSudo() {
   if (!onPath('sudo')) return false;
@@ -146,4 +148,4 @@ function main(group) {
   process.exit(1);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main(process.argv[2] ?? 'browser');
+if (import.meta.url === `file://${process.argv[1]}`) main(process.argv[2] ?? 'all');
