@@ -23,7 +23,7 @@ const kSessionClips: Record<string, TennisClipName[]> = {
   SERVE: ['serve_portrait.mp4'],
 };
 const kSample: TennisClipName = 'serve_portrait.mp4';
-export const kSampleClipName = 'sample_serve.mp4';
+const kSampleClipName = 'sample_serve.mp4';
 
 /** Where the composed clips are kept: beside the data, or in a temporary folder for a stack in memory. */
 function demoClipDir(data: string): string {
@@ -48,9 +48,8 @@ export async function seedDemoClips(
   data: string,
   playerId: string,
   log: (line: string) => void,
-  available: () => boolean = tennisClipsAvailable,
 ): Promise<string | null> {
-  if (!available()) {
+  if (!tennisClipsAvailable()) {
     log(
       '  demo sessions seeded without clips: ffmpeg and freetennis-common compose them (apt-get install ffmpeg freetennis-common, then start on a fresh data directory)',
     );

@@ -94,6 +94,22 @@ const request = CoachingRequest.video({
   videoMimeType: 'video/mp4',
 });
 
+/** A clip upload whose write goes through and whose "videos" requests take `videos` in turn. */
+function uploadWith(videos: Step[]): () => Promise<unknown> {
+  const files = new MemoryFileSystem();
+  files.seed('/a/swing_1.mp4', new Uint8Array([1, 2, 3]));
+  appFiles.setInstance(files);
+  setSupabaseClientProvider(() =>
+    fakeBackEnd({
+      session: player,
+      functions: { 'r2-sign': { data: { key: 'u1/k.mp4', url: 'https://store.test/k' } } },
+      tables: { videos },
+    }),
+  );
+  setHttpClientProvider(() => async () => new Response(null, { status: 200 }));
+  return () => new VideoStorageService().uploadAndRegister(1, '/a/swing_1.mp4', 'FOREHAND');
+}
+
 interface Limit {
   name: string;
   ms: number;
@@ -170,18 +186,7 @@ const limits: Limit[] = [
     name: 'the "videos" insert: 20 s, then the look-up by the object key',
     ms: 20_000,
     async start() {
-      const files = new MemoryFileSystem();
-      files.seed('/a/swing_1.mp4', new Uint8Array([1, 2, 3]));
-      appFiles.setInstance(files);
-      setSupabaseClientProvider(() =>
-        fakeBackEnd({
-          session: player,
-          functions: { 'r2-sign': { data: { key: 'u1/k.mp4', url: 'https://store.test/k' } } },
-          tables: { videos: ['hang', { data: { id: 'v1' } }] },
-        }),
-      );
-      setHttpClientProvider(() => async () => new Response(null, { status: 200 }));
-      return () => new VideoStorageService().uploadAndRegister(1, '/a/swing_1.mp4', 'FOREHAND');
+      return uploadWith(['hang', { data: { id: 'v1' } }]);
     },
     outcome: ({ value }) => expect(value).toMatchObject({ id: 'v1' }),
   },
@@ -189,19 +194,7 @@ const limits: Limit[] = [
     name: 'the look-up after a lost insert reply: 20 s, then the error that says the row is unknown',
     ms: 20_000,
     async start() {
-      const files = new MemoryFileSystem();
-      files.seed('/a/swing_1.mp4', new Uint8Array([1, 2, 3]));
-      appFiles.setInstance(files);
-      setSupabaseClientProvider(() =>
-        fakeBackEnd({
-          session: player,
-          functions: { 'r2-sign': { data: { key: 'u1/k.mp4', url: 'https://store.test/k' } } },
-          tables: { videos: [new TypeError('connection reset'), 'hang'] },
-        }),
-      );
-      setHttpClientProvider(() => async () => new Response(null, { status: 200 }));
-      const service = new VideoStorageService();
-      return () => service.uploadAndRegister(1, '/a/swing_1.mp4', 'FOREHAND');
+      return uploadWith([new TypeError('connection reset'), 'hang']);
     },
     outcome: ({ error }) =>
       expect(String(error)).toMatch(/whether its "videos" row was written is unknown.*timed out after 20 s/),
