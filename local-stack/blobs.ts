@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { access, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { HttpError } from './http';
 
@@ -46,7 +46,6 @@ export function diskFull(e: unknown): unknown {
 /** A body received by the store but not yet under a key. */
 export interface StagedBlob {
   size: number;
-  sha256: string;
   /** The bytes (read back from the disk in directory mode). */
   bytes(): Promise<Buffer>;
   /** Puts the bytes under `key`, replacing what was there. */
@@ -57,7 +56,7 @@ export interface StagedBlob {
 /** Object bytes, in memory (up to a total size) or in a directory (file names are hashes of the
  *  keys, never the keys; every file is written to a temporary name and renamed into place). */
 export class BlobStore {
-  private mem = new Map<string, { blob: Blob; sha256: string }>();
+  private mem = new Map<string, Blob>();
   private memBytes = 0;
   private constructor(
     private readonly dir: string | null,
@@ -83,7 +82,7 @@ export class BlobStore {
 
   async put(key: string, blob: Blob): Promise<void> {
     if (!this.dir) {
-      this.putInMemory(key, blob, sha256(blob.data));
+      this.putInMemory(key, blob);
       return;
     }
     const tmp = this.tmpName();
@@ -93,26 +92,21 @@ export class BlobStore {
       await rm(tmp, { force: true });
       throw diskFull(e);
     }
-    await this.placeFile(key, tmp, blob, sha256(blob.data));
+    await this.placeFile(key, tmp, blob);
   }
 
-  private putInMemory(key: string, blob: Blob, hash: string): void {
-    const total = this.memBytes - (this.mem.get(key)?.blob.data.length ?? 0) + blob.data.length;
+  private putInMemory(key: string, blob: Blob): void {
+    const total = this.memBytes - (this.mem.get(key)?.data.length ?? 0) + blob.data.length;
     if (total > this.memLimit) throw new StoreFullError(this.memLimit);
-    this.mem.set(key, { blob, sha256: hash });
+    this.mem.set(key, blob);
     this.memBytes = total;
   }
 
   /** Moves a written temporary file under `key`, with its meta data beside it. */
-  private async placeFile(key: string, tmp: string, meta: BlobMeta, hash: string): Promise<void> {
+  private async placeFile(key: string, tmp: string, meta: BlobMeta): Promise<void> {
     const f = this.file(key);
     const metaTmp = this.tmpName();
-    const text = JSON.stringify({
-      key,
-      contentType: meta.contentType,
-      cacheControl: meta.cacheControl,
-      sha256: hash,
-    });
+    const text = JSON.stringify({ key, contentType: meta.contentType, cacheControl: meta.cacheControl });
     try {
       await writeFile(metaTmp, text);
       await rename(tmp, f);
@@ -127,7 +121,6 @@ export class BlobStore {
    *  mode). Past the limit `tooLarge()` is thrown and the rest of the body is read and dropped, so
    *  that the caller can still be answered. */
   async stage(source: NodeJS.ReadableStream, limit: number, tooLarge: () => Error): Promise<StagedBlob> {
-    const hash = createHash('sha256');
     let size = 0;
     const chunks: Buffer[] = [];
     const tmp = this.dir ? this.tmpName() : null;
@@ -152,7 +145,6 @@ export class BlobStore {
             finish(tooLarge());
             return;
           }
-          hash.update(chunk);
           if (!file) chunks.push(chunk);
           else if (!file.write(chunk)) {
             source.pause();
@@ -169,16 +161,14 @@ export class BlobStore {
       if (tmp) await rm(tmp, { force: true });
       throw diskFull(e);
     }
-    const digest = hash.digest('hex');
     let done = false;
     return {
       size,
-      sha256: digest,
       bytes: async () => (tmp ? readFile(tmp) : Buffer.concat(chunks)),
       commit: async (key, meta) => {
         done = true;
-        if (tmp) await this.placeFile(key, tmp, meta, digest);
-        else this.putInMemory(key, { data: Buffer.concat(chunks), ...meta }, digest);
+        if (tmp) await this.placeFile(key, tmp, meta);
+        else this.putInMemory(key, { data: Buffer.concat(chunks), ...meta });
       },
       discard: async () => {
         if (!done && tmp) await rm(tmp, { force: true });
@@ -193,19 +183,18 @@ export class BlobStore {
       throw new StoreFullError(this.memLimit);
   }
 
-  /** The SHA-256 of what is stored under `key`, or null. */
-  async digest(key: string): Promise<string | null> {
-    if (!this.dir) return this.mem.get(key)?.sha256 ?? null;
+  async exists(key: string): Promise<boolean> {
+    if (!this.dir) return this.mem.has(key);
     try {
-      const m = JSON.parse(await readFile(`${this.file(key)}.json`, 'utf8')) as { sha256?: string };
-      return m.sha256 ?? sha256(await readFile(this.file(key)));
+      await access(this.file(key));
+      return true;
     } catch {
-      return null;
+      return false;
     }
   }
 
   async get(key: string): Promise<Blob | null> {
-    if (!this.dir) return this.mem.get(key)?.blob ?? null;
+    if (!this.dir) return this.mem.get(key) ?? null;
     const f = this.file(key);
     try {
       const [data, meta] = await Promise.all([readFile(f), readFile(`${f}.json`, 'utf8')]);
@@ -223,17 +212,13 @@ export class BlobStore {
 
   async delete(key: string): Promise<void> {
     if (!this.dir) {
-      this.memBytes -= this.mem.get(key)?.blob.data.length ?? 0;
+      this.memBytes -= this.mem.get(key)?.data.length ?? 0;
       this.mem.delete(key);
       return;
     }
     const f = this.file(key);
     await Promise.all([rm(f, { force: true }), rm(`${f}.json`, { force: true })]);
   }
-}
-
-function sha256(data: Buffer): string {
-  return createHash('sha256').update(data).digest('hex');
 }
 
 /** Headers for serving uploaded bytes: never sniffed, and a page among them runs without this

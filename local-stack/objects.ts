@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 // The presigned object store that "r2-sign" hands addresses out for.
 import { type BlobStore, UPLOADED_CONTENT_HEADERS, validContentType, validKey } from './blobs';
 import type { FaultSwitch } from './faults';
@@ -115,10 +116,12 @@ export async function handleObjects(req: Req, deps: ObjectStoreDeps, sub: string
     try {
       // Each address stores once: the same bytes again are a retry after a lost answer; other
       // bytes would replace the clip.
-      const stored = await deps.blobs.digest(objectBlobKey(key));
-      if (stored !== null && stored !== staged.sha256) throw denied('This upload address was already used');
-      if (stored === null) await staged.commit(objectBlobKey(key), { contentType, cacheControl: null });
-      return empty(200, { ETag: `"${staged.sha256.slice(0, 32)}"` });
+      const blobKey = objectBlobKey(key);
+      if (!(await deps.blobs.exists(blobKey)))
+        await staged.commit(blobKey, { contentType, cacheControl: null });
+      else if (!(await deps.blobs.get(blobKey))?.data.equals(await staged.bytes()))
+        throw denied('This upload address was already used');
+      return empty(200, { ETag: `"${randomUUID().replace(/-/g, '')}"` });
     } finally {
       await staged.discard();
     }
