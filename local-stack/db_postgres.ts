@@ -112,8 +112,10 @@ export class PostgresDatabase implements Database {
       application_name: 'velmora-local-stack',
     });
     // A connection the server dropped while idle is replaced; it must not crash the process.
-    pool.on('error', (e) => opts.log?.(`local stack: database connection lost: ${e.message}`));
     const db = new PostgresDatabase(target, pool, dropOnClose);
+    pool.on('error', (e) => {
+      if (!db.closing) opts.log?.(`local stack: database connection lost: ${e.message}`);
+    });
     try {
       await pool.query('select 1');
     } catch (e) {
@@ -155,7 +157,11 @@ export class PostgresDatabase implements Database {
     await this.pool.query(sql);
   }
 
+  /** Set once close began: connections ending then are no loss. */
+  private closing = false;
+
   async close(): Promise<void> {
+    this.closing = true;
     await this.pool.end();
     const drop = this.dropOnClose;
     if (drop)
