@@ -25,10 +25,13 @@ export type InputFormatter = (next: string, previous: string) => string;
 /** Keeps digits only. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
-/** Caps the length in UTF-16 code units. */
+/**
+ * Caps the length in UTF-16 code units: an edit past the cap is cut to it (a paste keeps its start),
+ * and once the text is full a further edit that would lengthen it is refused.
+ */
 export function lengthLimit(max: number): InputFormatter {
   return (next, previous) =>
-    next.length <= max ? next : previous.length <= max ? previous : next.slice(0, max);
+    next.length <= max ? next : previous.length === max ? previous : next.slice(0, max);
 }
 
 /** Applies formatters in order. */

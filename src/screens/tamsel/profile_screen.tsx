@@ -1,5 +1,4 @@
-import { isAuthError } from '@supabase/auth-js';
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useMutationState, useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { kNavTabRoutes, type RouteName, Routes } from '../../models/route_names';
@@ -10,14 +9,12 @@ import { MessagesService } from '../../services/messages_service';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors, withAlpha } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
-import { type BuildContext, useBuildContext } from '../../toolkit/build_context';
+import { useBuildContext } from '../../toolkit/build_context';
 import { useMounted } from '../../toolkit/mounted';
 import { removeAll, showDialog, usePopGuard } from '../../toolkit/navigator';
 import { errorText, genericErrorText } from '../../utils/error_text';
-import { PasswordPolicy } from '../../utils/password_policy';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
-import { showAppSheet } from '../../widgets/app_sheet';
 import { BlockingOverlay } from '../../widgets/blocking_overlay';
 import { AppBottomNav } from '../../widgets/bottom_nav';
 import { AppIcon, type Glyph } from '../../widgets/icons';
@@ -40,14 +37,15 @@ import { personOutlineIcon } from '../../widgets/icons/person_outline';
 import { scienceOutlinedIcon } from '../../widgets/icons/science_outlined';
 import { searchIcon } from '../../widgets/icons/search';
 import { wcOutlinedIcon } from '../../widgets/icons/wc_outlined';
-import { LabeledField } from '../../widgets/labeled_field';
-import { PasswordChecklist } from '../../widgets/password_checklist';
 import { buttonReset, ellipsis, inertCursor } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { sportIconFor } from '../../widgets/sport_icon';
-import { TextEditingController } from '../../widgets/text_editing_controller';
 import { showToast } from '../../widgets/toast';
+import { ChangePasswordDialog, EditNameDialog, type OptionColumn, showOptionPicker } from './profile_dialogs';
 import { pushNamed, replaceNamed } from './route_arguments';
+
+// The dialogs live beside the screen; their names stay reachable from it.
+export { ChangePasswordDialog, EditNameDialog, showOptionPicker } from './profile_dialogs';
 
 // ---------------------------------------------------------------------------------------------------
 // Names and labels
@@ -146,13 +144,24 @@ export function ProfileScreen(): ReactNode {
   const profileQ = useQuery({ ...auth.profileQuery(), refetchOnMount: 'always' });
   const unreadQ = useQuery({ ...MessagesService.instance.unreadCountQuery(), refetchOnMount: 'always' });
 
-  const [saving, setSaving] = useState(0);
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
   const [passwordSet, setPasswordSet] = useState(false);
-  // A switch shows its new position while its write runs; a second tap meanwhile is held off.
-  const [pendingFlags, setPendingFlags] = useState<Partial<Record<FlagColumn, boolean>>>({});
-  const pendingRef = useRef<Partial<Record<FlagColumn, boolean>>>({});
+  // A refused write is told here; the write counts as running until the message is closed.
+  const profileWrite = useMutation({
+    ...auth.profileMutation(),
+    onError: async () => {
+      if (mounted()) await AppDialog.showError(ctx, genericErrorText(l));
+    },
+  });
+  // The writes under way: the hero's saving mark, and the values they write, so that a switch shows
+  // its new position while its write runs (a second tap meanwhile is held off).
+  const writing = useMutationState({
+    filters: { mutationKey: auth.profileMutation().mutationKey, status: 'pending' },
+    select: (m) => m.state.variables as ProfileFields,
+  });
+  const saving = writing.length;
+  const pendingFlags: ProfileFields = Object.assign({}, ...writing);
 
   const values = profileValuesOf(profileQ.data ?? null);
   const loaded = profileQ.data !== undefined || profileQ.isError;
@@ -172,29 +181,20 @@ export function ProfileScreen(): ReactNode {
 
   usePopGuard(() => !signingOutRef.current);
 
-  const save = async (fields: ProfileFields): Promise<boolean> => {
-    setSaving((n) => n + 1);
-    try {
-      await auth.updateProfile(fields);
-      return true;
-    } catch {
-      if (mounted()) await AppDialog.showError(ctx, genericErrorText(l));
-      return false;
-    } finally {
-      if (mounted()) setSaving((n) => n - 1);
-    }
-  };
+  const save = (fields: ProfileFields): Promise<boolean> =>
+    profileWrite.mutateAsync(fields).then(
+      () => true,
+      () => false,
+    );
 
-  const toggleFlag = async (column: FlagColumn, current: boolean) => {
-    if (pendingRef.current[column] !== undefined) return;
-    const next = !current;
-    pendingRef.current = { ...pendingRef.current, [column]: next };
-    setPendingFlags(pendingRef.current);
-    await save({ [column]: next });
-    // Success: the row now holds the new value; failure: the old one shows again.
-    const { [column]: _, ...rest } = pendingRef.current;
-    pendingRef.current = rest;
-    if (mounted()) setPendingFlags(rest);
+  // Success: the row then holds the new value; failure: the old one shows again.
+  const toggleFlag = (column: FlagColumn, current: boolean) => {
+    if (pendingFlags[column] !== undefined) return;
+    void save(
+      column === 'notifications_enabled'
+        ? { notifications_enabled: !current }
+        : { research_consent: !current },
+    );
   };
 
   const editName = async () => {
@@ -218,7 +218,7 @@ export function ProfileScreen(): ReactNode {
   };
 
   const openPicker = (
-    column: string,
+    column: OptionColumn,
     label: (l: AppLocalizations, v: string | null) => string,
     options: readonly string[],
     current: string | null,
@@ -395,7 +395,7 @@ export function ProfileScreen(): ReactNode {
               icon={notificationsNoneIcon}
               title={l.profileNotifications}
               value={onOff(notificationsOn)}
-              onTap={() => void toggleFlag('notifications_enabled', notificationsOn)}
+              onTap={() => toggleFlag('notifications_enabled', notificationsOn)}
               busy={pendingFlags.notifications_enabled !== undefined}
               checked={notificationsOn}
               chevron
@@ -413,7 +413,7 @@ export function ProfileScreen(): ReactNode {
               icon={scienceOutlinedIcon}
               title={l.profileHelpImprove}
               value={onOff(consentOn)}
-              onTap={() => void toggleFlag('research_consent', consentOn)}
+              onTap={() => toggleFlag('research_consent', consentOn)}
               busy={pendingFlags.research_consent !== undefined}
               checked={consentOn}
               chevron
@@ -705,337 +705,5 @@ function SignOutRow(props: { onTap: () => void }): ReactNode {
       <AppIcon icon={logoutIcon} size={17} color={AppColors.red} />
       {l.profileSignOut}
     </button>
-  );
-}
-
-// ---------------------------------------------------------------------------------------------------
-// Dialogs and the option picker
-
-function DialogFrame(props: {
-  title: string;
-  children: ReactNode;
-  actions: ReactNode;
-  name: string;
-}): ReactNode {
-  return (
-    <div
-      {...{ [`data-${props.name}`]: '' }}
-      style={{
-        margin: 24,
-        width: 'calc(100vw - 48px)',
-        maxWidth: 420,
-        maxHeight: 'calc(100dvh - 48px)',
-        boxSizing: 'border-box',
-        overflowY: 'auto',
-        background: AppColors.paper,
-        borderRadius: 4,
-        padding: '22px 22px 12px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
-      <h2 style={{ margin: 0, ...AppText.barlowCondensed(800, 20, { color: AppColors.ink }) }}>
-        {props.title}
-      </h2>
-      <form
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column' }}
-      >
-        {props.children}
-      </form>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, flexWrap: 'wrap' }}>
-        {props.actions}
-      </div>
-    </div>
-  );
-}
-
-function DialogAction(props: {
-  label: ReactNode;
-  name: string;
-  onTap: (() => void) | null;
-  strong?: boolean;
-}): ReactNode {
-  const live = props.onTap !== null;
-  return (
-    <button
-      type="button"
-      disabled={!live}
-      aria-label={props.name}
-      onClick={props.onTap ?? undefined}
-      style={{
-        ...buttonReset,
-        ...(live ? null : inertCursor),
-        minHeight: 44,
-        minWidth: 64,
-        padding: '0 10px',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...AppText.interTight(13, {
-          color: props.strong && live ? AppColors.ink : AppColors.inkSoft,
-          weight: props.strong ? 700 : 400,
-        }),
-      }}
-    >
-      {props.label}
-    </button>
-  );
-}
-
-function useControllers(count: number, initial: readonly string[] = []): TextEditingController[] {
-  const [ctrls] = useState(() =>
-    Array.from({ length: count }, (_, i) => new TextEditingController(initial[i] ?? '')),
-  );
-  return ctrls;
-}
-
-/** Edits the first and last name; answers both trimmed, or nothing. */
-export function EditNameDialog(props: { firstName: string; lastName: string }): ReactNode {
-  const l = useL10n();
-  const ctx = useBuildContext();
-  const [firstCtrl, lastCtrl] = useControllers(2, [props.firstName, props.lastName]) as [
-    TextEditingController,
-    TextEditingController,
-  ];
-  usePopGuard(false, (didPop) => {
-    if (!didPop) AppDialog.dismiss(ctx);
-  });
-  const submit = () => {
-    const first = firstCtrl.text.trim();
-    const last = lastCtrl.text.trim();
-    if (first !== '' && last !== '') AppDialog.dismiss(ctx, { first, last });
-  };
-  return (
-    <DialogFrame
-      name="edit-name-dialog"
-      title={l.profileEditName}
-      actions={
-        <>
-          <DialogAction label={l.commonCancel} name={l.commonCancel} onTap={() => AppDialog.dismiss(ctx)} />
-          <DialogAction label={l.commonSave} name={l.commonSave} onTap={submit} strong />
-        </>
-      }
-    >
-      <LabeledField
-        label={l.signupFirstName}
-        controller={firstCtrl}
-        autofocus
-        autocomplete="given-name"
-        textCapitalization="words"
-      />
-      <LabeledField
-        label={l.signupLastName}
-        controller={lastCtrl}
-        autocomplete="family-name"
-        textCapitalization="words"
-        style={{ marginTop: 12 }}
-        onSubmitted={submit}
-      />
-    </DialogFrame>
-  );
-}
-
-/**
- * Changes the password ("change": with the current one) or sets a first one ("set"). Answers true
- * once the back end took it. While the request runs, the dialog stays: neither Cancel nor back
- * closes it, so its outcome always reaches the profile.
- */
-export function ChangePasswordDialog(props: { hasPassword: boolean }): ReactNode {
-  const l = useL10n();
-  const ctx = useBuildContext();
-  const mounted = useMounted();
-  const change = props.hasPassword;
-  const [currentCtrl, newCtrl, confirmCtrl] = useControllers(3) as [
-    TextEditingController,
-    TextEditingController,
-    TextEditingController,
-  ];
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const [error, setError] = useState<string | null>(null);
-
-  usePopGuard(false, (didPop) => {
-    if (!didPop && !busyRef.current) AppDialog.dismiss(ctx);
-  });
-
-  const newPassword = newCtrl.text;
-  const canSave = !busy && PasswordPolicy.isValid(newPassword);
-
-  const fail = (text: string) => {
-    busyRef.current = false;
-    if (!mounted()) return;
-    setBusy(false);
-    setError(text);
-  };
-
-  const submit = async () => {
-    if (busyRef.current) return;
-    const current = currentCtrl.text;
-    const next = newCtrl.text;
-    const confirm = confirmCtrl.text;
-    if (change && current === '') return setError(l.changePasswordCurrentRequired);
-    if (!PasswordPolicy.isValid(next)) return setError(l.passwordRequirementsError);
-    if (next !== confirm) return setError(l.changePasswordMismatch);
-    if (change && next === current) return setError(l.changePasswordSameAsOld);
-    const auth = AuthService.instance;
-    if (auth.currentUser === null) return setError(l.changePasswordGenericError);
-
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-    busyRef.current = true;
-    setBusy(true);
-    setError(null);
-    if (change) {
-      try {
-        await auth.verifyCurrentPassword(current);
-      } catch (e) {
-        return fail(isAuthError(e) ? l.changePasswordWrongCurrent : l.changePasswordGenericError);
-      }
-    }
-    try {
-      await auth.setPassword(next);
-    } catch (e) {
-      return fail(isAuthError(e) ? e.message : l.changePasswordGenericError);
-    }
-    await auth.markPasswordSet();
-    if (mounted()) AppDialog.dismiss(ctx, true);
-  };
-
-  return (
-    <DialogFrame
-      name="password-dialog"
-      title={change ? l.changePasswordTitle : l.setPasswordTitle}
-      actions={
-        <>
-          <DialogAction
-            label={l.commonCancel}
-            name={l.commonCancel}
-            onTap={busy ? null : () => AppDialog.dismiss(ctx)}
-          />
-          <DialogAction
-            label={
-              busy ? (
-                <CircularProgressIndicator size={16} strokeWidth={2} color={AppColors.ink} />
-              ) : (
-                l.commonSave
-              )
-            }
-            name={l.commonSave}
-            onTap={canSave ? () => void submit() : null}
-            strong
-          />
-        </>
-      }
-    >
-      {change ? (
-        <LabeledField
-          label={l.changePasswordCurrentLabel}
-          controller={currentCtrl}
-          obscure
-          autofocus
-          autocomplete="current-password"
-          style={{ marginBottom: 12 }}
-        />
-      ) : null}
-      <LabeledField
-        label={l.changePasswordNewLabel}
-        controller={newCtrl}
-        obscure
-        autofocus={!change}
-        autocomplete="new-password"
-        onChanged={() => rebuild()}
-      />
-      <PasswordChecklist checks={PasswordPolicy.check(newPassword)} style={{ margin: '10px 0 12px' }} />
-      <LabeledField
-        label={l.changePasswordConfirmLabel}
-        controller={confirmCtrl}
-        obscure
-        autocomplete="new-password"
-        onSubmitted={() => {
-          if (canSave) void submit();
-        }}
-      />
-      {error !== null ? (
-        <p
-          role="alert"
-          data-testid="password-dialog-error"
-          style={{ margin: '10px 0 0', ...AppText.mono(11, { color: AppColors.red }) }}
-        >
-          {error}
-        </p>
-      ) : null}
-    </DialogFrame>
-  );
-}
-
-interface OptionPickerSpec {
-  column: string;
-  label: (l: AppLocalizations, value: string | null) => string;
-  values: readonly string[];
-  current: string | null;
-  title: string;
-  hint?: string | undefined;
-  save: (fields: Record<string, unknown>) => Promise<boolean>;
-}
-
-/** Opens the option sheet; a row tap closes it and saves that value, any other dismissal saves nothing. */
-export function showOptionPicker(ctx: BuildContext, spec: OptionPickerSpec): void {
-  void showAppSheet<string>({ context: ctx, builder: () => <OptionPicker spec={spec} /> });
-}
-
-function OptionPicker(props: { spec: OptionPickerSpec }): ReactNode {
-  const { spec } = props;
-  const l = useL10n();
-  const ctx = useBuildContext();
-  return (
-    <div data-option-picker={spec.column} style={{ padding: '20px 22px 36px', borderRadius: '8px 8px 0 0' }}>
-      <h2 style={{ margin: 0, ...AppText.barlowCondensed(800, 20, { color: AppColors.ink }) }}>
-        {spec.title}
-      </h2>
-      {spec.hint ? (
-        <p style={{ margin: '4px 0 0', ...AppText.interTight(12, { color: AppColors.inkSoft }) }}>
-          {spec.hint}
-        </p>
-      ) : null}
-      <div style={{ marginTop: 16 }}>
-        {spec.values.map((value) => {
-          const selected = value === spec.current;
-          return (
-            <button
-              key={value}
-              type="button"
-              aria-pressed={selected}
-              data-option={value}
-              onClick={() => {
-                AppDialog.dismiss(ctx, value);
-                void spec.save({ [spec.column]: value });
-              }}
-              style={{
-                ...buttonReset,
-                display: 'block',
-                width: '100%',
-                marginBottom: 10,
-                padding: '14px 16px',
-                boxSizing: 'border-box',
-                borderRadius: 2,
-                textAlign: 'start',
-                background: selected ? AppColors.ink : AppColors.paperDeep,
-                border: `1px solid ${selected ? AppColors.ink : AppColors.inkFog2}`,
-                ...AppText.interTight(14, {
-                  color: selected ? AppColors.accent : AppColors.ink,
-                  weight: 600,
-                }),
-              }}
-            >
-              {spec.label(l, value)}
-            </button>
-          );
-        })}
-      </div>
-    </div>
   );
 }

@@ -307,6 +307,25 @@ describe('ProfileScreen writes', () => {
     expect(screen.getByTestId('profile-initials').textContent).toBe('MP');
   });
 
+  it('the name dialog takes at most 100 characters in each name, as the back end keeps them', async () => {
+    const auth = new FakeAuth(member(), {});
+    await mount(auth);
+    const u = user();
+    await u.click(row(l.profileName));
+    const dialog = await screen.findByRole('dialog');
+    const long = 'x'.repeat(120);
+    for (const label of [l.signupFirstName, l.signupLastName]) {
+      await u.click(within(dialog).getByLabelText(label));
+      await u.paste(long);
+      expect(within(dialog).getByLabelText(label)).toHaveValue(long.slice(0, 100));
+    }
+    await u.click(within(dialog).getByRole('button', { name: l.commonSave }));
+    const name = 'x'.repeat(100);
+    await waitFor(() =>
+      expect(auth.writes).toEqual([{ first_name: name, last_name: name, full_name: `${name} ${name}` }]),
+    );
+  });
+
   it('the level picker selects nothing without a level and writes the tapped value', async () => {
     const auth = new FakeAuth(member(), { gender: 'female' });
     await mount(auth);
