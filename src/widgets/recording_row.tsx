@@ -10,7 +10,8 @@ import { shotTypeLabel } from '../utils/shot_type_label';
 import { AppIcon } from './icons';
 import { chevronRightIcon } from './icons/chevron_right';
 import { videocamOutlinedIcon } from './icons/videocam_outlined';
-import { buttonReset, ellipsis, insetBorder } from './pressable';
+import { IconTile, listRowStyle } from './layout';
+import { buttonReset, ellipsis } from './pressable';
 
 /** "d MMM y · HH:mm" in the locale, local time: «16 Dec 2026 · 09:30». */
 export function recordingTime(d: Date, localeTag: string): string {
@@ -31,31 +32,13 @@ export function RecordingRow(props: { entry: RecordingEntry; onTap: () => void }
       onClick={props.onTap}
       style={{
         ...buttonReset,
+        ...listRowStyle({ gap: 12 }),
         width: '100%',
         minHeight: 56,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '10px 0',
-        borderBottom: `1px solid ${AppColors.inkFog2}`,
         textAlign: 'start',
       }}
     >
-      <span
-        style={{
-          width: 36,
-          height: 36,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: AppColors.paperDeep,
-          ...insetBorder(1, AppColors.inkFog2),
-          borderRadius: 2,
-        }}
-      >
-        <AppIcon icon={videocamOutlinedIcon} size={16} color={AppColors.ink} />
-      </span>
+      <IconTile icon={videocamOutlinedIcon} iconSize={16} bordered />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
           {shotTypeLabel(ctx, entry.shotType, l.uploadSwingClip(SportPack.current.id))}

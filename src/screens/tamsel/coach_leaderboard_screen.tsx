@@ -17,6 +17,7 @@ import { CoachRatingBar } from '../../widgets/coach_widgets';
 import { AppIcon } from '../../widgets/icons';
 import { chevronRightIcon } from '../../widgets/icons/chevron_right';
 import { searchIcon } from '../../widgets/icons/search';
+import { ScreenColumn } from '../../widgets/layout';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -213,10 +214,7 @@ export function CoachLeaderboardScreen(): ReactNode {
   }
 
   return (
-    <div
-      className="coach-leaderboard-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.paper }}
-    >
+    <ScreenColumn className="coach-leaderboard-screen">
       <header
         style={{
           background: AppColors.paper,
@@ -260,6 +258,6 @@ export function CoachLeaderboardScreen(): ReactNode {
       <RefreshIndicator onRefresh={refresh} color={AppColors.accent} style={{ flex: 1 }}>
         {body}
       </RefreshIndicator>
-    </div>
+    </ScreenColumn>
   );
 }

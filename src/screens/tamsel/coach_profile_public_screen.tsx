@@ -26,6 +26,7 @@ import { checkCircleIcon } from '../../widgets/icons/check_circle';
 import { groupOutlinedIcon } from '../../widgets/icons/group_outlined';
 import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
 import { starBorderIcon } from '../../widgets/icons/star_border';
+import { ScreenColumn } from '../../widgets/layout';
 import { ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { showRateCoachSheet } from '../../widgets/rate_coach_sheet';
@@ -150,10 +151,7 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
   }
 
   return (
-    <div
-      className="coach-profile-public-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.paper }}
-    >
+    <ScreenColumn className="coach-profile-public-screen">
       <header
         style={{
           background: AppColors.ink,
@@ -236,6 +234,6 @@ export function CoachProfilePublicScreen(props: CoachProfilePublicScreenProps): 
           <div data-testid="coach-action">{action}</div>
         </div>
       )}
-    </div>
+    </ScreenColumn>
   );
 }

@@ -19,54 +19,31 @@ import { useValueListenable } from '../../toolkit/notifier';
 import { genericErrorText } from '../../utils/error_text';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppDialog } from '../../widgets/app_dialog';
-import { AppTextField, appFieldDecoration } from '../../widgets/app_field';
-import {
-  CoachBadgeChip,
-  CoachRatingBar,
-  CoachStars,
-  CoachStatusChip,
-  coachActionOk,
-} from '../../widgets/coach_widgets';
-import { AppIcon } from '../../widgets/icons';
-import { chevronRightIcon } from '../../widgets/icons/chevron_right';
-import { closeIcon } from '../../widgets/icons/close';
-import { contentCopyIcon } from '../../widgets/icons/content_copy';
-import { groupOutlinedIcon } from '../../widgets/icons/group_outlined';
-import { personOutlineIcon } from '../../widgets/icons/person_outline';
+import { coachActionOk } from '../../widgets/coach_widgets';
 import { personRemoveOutlinedIcon } from '../../widgets/icons/person_remove_outlined';
-import { refreshIcon } from '../../widgets/icons/refresh';
-import { shareOutlinedIcon } from '../../widgets/icons/share_outlined';
-import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
-import { buttonReset, ellipsis } from '../../widgets/pressable';
+import { ScreenColumn } from '../../widgets/layout';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { SubmitButton } from '../../widgets/submit_button';
-import { lengthLimit, TextEditingController } from '../../widgets/text_editing_controller';
+import { TextEditingController } from '../../widgets/text_editing_controller';
 import { showToast } from '../../widgets/toast';
+import { CenteredSpinner, ErrorLine } from './coach_parts';
 import {
-  CenteredSpinner,
-  CharCounter,
-  CompactButton,
-  ErrorLine,
-  IconTapButton,
-  SectionLabel,
-} from './coach_parts';
+  CoachBadgesSection,
+  CoachInviteSection,
+  CoachListingSection,
+  CoachRequestsSection,
+  CoachReviewsSection,
+  CoachStudentsSection,
+  coachCardStyle,
+} from './coach_screen_sections';
 import { CoachStudentScreen } from './coach_student_screen';
 
-export const kBioMaxLength = 240;
-const kNoCode = '––––––––';
+export { kBioMaxLength } from './coach_screen_sections';
 
 /** Whether the profile has a name: "full_name" when that key holds a value, else "first_name". */
 export function profileHasName(profile: Pick<Profile, 'full_name' | 'first_name'>): boolean {
   return (profile.full_name ?? profile.first_name ?? '').trim() !== '';
 }
-
-const cardStyle = () =>
-  ({
-    background: AppColors.paperDeep,
-    border: `1px solid ${AppColors.inkFog2}`,
-    borderRadius: 2,
-    padding: 16,
-  }) as const;
 
 function Header(props: { l: AppLocalizations }): ReactNode {
   const { l } = props;
@@ -100,7 +77,7 @@ function Header(props: { l: AppLocalizations }): ReactNode {
 
 function InfoCard(props: { title: string; body: string; children?: ReactNode }): ReactNode {
   return (
-    <div style={{ ...cardStyle(), margin: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div style={{ ...coachCardStyle(), margin: 16, display: 'flex', flexDirection: 'column', gap: 10 }}>
       <h2 style={{ margin: 0, ...AppText.barlowCondensed(800, 22, { color: AppColors.ink }) }}>
         {props.title}
       </h2>
@@ -339,278 +316,53 @@ export function CoachScreen(): ReactNode {
     const reviews = reviewsQ.data ?? [];
     body = (
       <div style={{ padding: '0 16px 24px' }}>
-        <SectionLabel text={l.coachBadgesTitle} />
-        {badgesQ.isError && badges === null ? (
-          <ErrorLine text={l.coachActionError} />
-        ) : (
-          <>
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
-              <CoachBadgeChip
-                icon={groupOutlinedIcon}
-                count={badges?.studentCount ?? 0}
-                label={l.coachBadgeStudentsLabel}
-              />
-              <CoachBadgeChip
-                icon={sportsTennisIcon}
-                count={badges?.analysisCount ?? 0}
-                label={l.coachBadgeSwingsLabel}
-              />
-            </div>
-            <div style={{ marginTop: 10 }}>
-              <CoachRatingBar
-                average={badges?.ratingAvg ?? null}
-                count={badges?.ratingCount ?? 0}
-                size={16}
-              />
-            </div>
-          </>
-        )}
-
-        <SectionLabel text={l.coachInviteTitle} />
-        <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <p dir="auto" style={{ margin: 0, ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
-            {l.coachInviteBody}
-          </p>
-          <output
-            data-testid="invite-code"
-            style={{
-              display: 'block',
-              padding: '12px 8px',
-              textAlign: 'center',
-              border: `1.5px solid ${AppColors.ink}`,
-              borderRadius: 2,
-              background: AppColors.paper,
-              ...AppText.mono(24, { color: AppColors.ink, letterSpacing: 0.3, weight: 700 }),
-              ...ellipsis,
-            }}
-          >
-            {inviteCode ?? kNoCode}
-          </output>
-          {inviteFailed ? <ErrorLine text={l.coachActionError} /> : null}
-          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-            <CompactButton
-              label={l.coachInviteCopy}
-              icon={contentCopyIcon}
-              enabled={inviteCode !== null}
-              onTap={() => void copyCode()}
-            />
-            <CompactButton
-              label={l.coachInviteShare}
-              icon={shareOutlinedIcon}
-              enabled={inviteCode !== null}
-              onTap={() => void shareCode()}
-            />
-            <CompactButton
-              label={l.coachInviteNewCode}
-              icon={refreshIcon}
-              enabled={!busy}
-              onTap={() => void newCode()}
-            />
-          </div>
-        </div>
-
-        <SectionLabel text={l.coachListingTitle} />
-        <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <label style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 44 }}>
-            <span dir="auto" style={{ flex: 1, ...AppText.interTight(13, { color: AppColors.inkSoft }) }}>
-              {l.coachListingBody}
-            </span>
-            <input
-              type="checkbox"
-              role="switch"
-              aria-checked={listed}
-              checked={listed}
-              disabled={busy}
-              onChange={(e) => void togglePublic(e.target.checked)}
-              style={{ width: 44, height: 24, accentColor: AppColors.accent, flex: 'none' }}
-            />
-          </label>
-          {!hasName ? <ErrorLine text={l.coachListingNeedsName} /> : null}
-          <span style={AppText.mono(11, { color: AppColors.inkSoft, weight: 700 })}>{l.coachBioLabel}</span>
-          <div>
-            <AppTextField
-              decoration={appFieldDecoration(l.coachBioHint)}
-              label={l.coachBioLabel}
-              controller={bioCtrl}
-              maxLines={3}
-              maxLength={kBioMaxLength}
-              inputFormatters={[lengthLimit(kBioMaxLength)]}
-              style={{ background: AppColors.paper }}
-            />
-            <CharCounter length={bioText.length} max={kBioMaxLength} />
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <CompactButton label={l.coachSave} enabled={!busy} onTap={() => void saveBio()} />
-          </div>
-        </div>
-
+        <CoachBadgesSection badges={badges} failed={badgesQ.isError && badges === null} l={l} />
+        <CoachInviteSection
+          code={inviteCode}
+          failed={inviteFailed}
+          busy={busy}
+          onCopy={() => void copyCode()}
+          onShare={() => void shareCode()}
+          onNewCode={() => void newCode()}
+          l={l}
+        />
+        <CoachListingSection
+          listed={listed}
+          hasName={hasName}
+          busy={busy}
+          bioCtrl={bioCtrl}
+          bioLength={bioText.length}
+          onTogglePublic={(next) => void togglePublic(next)}
+          onSaveBio={() => void saveBio()}
+          l={l}
+        />
         {requests.length > 0 ? (
-          <>
-            <SectionLabel text={l.coachRequestsTitle} />
-            <ul
-              aria-label={l.coachRequestsTitle}
-              style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
-            >
-              {requests.map((r) => (
-                <li
-                  key={r.id}
-                  data-testid="coach-request"
-                  style={{
-                    ...cardStyle(),
-                    listStyle: 'none',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    gap: 10,
-                  }}
-                >
-                  <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                    <AppIcon icon={personOutlineIcon} size={20} color={AppColors.ink} />
-                    <span
-                      data-own-line=""
-                      dir="auto"
-                      style={{
-                        ...AppText.interTight(14, { weight: 700, color: AppColors.ink }),
-                        ...ellipsis,
-                      }}
-                    >
-                      {r.name}
-                    </span>
-                  </span>
-                  <span style={{ display: 'flex', gap: 8 }}>
-                    <CompactButton
-                      label={l.coachAccept}
-                      filled
-                      enabled={!busy}
-                      onTap={() => void respond(r, true)}
-                      style={{ flex: 1 }}
-                    />
-                    <CompactButton
-                      label={l.coachDecline}
-                      enabled={!busy}
-                      onTap={() => void respond(r, false)}
-                      style={{ flex: 1 }}
-                    />
-                  </span>
-                </li>
-              ))}
-            </ul>
-          </>
+          <CoachRequestsSection
+            requests={requests}
+            busy={busy}
+            onRespond={(r, a) => void respond(r, a)}
+            l={l}
+          />
         ) : null}
-
-        <SectionLabel text={l.coachStudentsTitle} />
-        {linksQ.isError && linksQ.data === undefined ? (
-          <ErrorLine text={l.coachActionError} />
-        ) : students.length === 0 ? (
-          <p dir="auto" style={{ margin: 0, ...AppText.interTight(13, { color: AppColors.inkFog }) }}>
-            {l.coachNoStudents}
-          </p>
-        ) : (
-          <ul aria-label={l.coachStudentsTitle} style={{ margin: 0, padding: 0 }}>
-            {students.map((s) => (
-              <li
-                key={s.id}
-                data-testid="coach-student"
-                style={{
-                  listStyle: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  borderBottom: `1px solid ${AppColors.inkFog2}`,
-                }}
-              >
-                <button
-                  type="button"
-                  onClick={() => void openStudent(s)}
-                  style={{
-                    ...buttonReset,
-                    flex: 1,
-                    minWidth: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 10,
-                    padding: '10px 0',
-                    textAlign: 'start',
-                  }}
-                >
-                  <span
-                    style={{
-                      width: 32,
-                      height: 32,
-                      flex: 'none',
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      background: AppColors.paperDeep,
-                      borderRadius: 2,
-                    }}
-                  >
-                    <AppIcon icon={personOutlineIcon} size={18} color={AppColors.ink} />
-                  </span>
-                  <span
-                    data-own-line=""
-                    dir="auto"
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      ...AppText.interTight(14, { weight: 600, color: AppColors.ink }),
-                      ...ellipsis,
-                    }}
-                  >
-                    {s.name}
-                  </span>
-                  <CoachStatusChip label={l.coachStatusActive} color={AppColors.accent} />
-                  <AppIcon icon={chevronRightIcon} size={20} color={AppColors.inkFog} />
-                </button>
-                <IconTapButton
-                  icon={closeIcon}
-                  label={l.coachRemove}
-                  enabled={!busy}
-                  onTap={() => void removeStudent(s)}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-
-        {reviews.length > 0 ? (
-          <>
-            <SectionLabel text={l.coachReviewsTitle} />
-            <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              {reviews.map((r, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: reviews have no id of their own
-                <li key={i} data-testid="coach-review" style={{ ...cardStyle(), listStyle: 'none' }}>
-                  <CoachStars
-                    value={r.rating}
-                    size={14}
-                    allowHalf={false}
-                    emptyColor={AppColors.orange}
-                    spacing={0}
-                  />
-                  {r.review ? (
-                    <p
-                      dir="auto"
-                      style={{ margin: '6px 0 0', ...AppText.interTight(13, { color: AppColors.inkSoft }) }}
-                    >
-                      {r.review}
-                    </p>
-                  ) : null}
-                </li>
-              ))}
-            </ul>
-          </>
-        ) : null}
+        <CoachStudentsSection
+          students={students}
+          failed={linksQ.isError && linksQ.data === undefined}
+          busy={busy}
+          onOpen={(s) => void openStudent(s)}
+          onRemove={(s) => void removeStudent(s)}
+          l={l}
+        />
+        {reviews.length > 0 ? <CoachReviewsSection reviews={reviews} l={l} /> : null}
       </div>
     );
   }
 
   return (
-    <div
-      className="coach-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.paper }}
-    >
+    <ScreenColumn className="coach-screen">
       <Header l={l} />
       <RefreshIndicator onRefresh={() => load(true)} color={AppColors.accent} style={{ flex: 1 }}>
         <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{body}</div>
       </RefreshIndicator>
-    </div>
+    </ScreenColumn>
   );
 }

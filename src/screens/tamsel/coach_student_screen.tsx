@@ -17,6 +17,7 @@ import { AppBackButton } from '../../widgets/app_back_button';
 import { CoachStatusChip } from '../../widgets/coach_widgets';
 import { AppIcon } from '../../widgets/icons';
 import { chevronRightIcon } from '../../widgets/icons/chevron_right';
+import { ScreenColumn } from '../../widgets/layout';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
 import { CenteredSpinner } from './coach_parts';
@@ -141,10 +142,7 @@ export function CoachStudentScreen(props: CoachStudentScreenProps): ReactNode {
   else body = centred(l.coachNoSharedSwings, AppColors.inkSoft);
 
   return (
-    <div
-      className="coach-student-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.paper }}
-    >
+    <ScreenColumn className="coach-student-screen">
       <header
         style={{
           background: AppColors.ink,
@@ -173,6 +171,6 @@ export function CoachStudentScreen(props: CoachStudentScreenProps): ReactNode {
       <RefreshIndicator onRefresh={() => load(true)} color={AppColors.accent} style={{ flex: 1 }}>
         {body}
       </RefreshIndicator>
-    </div>
+    </ScreenColumn>
   );
 }

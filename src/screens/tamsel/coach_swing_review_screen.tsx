@@ -22,6 +22,7 @@ import { AppTextField, appFieldDecoration } from '../../widgets/app_field';
 import { AppIcon } from '../../widgets/icons';
 import { playCircleOutlineIcon } from '../../widgets/icons/play_circle_outline';
 import { videocamOffOutlinedIcon } from '../../widgets/icons/videocam_off_outlined';
+import { ScreenColumn } from '../../widgets/layout';
 import { buttonReset, ellipsis } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { SubmitButton } from '../../widgets/submit_button';
@@ -176,10 +177,7 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
   const showAi = coaching.verdict !== null || coaching.fixes.length > 0;
 
   return (
-    <div
-      className="coach-swing-review-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.paper }}
-    >
+    <ScreenColumn className="coach-swing-review-screen">
       <header
         style={{
           background: AppColors.ink,
@@ -291,6 +289,6 @@ export function CoachSwingReviewScreen(props: { swing: SharedSwing }): ReactNode
           style={{ marginTop: 16 }}
         />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -8,6 +8,7 @@ import { addPostFrameCallback } from '../../toolkit/scheduler';
 import { friendlyAuthError } from '../../utils/auth_errors';
 import { PasswordPolicy } from '../../utils/password_policy';
 import { AppDialog } from '../../widgets/app_dialog';
+import { ScreenColumn } from '../../widgets/layout';
 import { OrDivider } from '../../widgets/or_divider';
 import { SubmitButton } from '../../widgets/submit_button';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -73,10 +74,7 @@ export function CreateAccountScreen(): ReactNode {
   };
 
   return (
-    <div
-      className="create-account-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.cream }}
-    >
+    <ScreenColumn className="create-account-screen" background={AppColors.cream}>
       <AccountAppBar />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         <div style={{ ...accountBodyStyle, paddingBottom: 20 }}>
@@ -147,6 +145,6 @@ export function CreateAccountScreen(): ReactNode {
           onTap={canCreate ? submit : undefined}
         />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

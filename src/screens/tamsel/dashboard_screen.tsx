@@ -34,6 +34,7 @@ import { mailOutlineIcon } from '../../widgets/icons/mail_outline';
 import { priorityHighIcon } from '../../widgets/icons/priority_high';
 import { lineWithValue, withSignedNumbers } from '../../widgets/isolated_text';
 import { LanguageButton } from '../../widgets/language_button';
+import { ScreenColumn } from '../../widgets/layout';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { useReducedMotion } from '../../widgets/reduced_motion';
 import { ScaleDownText } from '../../widgets/scale_down_text';
@@ -812,17 +813,7 @@ export function DashboardScreen(): ReactNode {
   });
 
   return (
-    <div
-      className="dashboard-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="dashboard-screen" safeTop>
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <GreetingRow
           profile={profile}
@@ -853,7 +844,7 @@ export function DashboardScreen(): ReactNode {
         onTap={() => void Navigator.of(ctx).pushNamed('/upload')}
       />
       <AppBottomNav currentIndex={0} onTap={(i) => switchNavTab(ctx, i, 0)} />
-    </div>
+    </ScreenColumn>
   );
 
   function pickDialog(seen: ReadonlySet<string>) {

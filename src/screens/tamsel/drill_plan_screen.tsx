@@ -25,6 +25,7 @@ import { errorOutlineIcon } from '../../widgets/icons/error_outline';
 import { lightbulbOutlineIcon } from '../../widgets/icons/lightbulb_outline';
 import { localFireDepartmentIcon } from '../../widgets/icons/local_fire_department';
 import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
+import { ScreenColumn } from '../../widgets/layout';
 import { buttonReset } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { AiFeedback } from './ai_feedback';
@@ -154,17 +155,7 @@ export function DrillPlanScreen(): ReactNode {
   const hasDrills = plan !== undefined && plan.drills.length > 0;
 
   return (
-    <div
-      className="drill-plan-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="drill-plan-screen" safeTop>
       <DrillHeader streak={plan?.streak ?? 0} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 16px 24px' }}>
         {loading ? (
@@ -200,7 +191,7 @@ export function DrillPlanScreen(): ReactNode {
       </main>
       {hasDrills ? <DrillFooter drillCount={plan.drills.length} fixesCount={plan.fixes.length} /> : null}
       <AppBottomNav currentIndex={kDrillsTabIndex} onTap={(i) => switchNavTab(ctx, i, kDrillsTabIndex)} />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -10,6 +10,7 @@ import { Navigator } from '../../toolkit/navigator';
 import { AppBackButton } from '../../widgets/app_back_button';
 import { AppIcon } from '../../widgets/icons';
 import { arrowForwardIcon } from '../../widgets/icons/arrow_forward';
+import { ScreenColumn } from '../../widgets/layout';
 import { fullMessageTime, ImportanceTag, messageCategoryIcon } from '../../widgets/message_parts';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 
@@ -31,17 +32,7 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
   const localeTag = localeTagOf(ctx);
 
   return (
-    <div
-      className="message-detail-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="message-detail-screen" safeBottom>
       <header
         style={{
           background: AppColors.ink,
@@ -130,6 +121,6 @@ export function MessageDetailScreen(props: { message: UserMessage }): ReactNode 
           </button>
         </div>
       ) : null}
-    </div>
+    </ScreenColumn>
   );
 }

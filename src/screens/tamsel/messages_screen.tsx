@@ -15,6 +15,7 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { AppIcon } from '../../widgets/icons';
 import { chevronRightIcon } from '../../widgets/icons/chevron_right';
 import { markEmailReadOutlinedIcon } from '../../widgets/icons/mark_email_read_outlined';
+import { ScreenColumn } from '../../widgets/layout';
 import { ImportanceTag, messageCategoryIcon, relativeMessageTime } from '../../widgets/message_parts';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
@@ -260,21 +261,11 @@ export function MessagesScreen(): ReactNode {
   }
 
   return (
-    <div
-      className="messages-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="messages-screen" safeBottom>
       <div style={{ background: AppColors.ink, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <Header unread={unread} onMarkAllRead={onMarkAllRead} l={l} />
       </div>
       {content}
-    </div>
+    </ScreenColumn>
   );
 }

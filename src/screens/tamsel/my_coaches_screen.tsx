@@ -23,12 +23,12 @@ import {
   showCoachLimitDialog,
   showCoachVerifyDialog,
 } from '../../widgets/coach_widgets';
-import { AppIcon } from '../../widgets/icons';
 import { closeIcon } from '../../widgets/icons/close';
 import { personRemoveOutlinedIcon } from '../../widgets/icons/person_remove_outlined';
 import { searchIcon } from '../../widgets/icons/search';
 import { sportsTennisIcon } from '../../widgets/icons/sports_tennis';
 import { starBorderIcon } from '../../widgets/icons/star_border';
+import { IconTile, listRowStyle, ScreenColumn } from '../../widgets/layout';
 import { ellipsis } from '../../widgets/pressable';
 import { showRateCoachSheet } from '../../widgets/rate_coach_sheet';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -48,32 +48,8 @@ function CoachRow(props: {
   const active = link.status === 'active';
   const label = past ? l.coachStatusEnded : active ? l.coachStatusActive : l.coachStatusRequested;
   return (
-    <li
-      data-testid="coach-row"
-      data-past={past}
-      style={{
-        listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '10px 0',
-        borderBottom: `1px solid ${AppColors.inkFog2}`,
-      }}
-    >
-      <span
-        style={{
-          width: 36,
-          height: 36,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: AppColors.paperDeep,
-          borderRadius: 2,
-        }}
-      >
-        <AppIcon icon={sportsTennisIcon} size={18} color={AppColors.ink} />
-      </span>
+    <li data-testid="coach-row" data-past={past} style={{ listStyle: 'none', ...listRowStyle() }}>
+      <IconTile icon={sportsTennisIcon} />
       <span
         data-own-line=""
         dir="auto"
@@ -233,17 +209,7 @@ export function MyCoachesScreen(): ReactNode {
     );
 
   return (
-    <div
-      className="my-coaches-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="my-coaches-screen" safeTop>
       <header
         style={{
           display: 'flex',
@@ -333,6 +299,6 @@ export function MyCoachesScreen(): ReactNode {
           ) : null}
         </div>
       </RefreshIndicator>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -7,6 +7,7 @@ import { AppText } from '../../theme/text_styles';
 import { useBuildContext } from '../../toolkit/build_context';
 import { Navigator, PageRoute } from '../../toolkit/navigator';
 import { AppBackButton } from '../../widgets/app_back_button';
+import { ScreenColumn } from '../../widgets/layout';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { RecordingRow } from '../../widgets/recording_row';
 import { RecordingDetailScreen } from './recording_detail_screen';
@@ -39,17 +40,7 @@ export function MyRecordingsScreen(): ReactNode {
   };
 
   return (
-    <div
-      className="recordings-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="recordings-screen" safeTop>
       <div style={{ padding: '4px 8px 0' }}>
         <AppBackButton />
       </div>
@@ -74,6 +65,6 @@ export function MyRecordingsScreen(): ReactNode {
           entries.map((e) => <RecordingRow key={e.id || e.path} entry={e} onTap={() => void open(e)} />)
         )}
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

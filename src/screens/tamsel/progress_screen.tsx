@@ -17,6 +17,7 @@ import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
 import { withSignedNumbers } from '../../widgets/isolated_text';
+import { ScreenColumn } from '../../widgets/layout';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -291,24 +292,14 @@ export function ProgressScreen(): ReactNode {
   }
 
   return (
-    <div
-      className="progress-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="progress-screen" safeTop>
       <ProgressHeader
         l={l}
         line={stats ? l.progressHeaderStats(stats.weekSpan, stats.sessions.length) : l.progressNoSessions}
       />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</main>
       <AppBottomNav currentIndex={kOwnTab} onTap={(i) => switchNavTab(ctx, i, kOwnTab)} />
-    </div>
+    </ScreenColumn>
   );
 }
 

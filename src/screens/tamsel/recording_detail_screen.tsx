@@ -16,6 +16,7 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { AppIcon } from '../../widgets/icons';
 import { deleteOutlineIcon } from '../../widgets/icons/delete_outline';
 import { playArrowIcon } from '../../widgets/icons/play_arrow';
+import { ScreenColumn } from '../../widgets/layout';
 import { buttonReset, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { ScaleDownText } from '../../widgets/scale_down_text';
@@ -234,17 +235,7 @@ export function RecordingDetailScreen(props: { entry: RecordingEntry }): ReactNo
   );
 
   return (
-    <div
-      className="recording-detail-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="recording-detail-screen" safeTop>
       {failed ? (
         <div
           style={{
@@ -331,6 +322,6 @@ export function RecordingDetailScreen(props: { entry: RecordingEntry }): ReactNo
           </div>
         </>
       )}
-    </div>
+    </ScreenColumn>
   );
 }

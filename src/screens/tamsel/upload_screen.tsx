@@ -35,6 +35,7 @@ import { photoLibraryOutlinedIcon } from '../../widgets/icons/photo_library_outl
 import { videoLibraryOutlinedIcon } from '../../widgets/icons/video_library_outlined';
 import { videocamIcon } from '../../widgets/icons/videocam';
 import { videocamOutlinedIcon } from '../../widgets/icons/videocam_outlined';
+import { IconTile, listRowStyle, ScreenColumn } from '../../widgets/layout';
 import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
 import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import { SelectableChip } from '../../widgets/selectable_chip';
@@ -139,28 +140,9 @@ function UploadRow(props: { session: SessionSummary; first: boolean }): ReactNod
   return (
     <div
       data-testid="upload-recent-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '10px 0',
-        borderTop: props.first ? 'none' : `1px solid ${AppColors.inkFog2}`,
-      }}
+      style={listRowStyle({ gap: 12, divider: props.first ? 'none' : 'above' })}
     >
-      <div
-        style={{
-          width: 36,
-          height: 36,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: 2,
-          background: AppColors.cream2,
-        }}
-      >
-        <AppIcon icon={videocamOutlinedIcon} size={18} color={AppColors.inkSoft} />
-      </div>
+      <IconTile icon={videocamOutlinedIcon} background={AppColors.cream2} color={AppColors.inkSoft} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div data-own-line="" dir="auto" style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
           {s.shotLabel !== '' ? s.shotLabel : l.uploadSwingClip(sport)}
@@ -375,17 +357,7 @@ export function UploadScreen(): ReactNode {
   const ready = clip !== null;
 
   return (
-    <div
-      className="upload-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.paper,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ScreenColumn className="upload-screen" safeTop>
       <header style={{ padding: '14px 16px 12px', borderBottom: `1px solid ${AppColors.inkFog2}` }}>
         <h1 style={{ margin: 0, ...AppText.barlowCondensed(900, 26, { letterSpacing: 0.02 }) }}>
           {l.uploadTitle(sport)}
@@ -521,6 +493,6 @@ export function UploadScreen(): ReactNode {
         <div style={{ height: 16 }} />
       </main>
       <AppBottomNav currentIndex={1} onTap={(i) => switchNavTab(ctx, i, 1)} />
-    </div>
+    </ScreenColumn>
   );
 }
