@@ -1,17 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/app_localizations';
-import { pickDialogPromotion } from '../../models/promotion';
 import { SessionSummary } from '../../models/session_summary';
 import { resolveUpgradePrompt, type UpgradePrompt } from '../../models/upgrade_prompt';
-import type { UserMessage } from '../../models/user_message';
 import { AnalysisRepository, type RecentAnalysisRow } from '../../services/analysis_repository';
 import { AuthService, type Profile } from '../../services/auth_service';
-import { CrashReporter } from '../../services/crash_reporter';
 import { DashboardCache } from '../../services/dashboard_cache';
 import { MessagesService } from '../../services/messages_service';
-import { PromoPromptService } from '../../services/promo_prompt_service';
-import { appQueryClient, runMutation } from '../../services/query_client';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
@@ -21,17 +16,13 @@ import { localeTagOf, useBuildContext } from '../../toolkit/build_context';
 import { GlobalKey } from '../../toolkit/global_key';
 import { Navigator } from '../../toolkit/navigator';
 import { useValueListenable } from '../../toolkit/notifier';
-import { addPostFrameCallback } from '../../toolkit/scheduler';
 import { clock } from '../../utils/clock';
-import { AppDialog, AppDialogButton } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
-import { type CoachmarkHandle, CoachmarkStep, runCoachmarkAttempt } from '../../widgets/coachmark_overlay';
 import { AppIcon } from '../../widgets/icons';
 import { addIcon } from '../../widgets/icons/add';
 import { arrowForwardIcon } from '../../widgets/icons/arrow_forward';
 import { groupOutlinedIcon } from '../../widgets/icons/group_outlined';
 import { mailOutlineIcon } from '../../widgets/icons/mail_outline';
-import { priorityHighIcon } from '../../widgets/icons/priority_high';
 import { lineWithValue, withSignedNumbers } from '../../widgets/isolated_text';
 import { LanguageButton } from '../../widgets/language_button';
 import { ScreenColumn } from '../../widgets/layout';
@@ -41,7 +32,7 @@ import { ScaleDownText } from '../../widgets/scale_down_text';
 import { sportIconFor } from '../../widgets/sport_icon';
 import { SvgPicture } from '../../widgets/svg_picture';
 import { UpgradeBanner } from '../../widgets/upgrade_banner';
-import { buildUpgradeSlot, openUpgradeDestination, promoIconFor } from '../../widgets/upgrade_slot';
+import { buildUpgradeSlot, openUpgradeDestination } from '../../widgets/upgrade_slot';
 import {
   dashboardDateString,
   dashboardFirstName,
@@ -52,8 +43,8 @@ import {
   techniqueScore,
   timeGreeting,
 } from './dashboard_parts';
+import { useDashboardPrompts } from './dashboard_prompts';
 
-const kTourId = 'dashboard';
 /** The dashboard knows at most this many of the newest analyses. */
 const kRecentLimit = 30;
 
@@ -637,143 +628,8 @@ export function DashboardScreen(): ReactNode {
   useEffect(() => {
     if (!profileQ.isFetching) profileLoad.settle();
   }, [profileQ.isFetching, profileLoad]);
-  const state = useRef({
-    started: false,
-    tourTried: false,
-    tourHandle: null as CoachmarkHandle | null,
-    promoTried: false,
-  });
-
-  // Start-up prompts: important messages, then the tour, then a promotion dialog when neither showed.
-  const checkImportant = async (): Promise<boolean> => {
-    let shown = false;
-    try {
-      const inbox = MessagesService.instance;
-      const messages: UserMessage[] = await appQueryClient().fetchQuery(inbox.unreadImportantQuery());
-      for (const m of messages) {
-        if (!ctx.mounted) return shown;
-        shown = true;
-        const target = m.actionTarget;
-        const buttons: AppDialogButton<boolean>[] = [];
-        if (target !== null) {
-          buttons.push(
-            new AppDialogButton({
-              label: m.actionLabelOr(l.commonOpen),
-              value: true,
-              primary: true,
-              icon: arrowForwardIcon,
-              weight: 900,
-              letterSpacing: 0.06,
-            }),
-          );
-        }
-        buttons.push(
-          new AppDialogButton({
-            label: l.dashboardGotIt,
-            value: false,
-            primary: true,
-            color: AppColors.ink,
-            textColor: AppColors.paper,
-            weight: 700,
-            letterSpacing: 0.08,
-          }),
-        );
-        const answer = await AppDialog.show<boolean>(
-          ctx,
-          AppColors.red,
-          priorityHighIcon,
-          l.dashboardImportantMessage,
-          m.body,
-          buttons,
-          { title: m.title, barrierDismissible: false },
-        );
-        await runMutation(inbox.markReadMutation(), m.id);
-        if (answer === true && target !== null) {
-          if (ctx.mounted) {
-            void refetchUnread();
-            void Navigator.of(ctx).pushNamed(target);
-          }
-          return true;
-        }
-      }
-      if (ctx.mounted && messages.length > 0) void refetchUnread();
-    } catch {
-      // The step ends quietly; the chain goes on.
-    }
-    return shown;
-  };
-
-  const maybeShowCoach = async (): Promise<boolean> => {
-    const s = state.current;
-    if (s.tourTried || !ctx.mounted) return false;
-    s.tourTried = true;
-    const pack = SportPack.current;
-    const handle = await runCoachmarkAttempt(ctx, kTourId, () => [
-      new CoachmarkStep({
-        targetKey: keys.analyse,
-        title: l.dashCoachAnalyseTitle(pack.id),
-        body: l.dashCoachAnalyseBody(pack.id),
-      }),
-      new CoachmarkStep({
-        targetKey: keys.avatar,
-        title: l.dashCoachProfileTitle,
-        body: l.dashCoachProfileBody,
-      }),
-      new CoachmarkStep({ targetKey: keys.messages, title: l.dashCoachMailTitle, body: l.dashCoachMailBody }),
-    ]);
-    if (!handle) return false;
-    s.tourHandle = handle;
-    return true;
-  };
-
-  const maybePromoDialog = async (): Promise<void> => {
-    const s = state.current;
-    if (s.promoTried || !ctx.mounted) return;
-    s.promoTried = true;
-    const userId = AuthService.instance.currentUser?.id;
-    if (!userId) return;
-    const promos = PromoPromptService.instance;
-    if (promos.dialogShownThisSession(userId)) return;
-    await profileLoad.settled;
-    if (!ctx.mounted) return;
-    const seen = await promos.seenDialogIds(userId);
-    if (!ctx.mounted) return;
-    const promotion = pickDialog(seen);
-    const copy = promotion?.copyFor(localeTagOf(ctx)) ?? null;
-    if (!promotion || !copy) return;
-    if (!ctx.route?.isCurrent) return;
-    promos.markDialogShownThisSession(userId);
-    const confirmed = await AppDialog.showConfirm(ctx, copy.body, {
-      title: copy.title,
-      confirmLabel: promotion.ctaLabel ?? l.upgradeSeeOffer,
-      cancelLabel: l.commonCancel,
-      bannerLabel: l.commonNotice,
-      bannerColor: AppColors.accent,
-      bannerIcon: promoIconFor(promotion.icon),
-    });
-    await promos.markDialogSeen(userId, promotion.id);
-    if (confirmed === true && ctx.mounted) await openUpgradeDestination(ctx, promotion.route);
-  };
-
-  const runPrompts = async () => {
-    const important = await checkImportant();
-    if (!ctx.mounted) return;
-    const tour = await maybeShowCoach();
-    if (!ctx.mounted) return;
-    if (!important && !tour) {
-      maybePromoDialog().catch(reportUncaught);
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per dashboard
-  useEffect(() => {
-    const s = state.current;
-    if (s.started) return;
-    s.started = true;
-    addPostFrameCallback(() => {
-      if (ctx.mounted) void runPrompts();
-    });
-  }, []);
+  // After the first frame: important messages, then the tour, then a promotion dialog.
+  useDashboardPrompts({ ctx, l, keys, refetchUnread, profileLoaded: profileLoad.settled });
 
   // The gauge runs once from empty to the score (a development remount resumes it where it was).
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per dashboard
@@ -781,13 +637,6 @@ export function DashboardScreen(): ReactNode {
     if (reducedMotion) gauge.value = 1;
     else void gauge.forward();
   }, []);
-
-  useEffect(
-    () => () => {
-      state.current.tourHandle?.dismiss();
-    },
-    [],
-  );
 
   const openMessages = async () => {
     await Navigator.of(ctx).pushNamed('/messages');
@@ -846,15 +695,4 @@ export function DashboardScreen(): ReactNode {
       <AppBottomNav currentIndex={0} onTap={(i) => switchNavTab(ctx, i, 0)} />
     </ScreenColumn>
   );
-
-  function pickDialog(seen: ReadonlySet<string>) {
-    return pickDialogPromotion(RemoteConfigService.instance.promotions, clock.now(), seen);
-  }
-}
-
-function reportUncaught(error: unknown): void {
-  // A failing preference store ends the dialog step; it is reported like any error nobody waits for.
-  CrashReporter.recordError(error, null, {
-    reason: 'dashboard promotion dialog',
-  });
 }
