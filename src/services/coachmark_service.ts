@@ -9,7 +9,7 @@ export class CoachmarkService {
     return CoachmarkService._instance;
   }
 
-  static _key(id: string): string {
+  private static _key(id: string): string {
     return `coachmark_seen_${id}`;
   }
 

@@ -27,7 +27,7 @@ export class FeedbackService {
   }
 
   /** The value trimmed when it is a text with something left after trimming, else null. */
-  static _clean(value: unknown): string | null {
+  private static _clean(value: unknown): string | null {
     if (typeof value !== 'string') return null;
     const t = value.trim();
     return t === '' ? null : t;

@@ -105,8 +105,9 @@ export class LocalVideoStore {
     try {
       const dir = await this._dir();
       await updateJsonArray(this.fs, this._recordingsFile(dir), (rows) => [entry.toMap(), ...rows]);
-    } catch {
+    } catch (e) {
       // The copy exists; it is only not listed.
+      recordNonFatal('recording list row', e);
     }
     return entry;
   }

@@ -3,6 +3,7 @@ import { preferences } from '../platform/preferences';
 import type { BuildContext } from '../toolkit/build_context';
 import { Locale } from '../toolkit/locale';
 import { ValueNotifier } from '../toolkit/notifier';
+import { recordNonFatal } from './best_effort';
 
 /** One row of the language table. */
 export class AppLanguage {
@@ -69,12 +70,13 @@ export class LocaleController {
     this.locale.value = locale;
     try {
       await preferences.instance.setString(PREF_KEY, locale.toLanguageTag());
-    } catch {
-      // the choice holds for this run
+    } catch (e) {
+      // The choice holds for this run.
+      recordNonFatal('language choice write', e);
     }
   }
 
-  static _byTag(tag: string): AppLanguage | null {
+  private static _byTag(tag: string): AppLanguage | null {
     return LANGUAGES.find((l) => l.locale.toLanguageTag() === tag) ?? null;
   }
 

@@ -18,7 +18,7 @@ export class PromoPromptService {
   private _shownFor: string | null = null;
   private _shown = false;
 
-  static _key(userId: string): string {
+  private static _key(userId: string): string {
     return `promo_seen_${userId}`;
   }
 

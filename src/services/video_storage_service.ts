@@ -37,7 +37,7 @@ export class UploadedVideo {
   ) {}
 }
 
-export function _contentTypeFor(ext: string): string {
+function _contentTypeFor(ext: string): string {
   switch (ext.toLowerCase()) {
     case '.mp4':
       return 'video/mp4';

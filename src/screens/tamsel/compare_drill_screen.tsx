@@ -47,7 +47,7 @@ export function videoPanelHeight(screenHeight: number): number {
 }
 
 /** 1250 ms → "1.25s". */
-export function _fmt(ms: number): string {
+function _fmt(ms: number): string {
   return `${(ms / 1000).toFixed(2)}s`;
 }
 
