@@ -2,7 +2,7 @@
 // changes. Services own the reads (a key and a function over their own methods); screens read them with
 // `useQuery`/`useInfiniteQuery` of @tanstack/react-query; see docs/architecture.md, "Back-end reads".
 
-import { MutationObserver, type MutationOptions, QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import type { AuthStateStream, AuthSubscription } from './auth_service';
 
 /** How long a read counts as fresh: a screen opened again within it shows the cached rows. */
@@ -35,17 +35,6 @@ export function appQueryClient(): QueryClient {
 export function setAppQueryClientForTests(next: QueryClient | null): void {
   client?.clear();
   client = next;
-}
-
-/**
- * Runs a mutation outside a component (a service's own flow, a dialog chain) through the app's cache,
- * so that its callbacks (the invalidation it declares) run as under `useMutation`; raises its error.
- */
-export function runMutation<TData, TVariables, TOnMutateResult>(
-  options: MutationOptions<TData, Error, TVariables, TOnMutateResult>,
-  variables: TVariables,
-): Promise<TData> {
-  return new MutationObserver(appQueryClient(), options).mutate(variables);
 }
 
 /**

@@ -8,10 +8,10 @@ import {
   appQueryClient,
   clearQueriesOnUserChange,
   QueryKeys,
-  runMutation,
   setAppQueryClientForTests,
 } from '../../../src/services/query_client';
 import { RemoteConfigService } from '../../../src/services/remote_config_service';
+import { runMutation } from '../../../src/services/run_mutation';
 import { setSupabaseClientProvider } from '../../../src/services/supabase_provider';
 import { FakeTables } from '../accounts/support/fake_client';
 
