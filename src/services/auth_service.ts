@@ -8,7 +8,7 @@ import {
   type Session,
   type User,
 } from '@supabase/auth-js';
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { Env, StateError } from '../config/env';
 import { facebookAuth } from '../platform/facebook_auth';
 import { GoogleSignInException, googleSignIn } from '../platform/google_sign_in';
@@ -515,17 +515,6 @@ export class AuthService {
     const profile = { ...(await sbQuery(sb().from('profiles').upsert(row).select().single())) };
     appQueryClient().setQueryData(QueryKeys.profile(uid), profile);
     return profile;
-  }
-
-  /**
-   * `updateProfile` as a mutation (keyed by the user's profile key, so a screen can tell which writes
-   * are under way and with which values); the written row goes into the cache.
-   */
-  profileMutation() {
-    return mutationOptions({
-      mutationKey: QueryKeys.profile(this.currentUser?.id ?? null),
-      mutationFn: (fields: ProfileFields) => this.updateProfile(fields),
-    });
   }
 
   recordTosAcceptance(version: string): Promise<Profile> {

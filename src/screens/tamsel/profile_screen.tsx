@@ -6,6 +6,7 @@ import { AuthService, type Profile, type ProfileFields } from '../../services/au
 import { CrashReporter } from '../../services/crash_reporter';
 import { LocaleController } from '../../services/locale_controller';
 import { MessagesService } from '../../services/messages_service';
+import { profileMutation } from '../../services/profile_mutation';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors, withAlpha } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
@@ -149,7 +150,7 @@ export function ProfileScreen(): ReactNode {
   const [passwordSet, setPasswordSet] = useState(false);
   // A refused write is told here; the write counts as running until the message is closed.
   const profileWrite = useMutation({
-    ...auth.profileMutation(),
+    ...profileMutation(),
     onError: async () => {
       if (mounted()) await AppDialog.showError(ctx, genericErrorText(l));
     },
@@ -157,7 +158,7 @@ export function ProfileScreen(): ReactNode {
   // The writes under way: the hero's saving mark, and the values they write, so that a switch shows
   // its new position while its write runs (a second tap meanwhile is held off).
   const writing = useMutationState({
-    filters: { mutationKey: auth.profileMutation().mutationKey, status: 'pending' },
+    filters: { mutationKey: profileMutation().mutationKey, status: 'pending' },
     select: (m) => m.state.variables as ProfileFields,
   });
   const saving = writing.length;
