@@ -29,21 +29,16 @@ import { shotTypeLabel } from '../../utils/shot_type_label';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppBottomNav, switchNavTab } from '../../widgets/bottom_nav';
 import { type CoachmarkHandle, CoachmarkStep, runCoachmarkAttempt } from '../../widgets/coachmark_overlay';
-import { AppIcon, type Glyph } from '../../widgets/icons';
-import { checkCircleIcon } from '../../widgets/icons/check_circle';
 import { photoLibraryOutlinedIcon } from '../../widgets/icons/photo_library_outlined';
 import { videoLibraryOutlinedIcon } from '../../widgets/icons/video_library_outlined';
 import { videocamIcon } from '../../widgets/icons/videocam';
-import { videocamOutlinedIcon } from '../../widgets/icons/videocam_outlined';
-import { IconTile, listRowStyle, ScreenColumn } from '../../widgets/layout';
-import { buttonReset, ellipsis, insetBorder } from '../../widgets/pressable';
-import { CircularProgressIndicator } from '../../widgets/progress_indicator';
-import { SelectableChip } from '../../widgets/selectable_chip';
+import { ScreenColumn } from '../../widgets/layout';
 import { UpgradeBanner } from '../../widgets/upgrade_banner';
 import { buildUpgradeSlot, openUpgradeDestination } from '../../widgets/upgrade_slot';
 import { persistCropAndRecord, startGrandSlamAnalysis, type TrimmedClip } from './analysis_launch';
 import { pushNamed, Routes } from './route_arguments';
 import { trimSelectionRoute } from './trim_selection_screen';
+import { AnalyseButton, ChipChoice, RecentUploads, SourceTile, UploadStatus } from './upload_parts';
 
 export const kFocusAreas = ['GENERAL', 'POWER', 'CONSISTENCY'] as const;
 const kTourId = 'upload';
@@ -72,97 +67,6 @@ interface Clip {
   originalPath: string | null;
   cropStartMs: number | null;
   contactTimestampMs: number | null;
-}
-
-function SectionLabel(props: { text: string }): ReactNode {
-  return (
-    <div
-      style={{ ...AppText.mono(11, { color: AppColors.inkFog, letterSpacing: 0.16 }), margin: '22px 0 10px' }}
-    >
-      {props.text}
-    </div>
-  );
-}
-
-function SourceTile(props: {
-  icon: Glyph;
-  iconColor: string;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{
-        ...buttonReset,
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: 8,
-        padding: 14,
-        borderRadius: 2,
-        background: AppColors.paper,
-        ...insetBorder(1, AppColors.inkFog2),
-      }}
-    >
-      <AppIcon icon={props.icon} size={26} color={props.iconColor} />
-      <span
-        style={{
-          ...AppText.barlowCondensed(800, 20, { letterSpacing: 0.04 }),
-          ...ellipsis,
-          maxWidth: '100%',
-        }}
-      >
-        {props.title}
-      </span>
-      <span
-        style={{
-          ...AppText.mono(11, { color: AppColors.inkSoft, letterSpacing: 0.06 }),
-          ...ellipsis,
-          maxWidth: '100%',
-        }}
-      >
-        {props.subtitle}
-      </span>
-    </button>
-  );
-}
-
-function UploadRow(props: { session: SessionSummary; first: boolean }): ReactNode {
-  const l = useL10n();
-  const s = props.session;
-  const sport = SportPack.current.id;
-  const duration = s.durationLabel;
-  return (
-    <div
-      data-testid="upload-recent-row"
-      style={listRowStyle({ gap: 12, divider: props.first ? 'none' : 'above' })}
-    >
-      <IconTile icon={videocamOutlinedIcon} background={AppColors.cream2} color={AppColors.inkSoft} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-own-line="" dir="auto" style={{ ...AppText.interTight(14, { weight: 600 }), ...ellipsis }}>
-          {s.shotLabel !== '' ? s.shotLabel : l.uploadSwingClip(sport)}
-        </div>
-        <div
-          data-own-line=""
-          dir="auto"
-          style={{
-            ...AppText.mono(11, { color: AppColors.inkFog, letterSpacing: 0.06 }),
-            ...ellipsis,
-          }}
-        >
-          {duration !== null ? `${s.whenLabel} · ${duration}` : s.whenLabel}
-        </div>
-      </div>
-      <div style={AppText.barlowCondensed(800, 24, { color: AppColors.scoreColor(s.overallScore) })}>
-        {s.overallScore === null ? '—' : String(s.overallScore)}
-      </div>
-    </div>
-  );
 }
 
 /** The screen of "/upload". */
@@ -364,26 +268,7 @@ export function UploadScreen(): ReactNode {
         </h1>
       </header>
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 18 }}>
-          <AppIcon
-            icon={ready ? checkCircleIcon : videocamOutlinedIcon}
-            size={22}
-            color={ready ? AppColors.green : AppColors.ink}
-          />
-          <div style={{ minWidth: 0 }}>
-            <div
-              data-testid="upload-status"
-              style={AppText.barlowCondensed(800, 18, { letterSpacing: 0.06 })}
-            >
-              {ready ? l.uploadClipReady : l.uploadChooseClip}
-            </div>
-            {ready ? null : (
-              <div style={{ ...AppText.interTight(13, { color: AppColors.inkSoft }), ...ellipsis }}>
-                {l.uploadSourceHint}
-              </div>
-            )}
-          </div>
-        </div>
+        <UploadStatus ready={ready} />
         <div ref={keys.source.ref} style={{ display: 'flex', gap: 10, marginTop: 12 }}>
           <SourceTile
             icon={videocamIcon}
@@ -410,86 +295,39 @@ export function UploadScreen(): ReactNode {
             />
           </div>
         ) : null}
-        <SectionLabel text={l.uploadShotType(sport)} />
-        <div ref={keys.shot.ref} style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
-          {chips.map((wire, i) => (
-            <SelectableChip
-              key={wire}
-              label={shotTypeLabel(ctx, wire, wire)}
-              selected={i === shotIndex}
-              onTap={() => setShotIndex(i)}
-            />
-          ))}
-        </div>
-        <SectionLabel text={l.uploadWorkingOn} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
-          {[l.focusGeneral, l.focusPower, l.focusConsistency].map((label, i) => (
-            <SelectableChip
-              key={kFocusAreas[i]}
-              label={label}
-              selected={i === focusIndex}
-              onTap={() => setFocusIndex(i)}
-            />
-          ))}
-        </div>
+        <ChipChoice
+          label={l.uploadShotType(sport)}
+          chips={chips.map((wire) => ({ key: wire, label: shotTypeLabel(ctx, wire, wire) }))}
+          selected={shotIndex}
+          onSelect={setShotIndex}
+          targetRef={keys.shot.ref}
+        />
+        <ChipChoice
+          label={l.uploadWorkingOn}
+          chips={[l.focusGeneral, l.focusPower, l.focusConsistency].map((label, i) => ({
+            key: kFocusAreas[i],
+            label,
+          }))}
+          selected={focusIndex}
+          onSelect={setFocusIndex}
+        />
         {isAdmin ? (
-          <>
-            <SectionLabel text="AI MODEL (DEV ONLY)" />
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
-              {kDevModelOptions.map((m, i) => (
-                <SelectableChip
-                  key={m.id}
-                  label={m.label.toUpperCase()}
-                  selected={i === modelIndex}
-                  onTap={() => setModelIndex(i)}
-                />
-              ))}
-            </div>
-          </>
+          <ChipChoice
+            label="AI MODEL (DEV ONLY)"
+            chips={kDevModelOptions.map((m) => ({ key: m.id, label: m.label.toUpperCase() }))}
+            selected={modelIndex}
+            onSelect={setModelIndex}
+          />
         ) : null}
-        {recent !== null ? (
-          <section data-testid="upload-recent">
-            <SectionLabel text={l.uploadRecentUploads} />
-            {recent.length === 0 ? (
-              <div style={AppText.interTight(13, { color: AppColors.inkSoft })}>
-                {l.uploadNothingYet(sport)}
-              </div>
-            ) : (
-              recent.map((s, i) => <UploadRow key={s.id ?? i} session={s} first={i === 0} />)
-            )}
-          </section>
-        ) : null}
+        {recent !== null ? <RecentUploads sessions={recent} /> : null}
         {campaignSlot ? <div style={{ margin: '16px 0 0' }}>{campaignSlot}</div> : null}
         <div style={{ height: 16 }} />
-        <button
-          type="button"
-          ref={keys.analyse.ref}
-          data-testid="upload-analyse"
-          aria-busy={busy || undefined}
-          disabled={busy}
-          onClick={busy ? undefined : canReopen ? () => void openCachedResult() : () => void onAnalyseTap()}
-          style={{
-            ...buttonReset,
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            minHeight: 48,
-            padding: 15,
-            boxSizing: 'border-box',
-            borderRadius: 2,
-            background: AppColors.ink,
-            ...AppText.barlowCondensed(900, 20, { color: AppColors.paper, letterSpacing: 0.06 }),
-          }}
-        >
-          {busy ? (
-            <CircularProgressIndicator size={18} strokeWidth={2} color={AppColors.accent} />
-          ) : canReopen ? (
-            l.uploadViewResult
-          ) : (
-            l.uploadAnalyseSwing(sport)
-          )}
-        </button>
+        <AnalyseButton
+          busy={busy}
+          canReopen={canReopen}
+          onTap={canReopen ? () => void openCachedResult() : () => void onAnalyseTap()}
+          targetRef={keys.analyse.ref}
+        />
         <div style={{ height: 16 }} />
       </main>
       <AppBottomNav currentIndex={1} onTap={(i) => switchNavTab(ctx, i, 1)} />
