@@ -8,7 +8,7 @@ import { AnalysisResult } from '../screens/tamsel/analysis_result';
 import { PoseHydration } from '../screens/tamsel/results_hydration';
 import { thrownText } from '../toolkit/thrown';
 import { clock } from '../utils/clock';
-import { isPlainObject, localIsoString } from '../utils/numbers';
+import { isPlainObject, localIsoString, textOrNull } from '../utils/numbers';
 import type { PoseMap } from '../utils/pose_time_series';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import { AnalysisRepository, type AnalysisSave } from './analysis_repository';
@@ -44,10 +44,6 @@ export interface AnalysingRouteArgs {
   isRetry?: boolean;
 }
 
-function text(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
-}
-
 function intOf(v: unknown): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) + 0 : null;
 }
@@ -80,15 +76,15 @@ export class AnalysisFlowArgs {
     if (!map)
       return new AnalysisFlowArgs(null, null, null, null, 'grandSlam', false, null, null, null, null, null);
     return new AnalysisFlowArgs(
-      text(map['videoPath']),
-      text(map['shotType']),
-      text(map['focusArea']),
-      isAdmin ? text(map['modelId']) : null,
+      textOrNull(map['videoPath']),
+      textOrNull(map['shotType']),
+      textOrNull(map['focusArea']),
+      isAdmin ? textOrNull(map['modelId']) : null,
       CoachTier.fromWire(map['coach']),
       map['isRetry'] === true,
-      text(map['videoId']),
+      textOrNull(map['videoId']),
       intOf(map['clipDurationMs']),
-      text(map['originalPath']),
+      textOrNull(map['originalPath']),
       intOf(map['cropStartMs']),
       intOf(map['contactTimestampMs']),
     );
@@ -179,10 +175,6 @@ function mark(name: string): void {
   } catch {
     // No performance timeline here.
   }
-}
-
-function textOrNull(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
 }
 
 /** Runs one analysis of one trimmed clip and answers what the analysing screen should do. */

@@ -4,7 +4,7 @@
 import { FunctionsHttpError, FunctionsRelayError } from '@supabase/functions-js';
 import { CoachTier } from '../models/swing_analysis';
 import { thrownText } from '../toolkit/thrown';
-import { isPlainObject } from '../utils/numbers';
+import { isPlainObject, textOrNull } from '../utils/numbers';
 import { TimeoutException, withTimeLimit } from '../utils/time_limit';
 import { AuthService } from './auth_service';
 import { CrashReporter } from './crash_reporter';
@@ -71,10 +71,6 @@ export interface ClientFailure {
 function textOf(v: unknown): string | null {
   if (v === null || v === undefined) return null;
   return typeof v === 'string' ? v : isPlainObject(v) || Array.isArray(v) ? JSON.stringify(v) : String(v);
-}
-
-function textField(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
 }
 
 function intField(v: unknown): number | null {
@@ -170,9 +166,9 @@ export class CoachingService {
     const usage = isPlainObject(reply['usage']) ? reply['usage'] : {};
     return new CoachingResult(
       feedback,
-      textField(reply['model']),
-      textField(reply['provider']),
-      textField(reply['tier']),
+      textOrNull(reply['model']),
+      textOrNull(reply['provider']),
+      textOrNull(reply['tier']),
       false,
       null,
       intField(usage['prompt_tokens']),

@@ -65,6 +65,11 @@ export function localIsoString(d: Date): string {
   );
 }
 
+/** A text as it is; anything else (absent, null, another type) is null. */
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
 /** Clamps x into [lo, hi]. */
 export function clamp(x: number, lo: number, hi: number): number {
   return Math.min(Math.max(x, lo), hi);
