@@ -2,6 +2,7 @@
 // "coaching_videos".
 
 import { queryOptions } from '@tanstack/react-query';
+import { isPlainObject } from '../utils/numbers';
 import { AuthService } from './auth_service';
 import { QueryKeys } from './query_client';
 import { orderBy, sbQuery } from './sb_helpers';
@@ -12,10 +13,6 @@ const kSelect =
 
 export class FaultResourceFormatError extends Error {
   override name = 'FormatError';
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function text(row: Record<string, unknown>, key: string): string {
@@ -44,9 +41,9 @@ export class FaultResource {
 
   /** A link row with its embedded video; any other shape raises a format error. */
   static fromLinkRow(row: unknown): FaultResource {
-    if (!isMap(row)) throw new FaultResourceFormatError('fault_video_links: row is not an object');
+    if (!isPlainObject(row)) throw new FaultResourceFormatError('fault_video_links: row is not an object');
     const video = row.coaching_videos;
-    if (!isMap(video))
+    if (!isPlainObject(video))
       throw new FaultResourceFormatError('fault_video_links: "coaching_videos" is not an object');
     const faultId = text(row, 'fault_id');
     const videoUrl = text(video, 'video_url');

@@ -1,6 +1,7 @@
 // YouTube videos that fit one analysed clip, from the edge function "video-suggest".
 
 import { queryOptions } from '@tanstack/react-query';
+import { isPlainObject } from '../utils/numbers';
 import { withTimeLimit } from '../utils/time_limit';
 import { AuthService } from './auth_service';
 import { QueryKeys } from './query_client';
@@ -10,10 +11,6 @@ import { sbFunction } from './sb_helpers';
 export const kYouTubeHost = 'www.youtube.com';
 
 const kTimeoutMs = 60_000;
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The trimmed text, or null when it is missing, not a text or blank. */
 function textOf(v: unknown): string | null {
@@ -101,16 +98,16 @@ export class VideoSuggestService {
 
   /** The groups of a reply; anything of the wrong shape is left out, and this never fails. */
   static parseResponse(data: unknown): VideoSuggestionGroup[] {
-    if (!isMap(data) || !Array.isArray(data.items)) return [];
+    if (!isPlainObject(data) || !Array.isArray(data.items)) return [];
     const groups: VideoSuggestionGroup[] = [];
     for (const item of data.items) {
-      if (!isMap(item)) continue;
+      if (!isPlainObject(item)) continue;
       const label = textOf(item.label);
       if (label === null) continue;
       const videos: VideoSuggestion[] = [];
       if (Array.isArray(item.videos)) {
         for (const v of item.videos) {
-          if (!isMap(v)) continue;
+          if (!isPlainObject(v)) continue;
           const id = textOf(v.youtube_id);
           const title = textOf(v.title);
           if (id === null || title === null) continue;
