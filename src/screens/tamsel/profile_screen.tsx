@@ -1,4 +1,4 @@
-import { useMutation, useMutationState, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import { kNavTabRoutes, type RouteName, Routes } from '../../models/route_names';
@@ -148,28 +148,34 @@ export function ProfileScreen(): ReactNode {
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
   const [passwordSet, setPasswordSet] = useState(false);
-  // A refused write is told here; the write counts as running until the message is closed.
-  const profileWrite = useMutation({
+  // A refused write is told here; the write counts as running until the message is closed. Each
+  // switch has its write of its own, so that it shows its new position while that write runs (a second
+  // tap meanwhile is held off); the name and the pickers share one.
+  const writeOptions = {
     ...profileMutation(),
     onError: async () => {
       if (mounted()) await AppDialog.showError(ctx, genericErrorText(l));
     },
-  });
-  // The writes under way: the hero's saving mark, and the values they write, so that a switch shows
-  // its new position while its write runs (a second tap meanwhile is held off).
-  const writing = useMutationState({
-    filters: { mutationKey: profileMutation().mutationKey, status: 'pending' },
-    select: (m) => m.state.variables as ProfileFields,
-  });
-  const saving = writing.length;
-  const pendingFlags: ProfileFields = Object.assign({}, ...writing);
+  };
+  const profileWrite = useMutation(writeOptions);
+  const flagWrites = {
+    notifications_enabled: useMutation(writeOptions),
+    research_consent: useMutation(writeOptions),
+  };
+  const saving = [profileWrite, flagWrites.notifications_enabled, flagWrites.research_consent].some(
+    (m) => m.isPending,
+  );
+  const pendingFlag = (column: FlagColumn): boolean | undefined => {
+    const m = flagWrites[column];
+    return m.isPending ? m.variables?.[column] : undefined;
+  };
 
   const values = profileValuesOf(profileQ.data ?? null);
   const loaded = profileQ.data !== undefined || profileQ.isError;
   const hasPassword = passwordSet || auth.hasPasswordIdentity || values.hasPasswordColumn;
   const unread = unreadQ.data ?? 0;
-  const notificationsOn = pendingFlags.notifications_enabled ?? values.notificationsEnabled;
-  const consentOn = pendingFlags.research_consent ?? values.researchConsent;
+  const notificationsOn = pendingFlag('notifications_enabled') ?? values.notificationsEnabled;
+  const consentOn = pendingFlag('research_consent') ?? values.researchConsent;
 
   // A failed load is told once per failure; the list then shows what is held.
   const shownError = useRef(0);
@@ -190,8 +196,9 @@ export function ProfileScreen(): ReactNode {
 
   // Success: the row then holds the new value; failure: the old one shows again.
   const toggleFlag = (column: FlagColumn, current: boolean) => {
-    if (pendingFlags[column] !== undefined) return;
-    void save(
+    const write = flagWrites[column];
+    if (write.isPending) return;
+    write.mutate(
       column === 'notifications_enabled'
         ? { notifications_enabled: !current }
         : { research_consent: !current },
@@ -300,7 +307,7 @@ export function ProfileScreen(): ReactNode {
         <ProfileHero
           displayName={displayName}
           initials={profileInitials(displayName)}
-          saving={saving > 0}
+          saving={saving}
           badge={guest ? l.profileGuestBadge : null}
         />
         {loaded ? (
@@ -397,7 +404,7 @@ export function ProfileScreen(): ReactNode {
               title={l.profileNotifications}
               value={onOff(notificationsOn)}
               onTap={() => toggleFlag('notifications_enabled', notificationsOn)}
-              busy={pendingFlags.notifications_enabled !== undefined}
+              busy={flagWrites.notifications_enabled.isPending}
               checked={notificationsOn}
               chevron
             />
@@ -415,7 +422,7 @@ export function ProfileScreen(): ReactNode {
               title={l.profileHelpImprove}
               value={onOff(consentOn)}
               onTap={() => toggleFlag('research_consent', consentOn)}
-              busy={pendingFlags.research_consent !== undefined}
+              busy={flagWrites.research_consent.isPending}
               checked={consentOn}
               chevron
             />
