@@ -78,7 +78,7 @@ function intField(v: unknown): number | null {
 }
 
 /** "detail", else "error", as text; only for a map. */
-function errorText(details: unknown): string | null {
+function replyErrorText(details: unknown): string | null {
   if (!isPlainObject(details)) return null;
   return textOf(details['detail']) ?? textOf(details['error']);
 }
@@ -145,7 +145,7 @@ export class CoachingService {
             isPlainObject(reply.details) ? textOf(reply.details['reason']) : null,
           );
         }
-        return CoachingResult.failure(errorText(reply.details) ?? `Coach error (${reply.status})`);
+        return CoachingResult.failure(replyErrorText(reply.details) ?? `Coach error (${reply.status})`);
       }
       return CoachingService._readReply(reply.data);
     } catch (e) {
@@ -160,7 +160,7 @@ export class CoachingService {
     const feedback = isPlainObject(data) ? data['feedback'] : undefined;
     // A blank coaching text is no coaching: it must not be stored as if it were real.
     if (typeof feedback !== 'string' || feedback.trim() === '') {
-      return CoachingResult.failure(errorText(data) ?? kEmptyCoachResponse);
+      return CoachingResult.failure(replyErrorText(data) ?? kEmptyCoachResponse);
     }
     const reply = data as Record<string, unknown>;
     const usage = isPlainObject(reply['usage']) ? reply['usage'] : {};
