@@ -319,7 +319,7 @@ async function playerSweep(s: Sweep, world: World): Promise<void> {
   await page.locator('.messages-screen [data-message-id]').first().tap();
   await page.locator('.message-detail-screen').waitFor();
   await s.check(null, '/messages/detail');
-  await page.goBack();
+  await s.back(Routes.messages);
   await s.back(dash);
 
   await s.open(Routes.coachLeaderboard);
@@ -330,7 +330,7 @@ async function playerSweep(s: Sweep, world: World): Promise<void> {
     .tap();
   await page.locator('.coach-profile-public-screen').waitFor();
   await s.check(null, '/coach-leaderboard/coach');
-  await page.goBack();
+  await s.back(Routes.coachLeaderboard);
   await s.back(dash);
 
   // The rate sheet over the player's coaches.
@@ -338,7 +338,7 @@ async function playerSweep(s: Sweep, world: World): Promise<void> {
   await page.locator('.my-coaches-screen').getByRole('button', { name: l.coachRate }).first().tap();
   await page.getByTestId('rate-coach-sheet').waitFor();
   await s.check(null, '/my-coaches/rate');
-  await page.goBack();
+  await s.back(Routes.myCoaches);
   await s.back(dash);
 
   // The newest row of the log open: its coaching, the coach's note and, once its clip is here, a share
@@ -353,7 +353,7 @@ async function playerSweep(s: Sweep, world: World): Promise<void> {
   await row.getByRole('button', { name: l.coachShareWithCoach.toUpperCase() }).tap();
   await page.getByTestId('share-with-coach-sheet').waitFor();
   await s.check(null, '/progress/share-with-coach');
-  await page.goBack();
+  await s.back(Routes.progress);
   await s.back(dash);
 
   // An analysis under way, of a clip that is not there: the screen while it runs, then the results
