@@ -56,7 +56,8 @@ export interface StagedBlob {
 /** Object bytes, in memory (up to a total size) or in a directory (file names are hashes of the
  *  keys, never the keys; every file is written to a temporary name and renamed into place). */
 export class BlobStore {
-  private mem = new Map<string, Blob>();
+  /** In memory, a body is kept as it arrived (in chunks) and joined once when first read. */
+  private mem = new Map<string, { parts: Buffer[]; size: number } & BlobMeta>();
   private memBytes = 0;
   private constructor(
     private readonly dir: string | null,
@@ -96,10 +97,21 @@ export class BlobStore {
   }
 
   private putInMemory(key: string, blob: Blob): void {
-    const total = this.memBytes - (this.mem.get(key)?.data.length ?? 0) + blob.data.length;
+    this.putParts(key, [blob.data], blob.data.length, blob);
+  }
+
+  private putParts(key: string, parts: Buffer[], size: number, meta: BlobMeta): void {
+    const total = this.memBytes - (this.mem.get(key)?.size ?? 0) + size;
     if (total > this.memLimit) throw new StoreFullError(this.memLimit);
-    this.mem.set(key, blob);
+    this.mem.set(key, { parts, size, contentType: meta.contentType, cacheControl: meta.cacheControl });
     this.memBytes = total;
+  }
+
+  private getFromMemory(key: string): Blob | null {
+    const m = this.mem.get(key);
+    if (!m) return null;
+    if (m.parts.length !== 1) m.parts = [Buffer.concat(m.parts, m.size)];
+    return { data: m.parts[0], contentType: m.contentType, cacheControl: m.cacheControl };
   }
 
   /** Moves a written temporary file under `key`, with its meta data beside it. */
@@ -168,7 +180,7 @@ export class BlobStore {
       commit: async (key, meta) => {
         done = true;
         if (tmp) await this.placeFile(key, tmp, meta);
-        else this.putInMemory(key, { data: Buffer.concat(chunks), ...meta });
+        else this.putParts(key, chunks, size, meta);
       },
       discard: async () => {
         if (!done && tmp) await rm(tmp, { force: true });
@@ -194,7 +206,7 @@ export class BlobStore {
   }
 
   async get(key: string): Promise<Blob | null> {
-    if (!this.dir) return this.mem.get(key) ?? null;
+    if (!this.dir) return this.getFromMemory(key);
     const f = this.file(key);
     try {
       const [data, meta] = await Promise.all([readFile(f), readFile(`${f}.json`, 'utf8')]);
@@ -212,7 +224,7 @@ export class BlobStore {
 
   async delete(key: string): Promise<void> {
     if (!this.dir) {
-      this.memBytes -= this.mem.get(key)?.data.length ?? 0;
+      this.memBytes -= this.mem.get(key)?.size ?? 0;
       this.mem.delete(key);
       return;
     }
