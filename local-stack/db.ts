@@ -51,6 +51,12 @@ export interface CallerLimits {
 
 export const NO_LIMITS: CallerLimits = { statementMs: 0, answerRows: 0, answerBytes: 0 };
 
+/** One statement of a request's transaction. */
+export interface Statement {
+  sql: string;
+  params?: unknown[];
+}
+
 export interface Database {
   readonly kind: 'pglite' | 'postgres';
   limits: CallerLimits;
@@ -60,6 +66,14 @@ export interface Database {
    *  time-out is rolled back with 57014; on PostgreSQL `statement_timeout` also stops a statement
    *  while it runs. */
   asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T>;
+  /** `statements` one after another in one transaction as the caller, committed unless one fails;
+   *  answers their results. For a request that is only these statements: on a server they are sent
+   *  at once with the caller's settings and the commit (one round trip), so nothing may decide
+   *  between them to roll back; what must refuse fails in SQL. */
+  statementsAsCaller(
+    caller: Caller,
+    statements: Statement[],
+  ): Promise<QueryResult<Record<string, unknown>>[]>;
   /** Statements outside a transaction, as the platform owner. */
   exec(sql: string): Promise<void>;
   close(): Promise<void>;
@@ -88,6 +102,16 @@ export function withinTime<T>(limit: number, fn: (tx: Tx) => Promise<T>): (tx: T
       throw new TimeoutError('canceling statement due to statement timeout');
     return out;
   };
+}
+
+/** Runs `statements` in turn on `tx`. */
+export async function inTurn(
+  tx: Tx,
+  statements: Statement[],
+): Promise<QueryResult<Record<string, unknown>>[]> {
+  const out: QueryResult<Record<string, unknown>>[] = [];
+  for (const s of statements) out.push(await tx.query(s.sql, s.params));
+  return out;
 }
 
 /** The embedded database. PGlite has one connection, so every transaction waits its turn. */
@@ -135,6 +159,10 @@ export class PgliteDatabase implements Database {
     return this.exclusive(() =>
       this.transaction(callerPrologue(caller, limits), withinTime(limits.statementMs, fn)),
     );
+  }
+
+  statementsAsCaller(caller: Caller, statements: Statement[]) {
+    return this.asCaller(caller, (tx) => inTurn(tx, statements));
   }
 
   private async transaction<T>(prologue: string, fn: (tx: Tx) => Promise<T>): Promise<T> {

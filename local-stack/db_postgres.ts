@@ -1,5 +1,6 @@
 // The stack on a PostgreSQL server: a pool of connections, one per transaction in flight.
 import { randomBytes } from 'node:crypto';
+import type { Duplex } from 'node:stream';
 import pg from 'pg';
 import {
   type Caller,
@@ -7,6 +8,7 @@ import {
   type Database,
   NO_LIMITS,
   type QueryResult,
+  type Statement,
   type Tx,
   withinTime,
 } from './db';
@@ -39,17 +41,35 @@ const types = {
   },
 } as pg.CustomTypesConfig;
 
-function txOf(client: pg.PoolClient): Tx {
+/** A transaction's connection. `opened` is its BEGIN and settings, sent but not waited for: the
+ *  first statement goes right behind them (see transaction), and answers their failure first. */
+function txOf(client: pg.PoolClient, opened: Promise<unknown>): Tx {
+  const settled = <R>(sent: Promise<R>) => {
+    sent.catch(() => undefined);
+    return opened.then(() => sent);
+  };
   return {
     async query<T>(sql: string, params?: unknown[]): Promise<QueryResult<T>> {
-      const r = await client.query(sql, params);
+      const r = await settled(client.query(sql, params));
       return { rows: r.rows as T[], affectedRows: r.rowCount ?? 0 };
     },
     async exec(sql: string) {
-      const r = (await client.query(sql)) as unknown as pg.QueryResult | pg.QueryResult[];
+      const r = (await settled(client.query(sql))) as unknown as pg.QueryResult | pg.QueryResult[];
       return (Array.isArray(r) ? r : [r]).map((x) => ({ rows: x.rows ?? [], affectedRows: x.rowCount ?? 0 }));
     },
   };
+}
+
+/** Queries sent within `fn` leave in one write (on a pipelined connection they are all sent at
+ *  once). The socket is the client's own; without it they leave one by one. */
+function corked<T>(client: pg.PoolClient, fn: () => T): T {
+  const socket = (client as { connection?: { stream?: Duplex } }).connection?.stream;
+  socket?.cork?.();
+  try {
+    return fn();
+  } finally {
+    socket?.uncork?.();
+  }
 }
 
 /** The address with another database name in it. */
@@ -110,6 +130,8 @@ export class PostgresDatabase implements Database {
       types,
       options: '-c TimeZone=UTC',
       application_name: 'velmora-local-stack',
+      // Queries are sent without waiting for the answers before them (see transaction).
+      pipeline: true,
     });
     // A connection the server dropped while idle is replaced; it must not crash the process.
     const db = new PostgresDatabase(target, pool, dropOnClose);
@@ -128,9 +150,14 @@ export class PostgresDatabase implements Database {
   private async transaction<T>(prologue: string, fn: (tx: Tx) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
     let broken: Error | undefined;
+    // The connections pipeline: BEGIN and the caller's settings are sent and the first statement
+    // right behind them, one round trip for both. The server runs them in order, and a statement
+    // behind settings that failed finds its transaction aborted, so it never runs without them.
+    const opened = client.query(prologue);
+    opened.catch(() => undefined);
     try {
-      await client.query(prologue);
-      const out = await fn(txOf(client));
+      const out = await fn(txOf(client, opened));
+      await opened;
       await client.query('commit');
       return out;
     } catch (e) {
@@ -151,6 +178,39 @@ export class PostgresDatabase implements Database {
   asCaller<T>(caller: Caller, fn: (tx: Tx) => Promise<T>): Promise<T> {
     const limits = this.limits;
     return this.transaction(callerPrologue(caller, limits), withinTime(limits.statementMs, fn));
+  }
+
+  async statementsAsCaller(caller: Caller, statements: Statement[]) {
+    const limits = this.limits;
+    const client = await this.pool.connect();
+    let broken: Error | undefined;
+    // BEGIN and the settings, the statements and COMMIT all go out at once. The server runs them in
+    // order; after a failure the rest find the transaction aborted, and the COMMIT rolls it back.
+    // statement_timeout stops each statement while it runs.
+    const sent = corked(client, () => [
+      client.query(callerPrologue(caller, limits)),
+      ...statements.map((s) => client.query(s.sql, s.params)),
+      client.query('commit'),
+    ]);
+    for (const p of sent) p.catch(() => undefined);
+    try {
+      const answers: pg.QueryResult[] = [];
+      // The first failure in order is the one to raise.
+      for (const p of sent) answers.push(await p);
+      if (answers[answers.length - 1].command !== 'COMMIT') throw new Error('the transaction did not commit');
+      return answers
+        .slice(1, -1)
+        .map((r) => ({ rows: r.rows as Record<string, unknown>[], affectedRows: r.rowCount ?? 0 }));
+    } catch (e) {
+      await Promise.allSettled(sent);
+      // Nothing is left open; a connection that cannot even answer this is dropped.
+      await client.query('rollback').catch((r: Error) => {
+        broken = r;
+      });
+      throw e;
+    } finally {
+      client.release(broken);
+    }
   }
 
   async exec(sql: string): Promise<void> {

@@ -27,3 +27,16 @@ begin
   return true;
 end $$;
 grant execute on function local_stack.answer_row(bigint) to anon, authenticated, service_role;
+
+-- A write asked for as a single object that touched other than one row: the statement fails, so
+-- the write changes nothing. The code is the stack's own; the REST layer answers it as PGRST116.
+create or replace function local_stack.single_row(p_rows bigint) returns boolean
+  language plpgsql volatile as $$
+begin
+  if p_rows <> 1 then
+    raise exception 'JSON object requested, multiple (or no) rows returned'
+      using errcode = 'LS116', detail = format('The result contains %s rows', p_rows);
+  end if;
+  return true;
+end $$;
+grant execute on function local_stack.single_row(bigint) to anon, authenticated, service_role;

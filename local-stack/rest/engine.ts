@@ -30,6 +30,9 @@ export class RestError extends Error {
   }
 }
 
+/** The error of a single-object write that touched other than one row (local_stack.single_row). */
+export const SINGLE_ROW_CODE = 'LS116';
+
 export function q(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
@@ -423,8 +426,14 @@ export type WriteKind =
   | { kind: 'update'; values: Record<string, unknown> }
   | { kind: 'delete' };
 
-/** A write, optionally wrapped so that the returned rows go through the select list. */
-export function writeSql(node: Node, w: WriteKind, returning: boolean): { sql: string; params: unknown[] } {
+/** A write, optionally wrapped so that the returned rows go through the select list. `single`: a
+ *  write that touches other than one row fails (and so changes nothing) with SINGLE_ROW_CODE. */
+export function writeSql(
+  node: Node,
+  w: WriteKind,
+  returning: boolean,
+  single = false,
+): { sql: string; params: unknown[] } {
   const ctx = new Ctx();
   const t = `public.${q(node.rel.name)}`;
   const a = ctx.alias(node);
@@ -466,8 +475,12 @@ export function writeSql(node: Node, w: WriteKind, returning: boolean): { sql: s
   // The representation reads the written rows through the same select list.
   const list = selectListSql(ctx, node);
   const order = orderSql(ctx, node);
+  const rows = `select row_to_json(_r)::text as j from (select ${list} from _m ${q(a)}${order}) _r where ${countedRow('_r', node)}`;
   return {
-    sql: `with _m as (${core}) select row_to_json(_r)::text as j from (select ${list} from _m ${q(a)}${order}) _r where ${countedRow('_r', node)}`,
+    // Without GROUP BY the aggregate makes one group even of no rows, so the check always runs.
+    sql: single
+      ? `with _m as (${core}), _o as (${rows}) select min(_o.j) as j from _o having local_stack.single_row(count(*))`
+      : `with _m as (${core}) ${rows}`,
     params: ctx.params,
   };
 }

@@ -9,6 +9,7 @@ import {
   q,
   RestError,
   readSql,
+  SINGLE_ROW_CODE,
   type WriteKind,
   writeSql,
 } from './engine';
@@ -24,6 +25,7 @@ export function pgErrorReply(e: unknown, caller: Caller): RestError {
   if (e instanceof RestError) return e;
   if (!isPgError(e)) throw e;
   const code = e.code ?? '';
+  if (code === SINGLE_ROW_CODE) return new RestError(406, 'PGRST116', e.message, e.detail ?? null);
   let status = 400;
   if (code === '42501') status = caller.role === 'anon' ? 401 : 403;
   else if (code === '23505' || code === '23503') status = 409;
@@ -176,12 +178,13 @@ async function handleRead(req: Req, caller: Caller, deps: RestDeps, table: strin
   const head = req.method === 'HEAD';
   const read = readSql(node);
   const count = prefer.count ? countSql(node) : null;
-  const { rows, total } = await deps.db.asCaller(caller, async (tx) => {
-    const total = count ? (await tx.query<{ n: number }>(count.sql, count.params)).rows[0].n : null;
-    const rows =
-      head && count ? [] : (await tx.query<{ j: string }>(read.sql, read.params)).rows.map((r) => r.j);
-    return { rows, total };
-  });
+  const statements = [
+    ...(count ? [{ sql: count.sql, params: count.params }] : []),
+    ...(head && count ? [] : [{ sql: read.sql, params: read.params }]),
+  ];
+  const answers = await deps.db.statementsAsCaller(caller, statements);
+  const total = count ? (answers[0].rows[0].n as number) : null;
+  const rows = head && count ? [] : answers[answers.length - 1].rows.map((r) => r.j as string);
   const offset = node.offset ?? 0;
   const headers: Record<string, string> = {
     'Content-Range': contentRange(offset, head ? 0 : rows.length, total),
@@ -241,14 +244,10 @@ async function runWrite(
   if (w.kind !== 'insert' && node.filters.length === 0) {
     throw new RestError(400, '21000', `${w.kind === 'update' ? 'UPDATE' : 'DELETE'} requires a WHERE clause`);
   }
-  const stmt = writeSql(node, w, returning);
-  const rows = await deps.db.asCaller(caller, async (tx) => {
-    const res = await tx.query<{ j: string }>(stmt.sql, stmt.params);
-    const out = returning ? res.rows.map((r) => r.j) : [];
-    // A single-object write that touched other than one row changes nothing.
-    if (single && out.length !== 1) throw singleError(out.length);
-    return out;
-  });
+  // A single-object write that touched other than one row fails in SQL, so it changes nothing.
+  const stmt = writeSql(node, w, returning, single);
+  const [res] = await deps.db.statementsAsCaller(caller, [stmt]);
+  const rows = returning ? res.rows.map((r) => r.j as string) : [];
   const headers: Record<string, string> = {};
   if (prefer.count || represent) headers['Content-Range'] = `*/${rows.length}`;
   if (!represent) return { status: okStatus === 201 ? 201 : 204, headers, body: '' };
@@ -376,13 +375,13 @@ async function handleRpc(req: Req, caller: Caller, deps: RestDeps, name: string)
     : fn.returnsSet
       ? `select coalesce(json_agg(_x), '[]'::json)::text as j from ${call} _x`
       : `select to_json(${call})::text as j`;
+  // As on the hosted service, a procedure called by GET may not write.
   const readOnly = req.method !== 'POST';
-  const text = await deps.db.asCaller(caller, async (tx) => {
-    // As on the hosted service, a procedure called by GET may not write.
-    if (readOnly) await tx.query('set transaction read only');
-    const res = await tx.query<{ j: string }>(sql, params);
-    return fn.returnsVoid ? null : (res.rows[0]?.j ?? 'null');
-  });
+  const answers = await deps.db.statementsAsCaller(caller, [
+    ...(readOnly ? [{ sql: 'set transaction read only' }] : []),
+    { sql, params },
+  ]);
+  const text = fn.returnsVoid ? null : ((answers[answers.length - 1].rows[0]?.j as string) ?? 'null');
   if (text === null) return { status: 204, body: '' };
   if (wantsObject(req)) {
     if (fn.returnsSet) {

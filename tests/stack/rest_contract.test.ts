@@ -251,4 +251,51 @@ describe('REST through the official client', () => {
     const gone = await u.client.from('videos').select('id').eq('id', ins.data?.id);
     expect(gone.data).toEqual([]);
   });
+
+  it('a write asked for as one object that touches other than one row changes nothing', async () => {
+    const u = await newUser('single-write');
+    await u.client.from('videos').insert(
+      ['a.mp4', 'b.mp4'].map((filename) => ({
+        user_id: u.id,
+        storage_path: `${u.id}/${filename}`,
+        filename,
+      })),
+    );
+    const names = async () =>
+      (await u.client.from('videos').select('filename, shot_type').order('filename')).data;
+    const before = await names();
+    const cases = [
+      ['two rows', () => u.client.from('videos').update({ shot_type: 'SERVE' }).neq('filename', 'x')],
+      ['no row', () => u.client.from('videos').update({ shot_type: 'SERVE' }).eq('filename', 'x')],
+      ['two deleted', () => u.client.from('videos').delete().neq('filename', 'x')],
+      [
+        'two inserted',
+        () =>
+          u.client.from('videos').insert(
+            ['c.mp4', 'd.mp4'].map((filename) => ({
+              user_id: u.id,
+              storage_path: `${u.id}/${filename}`,
+              filename,
+            })),
+          ),
+      ],
+    ] as const;
+    for (const [what, write] of cases) {
+      const r = await write().select('filename').single();
+      expect({ what, status: r.status, code: r.error?.code }).toEqual({
+        what,
+        status: 406,
+        code: 'PGRST116',
+      });
+      expect(r.error?.details).toMatch(/The result contains [02] rows/);
+      expect(await names()).toEqual(before);
+    }
+    const one = await u.client
+      .from('videos')
+      .update({ shot_type: 'SERVE' })
+      .eq('filename', 'a.mp4')
+      .select('filename, shot_type')
+      .single();
+    expect(one.data).toEqual({ filename: 'a.mp4', shot_type: 'SERVE' });
+  });
 });
