@@ -1,6 +1,7 @@
 // What the stack prints: nothing at all when quiet, and no failure for a client that went away.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { request } from 'node:http';
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
+import { type IncomingMessage, request } from 'node:http';
 import { createServer } from 'node:net';
 import { afterAll, describe, expect, it } from 'vitest';
 import { type LocalStack, startLocalStack } from '../../local-stack/index';
@@ -73,37 +74,62 @@ describe('the stack’s console', () => {
       log: (line) => lines.push(line),
     });
     const { port } = new URL(stack.url);
-    const cut = (path: string) =>
-      new Promise<void>((resolve) => {
-        const req = request({
-          host: '127.0.0.1',
-          port,
-          path,
-          method: 'POST',
-          headers: {
-            apikey: stack?.publishableKey,
-            'Content-Type': 'application/json',
-            'Content-Length': 1000,
-          },
-        });
-        req.on('error', () => resolve());
-        req.write('{"a": "');
-        setTimeout(() => {
-          req.destroy();
-          resolve();
-        }, 50);
+    // Each client sends the start of a 1000-byte body, then goes away: for a request whose body the
+    // server reads, once it has begun to read it; for one it answers before the body (signed out), once
+    // the answer is in.
+    const cut = async (path: string, answered: boolean) => {
+      const started = nextServerRequest(path);
+      const req = request({
+        host: '127.0.0.1',
+        port,
+        path,
+        method: 'POST',
+        headers: {
+          apikey: stack?.publishableKey,
+          'Content-Type': 'application/json',
+          'Content-Length': 1000,
+        },
       });
-    const paths = [
-      '/rest/v1/promotions',
-      '/auth/v1/signup',
-      '/functions/v1/analyse',
-      '/storage/v1/object/videos/a',
+      req.on('error', () => undefined);
+      const response = new Promise<void>((resolve) => req.once('response', () => resolve()));
+      req.write('{"a": "');
+      if (answered) await response;
+      else {
+        const server = await started;
+        await expect.poll(() => server.readableFlowing).toBe(true);
+      }
+      req.destroy();
+    };
+    const cases = [
+      { path: '/rest/v1/promotions', answered: false },
+      { path: '/auth/v1/signup', answered: false },
+      { path: '/functions/v1/analyse', answered: true },
+      { path: '/storage/v1/object/videos/a', answered: true },
     ];
-    for (const path of paths) for (let i = 0; i < 5; i++) await cut(path);
-    // One line per request: those whose body was being read say the client went away; the
-    // signed-out ones were answered before their body was read.
-    await expect.poll(() => lines.length).toBe(paths.length * 5);
+    for (const { path, answered } of cases) for (let i = 0; i < 5; i++) await cut(path, answered);
+    // One line per request: those whose body was being read say the client went away, the others
+    // give their answer.
+    await expect.poll(() => lines.length).toBe(cases.length * 5);
     expect(lines.filter((l) => /failed|\n\s+at /.test(l))).toEqual([]);
-    expect(lines.filter((l) => l.includes('the client went away')).length).toBe(10);
+    for (const { path, answered } of cases) {
+      const own = lines.filter((l) => l.startsWith(`POST ${path}`));
+      expect({ path, gone: own.filter((l) => l.includes('the client went away')).length }).toEqual({
+        path,
+        gone: answered ? 0 : 5,
+      });
+    }
   });
 });
+
+/** The next request that a server in this process starts on `path`. */
+function nextServerRequest(path: string): Promise<IncomingMessage> {
+  return new Promise((resolve) => {
+    const started = (message: unknown) => {
+      const { request } = message as { request: IncomingMessage };
+      if (request.url !== path) return;
+      unsubscribe('http.server.request.start', started);
+      resolve(request);
+    };
+    subscribe('http.server.request.start', started);
+  });
+}
