@@ -62,6 +62,8 @@ export interface StackSettings {
   storageBodyLimit: number;
   /** Bytes of stored objects kept in memory mode. */
   memoryBlobLimit: number;
+  /** Threads that hash passwords at once (shared by the stacks of a process). */
+  passwordThreads: number;
   /** Milliseconds requests in flight get to finish on shutdown. */
   shutdownGraceMs: number;
   /** Milliseconds a client has to send a whole request, body included (0 = no limit). */
@@ -148,6 +150,7 @@ export function settingsFromEnv(overrides: Partial<StackSettings> = {}): StackSe
     functionBodyLimit: envInt('LOCAL_STACK_FUNCTION_BODY_LIMIT', 25 * MiB),
     storageBodyLimit: envInt('LOCAL_STACK_STORAGE_BODY_LIMIT', 100 * MiB),
     memoryBlobLimit: envInt('LOCAL_STACK_MEMORY_BLOB_LIMIT', 1024 * MiB),
+    passwordThreads: envInt('LOCAL_STACK_PASSWORD_THREADS', 4),
     shutdownGraceMs: envInt('LOCAL_STACK_SHUTDOWN_GRACE_MS', 10000),
     requestTimeoutMs: envInt('LOCAL_STACK_REQUEST_TIMEOUT_MS', 120_000),
     maxConnectionsPerClient: envInt('LOCAL_STACK_CLIENT_CONNECTIONS', 256),

@@ -3,7 +3,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { hashPassword } from './auth/passwords';
+import { hashPassword, setPasswordThreads } from './auth/passwords';
 import { BlobStore } from './blobs';
 import { type StackSettings, settingsFromEnv } from './config';
 import { type Database, PgliteDatabase } from './db';
@@ -218,6 +218,7 @@ export async function startLocalStack(opts: StartOptions = {}): Promise<LocalSta
     { email: DEMO_EMAILS.coach, password: settings.demoPassword, kind: 'coach' },
     { email: DEMO_EMAILS.admin, password: settings.demoPassword, kind: 'admin' },
   ];
+  setPasswordThreads(settings.passwordThreads);
   const blobs = BlobStore.open(settings.data, settings.memoryBlobLimit);
   let sampleClip = sampleClipPath(settings.data);
   try {
