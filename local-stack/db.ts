@@ -81,8 +81,19 @@ export interface Database {
 
 const lit = (v: string) => `'${v.replace(/'/g, "''")}'`;
 
+/** The last prologue of each caller (a session's requests share one caller, see resolveCaller). */
+const prologues = new WeakMap<Caller, { limits: CallerLimits; text: string }>();
+
 /** BEGIN and the caller's settings in one round trip (literals, no parameters). */
 export function callerPrologue(caller: Caller, limits: CallerLimits): string {
+  const known = prologues.get(caller);
+  if (known?.limits === limits) return known.text;
+  const text = prologueText(caller, limits);
+  prologues.set(caller, { limits, text });
+  return text;
+}
+
+function prologueText(caller: Caller, limits: CallerLimits): string {
   const role = lit(caller.role);
   return `begin; select set_config('request.jwt.claims', ${lit(JSON.stringify(caller.claims))}, true),
                 set_config('request.jwt.claim.sub', ${lit(caller.userId ?? '')}, true),

@@ -110,14 +110,33 @@ export function resolveCaller(req: Req, s: StackSettings, service: Service): Cal
   if (!bearer) return isKey(apikey, s.secretKey) ? SERVICE : ANON;
   if (isKey(bearer, s.secretKey)) return SERVICE;
   if (isKey(bearer, s.publishableKey)) return ANON;
-  const v = verifyJwt(bearer, s.jwtSecret);
+  return callerOfToken(bearer, s.jwtSecret, service);
+}
+
+/** Callers of tokens already verified, so that a session's token is checked once and not on every
+ *  request: what it says cannot change, and its expiry is checked on every use. The oldest go
+ *  first. */
+const knownTokens = new Map<string, { secret: string; exp: number; caller: Caller }>();
+const KNOWN_TOKENS = 1000;
+
+function callerOfToken(token: string, secret: string, service: Service): Caller {
+  const known = knownTokens.get(token);
+  if (known?.secret === secret) {
+    if (known.exp >= Date.now() / 1000) return known.caller;
+    knownTokens.delete(token);
+    throw jwtError(service, 'expired');
+  }
+  const v = verifyJwt(token, secret);
   if (!v.ok) throw jwtError(service, v.reason);
   const role = v.claims.role;
   if (role !== 'anon' && role !== 'authenticated' && role !== 'service_role') throw jwtError(service, 'role');
   const sub = typeof v.claims.sub === 'string' ? v.claims.sub : null;
   const sid = typeof v.claims.session_id === 'string' ? v.claims.session_id : null;
   if (role === 'authenticated' && !sub) throw jwtError(service, 'sub');
-  return { role: role as Role, claims: v.claims, userId: sub, sessionId: sid };
+  const caller: Caller = { role: role as Role, claims: v.claims, userId: sub, sessionId: sid };
+  if (knownTokens.size >= KNOWN_TOKENS) knownTokens.delete(knownTokens.keys().next().value as string);
+  knownTokens.set(token, { secret, exp: v.claims.exp as number, caller });
+  return caller;
 }
 
 async function handleFunction(req: Req, deps: ServerDeps, name: string): Promise<Reply> {

@@ -1,4 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import { describe, expect, inject, it } from 'vitest';
+import { type LocalStack, startLocalStack } from '../../local-stack/index';
+import { signJwt } from '../../local-stack/jwt';
 import { newUser, serviceClient, stackUrl, type TestUser } from './support';
 
 function headers(token: string, extra: Record<string, string> = {}): Record<string, string> {
@@ -158,4 +161,31 @@ describe('malformed requests get a clear 4xx and change nothing', () => {
     expect(badJwt.status).toBe(401);
     expect((await badJwt.json()).code).toBe('PGRST301');
   });
+});
+
+describe('access tokens', () => {
+  it('one that worked is refused by a stack with another secret, and by its own once it expires', async () => {
+    const secrets = ['token-test-secret-a-0001', 'token-test-secret-b-0001'];
+    const [a, b] = await Promise.all(
+      secrets.map((jwtSecret) =>
+        startLocalStack({ port: 0, data: 'memory', seed: false, quiet: true, settings: { jwtSecret } }),
+      ),
+    );
+    try {
+      const exp = Math.floor(Date.now() / 1000) + 2;
+      const t = signJwt({ aud: 'authenticated', role: 'authenticated', sub: randomUUID(), exp }, secrets[0]);
+      const get = async (s: LocalStack) => {
+        const r = await fetch(`${s.url}/rest/v1/app_config?select=id`, {
+          headers: { apikey: s.publishableKey, Authorization: `Bearer ${t}` },
+        });
+        return [r.status, r.ok ? 'ok' : (await r.json()).message];
+      };
+      expect(await get(a)).toEqual([200, 'ok']);
+      expect(await get(a)).toEqual([200, 'ok']);
+      expect(await get(b)).toEqual([401, 'Invalid JWT']);
+      await expect.poll(() => get(a), { timeout: 10_000, interval: 200 }).toEqual([401, 'JWT expired']);
+    } finally {
+      await Promise.all([a.stop(), b.stop()]);
+    }
+  }, 60_000);
 });
