@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { stackClient } from '../../local-stack/client';
 import { type LocalStack, startLocalStack } from '../../local-stack/index';
+import { type ServerDatabase, serverDatabase } from './server_database';
 
 const mount = mkdtempSync(join(tmpdir(), 'velmora-disk-'));
 function mounted(): boolean {
@@ -37,18 +38,21 @@ function unfill(): void {
 
 describe.skipIf(!onTmpfs)('a full disk', () => {
   let stack: LocalStack;
+  let database: ServerDatabase | undefined;
   beforeAll(async () => {
+    database = await serverDatabase();
     stack = await startLocalStack({
       port: 0,
       data: join(mount, 'stack'),
       seed: false,
       quiet: true,
       emailConfirm: false,
-      settings: { authRateLimits: false },
+      settings: { authRateLimits: false, ...database.settings },
     });
   });
   afterAll(async () => {
     await stack?.stop();
+    await database?.drop();
     execFileSync('umount', [mount]);
     rmSync(mount, { recursive: true, force: true });
   });

@@ -4,9 +4,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { stackClient } from '../../local-stack/client';
 import { type LocalStack, startLocalStack } from '../../local-stack/index';
+import { serverDatabase } from './server_database';
 
 const dir = mkdtempSync(join(tmpdir(), 'velmora-stack-life-'));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const database = await serverDatabase();
+afterAll(async () => {
+  rmSync(dir, { recursive: true, force: true });
+  await database.drop();
+});
 
 // One stack with small limits for the cases below; the last one stops it.
 describe('a stack with small limits', () => {
@@ -90,6 +95,7 @@ describe('the object files', () => {
       seed: false,
       quiet: true,
       emailConfirm: false,
+      settings: database.settings,
     });
     try {
       expect(existsSync(join(objects, 'deadbeef.tmp'))).toBe(false);

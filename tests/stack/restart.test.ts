@@ -4,13 +4,24 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { stackClient } from '../../local-stack/client';
 import { startLocalStack } from '../../local-stack/index';
+import { serverDatabase } from './server_database';
 
 const dir = mkdtempSync(join(tmpdir(), 'velmora-stack-'));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const database = await serverDatabase();
+afterAll(async () => {
+  rmSync(dir, { recursive: true, force: true });
+  await database.drop();
+});
 
 describe('a stack with a data directory', () => {
   it('keeps users, rows, sessions, objects and mails across a restart, seeding only once', async () => {
-    const opts = { port: 0, data: dir, emailConfirm: false, quiet: true } as const;
+    const opts = {
+      port: 0,
+      data: dir,
+      emailConfirm: false,
+      quiet: true,
+      settings: database.settings,
+    } as const;
     let stack = await startLocalStack(opts);
     const c = stackClient(stack.url, stack.publishableKey);
     const up = await c.auth.signUp({ email: 'keeper@example.test', password: 'keeper-pass-1' });
