@@ -264,17 +264,20 @@ export async function createSession(
 ): Promise<SessionOut> {
   const sessionId = randomUUID();
   const amr = [{ method, timestamp: Math.floor(Date.now() / 1000) }];
-  await tx.query(`insert into auth.sessions (id, user_id, amr) values ($1, $2, $3::jsonb)`, [
-    sessionId,
-    userId,
-    JSON.stringify(amr),
-  ]);
-  await tx.query('update auth.users set last_sign_in_at = now() where id = $1', [userId]);
   const refresh = randomToken(18);
-  await tx.query('insert into auth.refresh_tokens (token, user_id, session_id) values ($1, $2, $3)', [
-    refresh,
-    userId,
-    sessionId,
+  // Sent at once (a server's connection pipelines them) and run in order.
+  await Promise.all([
+    tx.query(`insert into auth.sessions (id, user_id, amr) values ($1, $2, $3::jsonb)`, [
+      sessionId,
+      userId,
+      JSON.stringify(amr),
+    ]),
+    tx.query('update auth.users set last_sign_in_at = now() where id = $1', [userId]),
+    tx.query('insert into auth.refresh_tokens (token, user_id, session_id) values ($1, $2, $3)', [
+      refresh,
+      userId,
+      sessionId,
+    ]),
   ]);
   return sessionOut(tx, settings, issuer, userId, sessionId, refresh, amr);
 }
@@ -288,7 +291,7 @@ export async function sessionOut(
   refresh: string,
   amr: { method: string; timestamp: number }[],
 ): Promise<SessionOut> {
-  const u = await loadUser(tx, userId);
+  const [u, identities] = await Promise.all([loadUser(tx, userId), loadIdentities(tx, userId)]);
   if (!u) throw authError(404, 'user_not_found', 'User not found');
   const { token, exp } = accessToken(settings, issuer, u, sessionId, amr);
   return {
@@ -297,7 +300,7 @@ export async function sessionOut(
     expires_in: settings.jwtExpirySeconds,
     expires_at: exp,
     refresh_token: refresh,
-    user: userJson(u, await loadIdentities(tx, userId)),
+    user: userJson(u, identities),
   };
 }
 
