@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -164,7 +165,9 @@ export default defineConfig({
   plugins: [react(), envAssets(), preloadStartupFonts(), preloadFirstScreen(), offlineShell()],
   resolve: {
     // The pose and object models ship as files inside this package (outside its exports).
-    alias: { 'velmora-models': resolve('node_modules/@vladmandic/human/models') },
+    alias: {
+      'velmora-models': fileURLToPath(new URL('./node_modules/@vladmandic/human/models', import.meta.url)),
+    },
   },
   worker: { format: 'es' },
   // Found only inside workers: optimised up front, so that the dev server never reloads the page

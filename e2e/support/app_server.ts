@@ -3,8 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer, preview, type ViteDevServer } from 'vite';
 
-/** Starts a dev server of the app whose bundled ".env.tennis" has the given text. */
-export async function startAppServer(envText: string): Promise<{ url: string; close: () => Promise<void> }> {
+/**
+ * Starts a dev server of the app whose bundled ".env.tennis" has the given text; `root` is the tree
+ * to serve (benchmarks serve an older one too).
+ */
+export async function startAppServer(
+  envText: string,
+  root: string = process.cwd(),
+): Promise<{ url: string; close: () => Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-env-'));
   writeFileSync(join(dir, '.env.tennis'), envText);
   const previous = process.env.VELMORA_ENV_DIR;
@@ -12,8 +18,10 @@ export async function startAppServer(envText: string): Promise<{ url: string; cl
   let server: ViteDevServer;
   try {
     server = await createServer({
-      configFile: join(process.cwd(), 'vite.config.ts'),
-      server: { port: 0, host: '127.0.0.1' },
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      // An older tree's config may find its model files under this tree's packages.
+      server: { port: 0, host: '127.0.0.1', fs: { allow: [root, process.cwd()] } },
       logLevel: 'error',
       clearScreen: false,
     });

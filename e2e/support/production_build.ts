@@ -5,11 +5,12 @@ import { build, preview } from 'vite';
 
 /**
  * Builds the app for production with a bundled ".env.tennis" of `envText` and serves the build on a
- * free loopback port (vite preview).
+ * free loopback port (vite preview). `root` is the tree to build (benchmarks build an older one too).
  */
 export async function servedProductionBuild(
   envText: string,
-): Promise<{ url: string; close: () => Promise<void> }> {
+  root: string = process.cwd(),
+): Promise<{ url: string; outDir: string; close: () => Promise<void> }> {
   const envDir = mkdtempSync(join(tmpdir(), 'velmora-bench-env-'));
   const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-dist-'));
   writeFileSync(join(envDir, '.env.tennis'), envText);
@@ -20,7 +21,8 @@ export async function servedProductionBuild(
   process.env.NODE_ENV = 'production';
   try {
     await build({
-      configFile: join(process.cwd(), 'vite.config.ts'),
+      root,
+      configFile: join(root, 'vite.config.ts'),
       mode: 'production',
       logLevel: 'error',
       build: { outDir, emptyOutDir: true, sourcemap: false },
@@ -32,7 +34,8 @@ export async function servedProductionBuild(
     else process.env.NODE_ENV = previousNodeEnv;
   }
   const server = await preview({
-    configFile: join(process.cwd(), 'vite.config.ts'),
+    root,
+    configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
@@ -41,6 +44,7 @@ export async function servedProductionBuild(
   if (!address || typeof address === 'string') throw new Error('preview server has no address');
   return {
     url: `http://127.0.0.1:${address.port}/`,
+    outDir,
     close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
   };
 }
