@@ -1,7 +1,7 @@
 // "SHARE YOUR SWING": a live preview of the share card over one frame of the clip, a scrubber to
 // pick the frame, and the share of the card as a PNG with a short text and the download link.
 
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../l10n/app_localizations';
 import { clipboard } from '../platform/clipboard';
 import { elementCapture } from '../platform/element_capture';
@@ -159,6 +159,10 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
     debounce: null as ReturnType<typeof setTimeout> | null,
     sharing: false,
     mounted: false,
+    /** What the card shows, as of the last commit. */
+    shownKey: [] as readonly unknown[],
+    /** The picture of the card, captured once it settled at full size; `key` is what it showed. */
+    capture: null as { key: readonly unknown[]; png: Promise<Uint8Array> } | null,
   }).current;
   const cardRef = useRef<HTMLDivElement>(null);
   const propsRef = useLatest(props);
@@ -272,7 +276,17 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
       }
       const card = cardRef.current?.querySelector<HTMLElement>('[data-share-card]');
       if (!card) throw new Error('share boundary unavailable');
-      const png = await elementCapture.instance.capturePng(card, kShareCapturePixelRatio);
+      // The picture captured in the background when it still shows what the card shows, else a new one.
+      const ready = st.capture && sameKey(st.capture.key, st.shownKey) ? st.capture.png : null;
+      let png = ready ? await ready.catch(() => null) : null;
+      if (!png) {
+        const fresh = elementCapture.instance.capturePng(card, kShareCapturePixelRatio);
+        st.capture = { key: st.shownKey, png: fresh };
+        png = await fresh.catch((e: unknown) => {
+          if (st.capture?.png === fresh) st.capture = null;
+          throw e;
+        });
+      }
       if (png.length === 0) throw new Error('png encode failed');
       const fs = appFiles.instance;
       const dir = joinPath(await fs.temporaryDirectory(), kShareCardsFolder);
@@ -344,6 +358,19 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
   const keypoints = asMap(frame?.['keypoints']);
   const ready = st.prepared && props.status === 'ready';
   const sport = SportPack.current.id;
+  const encouragement =
+    data.encouragementIndex !== null ? _localizedEncouragement(l, data.encouragementIndex) : null;
+  const timeLabel = shareTimeLabel(frameMs(frame, props.fallbackFrameMs));
+  const shownKey = [
+    st.frameBytes,
+    keypoints,
+    props.aspectRatio,
+    timeLabel,
+    encouragement,
+    JSON.stringify(data),
+    l.shareCardEyebrow(sport),
+    l.shareCardScanCta(sport),
+  ];
 
   return (
     <section data-share-section="card" style={box}>
@@ -360,17 +387,23 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
         }}
       >
         {ready ? (
+          <CaptureWhenSettled
+            state={st}
+            shownKey={shownKey}
+            settled={st.fullRes && !st.sharing}
+            cardRef={cardRef}
+          />
+        ) : null}
+        {ready ? (
           <ScaledCard cardRef={cardRef}>
             <ShareSwingCard
               data={data}
-              encouragement={
-                data.encouragementIndex !== null ? _localizedEncouragement(l, data.encouragementIndex) : null
-              }
+              encouragement={encouragement}
               frameBytes={st.frameBytes}
               keypoints={keypoints}
               aspectRatio={props.aspectRatio}
               shareUrl={shareUrl()}
-              timeLabel={shareTimeLabel(frameMs(frame, props.fallbackFrameMs))}
+              timeLabel={timeLabel}
               eyebrow={l.shareCardEyebrow(sport)}
               scanCta={l.shareCardScanCta(sport)}
             />
@@ -408,6 +441,56 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
       <ShareButton label={l.shareButton} busy={false} onTap={ready ? () => void onShareTap() : null} />
     </section>
   );
+}
+
+function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+}
+
+/** Runs `run` when the page is next idle (or after a short wait); answers the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+interface CaptureState {
+  sharing: boolean;
+  shownKey: readonly unknown[];
+  capture: { key: readonly unknown[]; png: Promise<Uint8Array> } | null;
+}
+
+/**
+ * Keeps the full-size picture of the card ready: once the card shows a full-size frame and the page is
+ * idle, the card is captured in the background, so that SHARE hands it over at once while the card
+ * still shows the same.
+ */
+function CaptureWhenSettled(props: {
+  state: CaptureState;
+  shownKey: readonly unknown[];
+  settled: boolean;
+  cardRef: React.RefObject<HTMLDivElement | null>;
+}): null {
+  const { state, shownKey, settled, cardRef } = props;
+  useLayoutEffect(() => {
+    state.shownKey = shownKey;
+  });
+  useEffect(() => {
+    if (!settled || (state.capture && sameKey(state.capture.key, shownKey))) return;
+    return whenIdle(() => {
+      const card = cardRef.current?.querySelector<HTMLElement>('[data-share-card]');
+      if (!card || state.sharing) return;
+      const png = elementCapture.instance.capturePng(card, kShareCapturePixelRatio);
+      state.capture = { key: shownKey, png };
+      png.catch(() => {
+        if (state.capture?.png === png) state.capture = null;
+      });
+    });
+  });
+  return null;
 }
 
 function nextFrame(): Promise<void> {

@@ -156,6 +156,19 @@ describe('ShareCardSection', () => {
     expect(capture.downloads).toEqual([]);
   });
 
+  it('captures the settled card in the background, so SHARE hands that picture over', async () => {
+    await show();
+    await vi.waitFor(() => expect(capture.captures).toHaveLength(1));
+    capture.png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 2]);
+    await act(async () => fireEvent.click(shareButton()));
+    await flush();
+    expect(capture.captures).toHaveLength(1);
+    const file = sheet.shared[0].files![0];
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+  });
+
   it('without file sharing downloads the PNG and copies the text', async () => {
     sheet.outcome = 'unavailable';
     await show();
@@ -168,11 +181,14 @@ describe('ShareCardSection', () => {
 
   it('a dismissed sheet is no error; a failed capture shows the error and the section stays usable', async () => {
     sheet.outcome = 'dismissed';
-    await show();
+    const view = await show();
     await act(async () => fireEvent.click(shareButton()));
     await flush();
     expect(screen.queryByText("Couldn't create the share image — please try again.")).toBeNull();
+    view.unmount();
+    // A capture that fails, in the background too.
     capture.failure = new Error('boom');
+    await show();
     await act(async () => fireEvent.click(shareButton()));
     await flush();
     expect(
