@@ -181,11 +181,11 @@ function peaksOf(candidates: readonly SwingCandidate[]): number[] {
   return candidates.map((c) => c.peakMs);
 }
 
+/** The same array while the peaks are equal, so that the curve is not drawn again. */
 function useStablePeaks(values: number[]): number[] {
-  const ref = useRef(values);
-  const prev = ref.current;
-  if (prev.length !== values.length || prev.some((v, i) => v !== values[i])) ref.current = values;
-  return ref.current;
+  const key = values.join(',');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed by the values, not the array
+  return useMemo(() => values, [key]);
 }
 
 /**
