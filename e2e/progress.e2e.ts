@@ -23,8 +23,10 @@ describe('progress', () => {
       await devHook.waitForTopRoute(page, '/progress');
       const progress = page.locator('.progress-screen');
       const rows = progress.getByTestId('progress-log-row');
-      await rows.first().waitFor();
-      expect(await rows.count()).toBe(40);
+      // The rows below the fold follow the first ones in a render of their own.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="progress-log-row"]').length === 40,
+      );
       expect(await progress.getByTestId('progress-header-line').textContent()).toBe(
         l.progressHeaderStats(6, 40),
       );

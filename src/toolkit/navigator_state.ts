@@ -35,6 +35,9 @@ export class NavigatorState {
   private _exiting = new Set<Route>();
   private _shown = new Set<Route>();
   private _version = 0;
+  /** Bumped by the changes that are drawn at once (every change but those in `transition`). */
+  private _urgentVersion = 0;
+  private _inTransition = 0;
   private _listeners = new Set<() => void>();
   private _guardListeners = new Set<() => void>();
   private _unannounced: Route | null = null;
@@ -241,6 +244,28 @@ export class NavigatorState {
   /** @internal */
   getVersion = (): number => this._version;
 
+  /** @internal The version of the changes drawn at once; those made in `transition` wait. */
+  getUrgentVersion = (): number => this._urgentVersion;
+
+  /** @internal Whether the change being announced was made in `transition`. */
+  get changingInTransition(): boolean {
+    return this._inTransition > 0;
+  }
+
+  /**
+   * Runs `change` (pushes, replacements) as a transition: the stack changes at once, but the new
+   * screen is drawn in the background while the current one stays responsive, and shows once it is
+   * ready (a tab switch: the tapped tab lights up at once).
+   */
+  transition<T>(change: () => T): T {
+    this._inTransition++;
+    try {
+      return change();
+    } finally {
+      this._inTransition--;
+    }
+  }
+
   /** @internal Hears pop-guard registrations on any route. */
   subscribeGuards(listener: () => void): () => void {
     this._guardListeners.add(listener);
@@ -295,6 +320,7 @@ export class NavigatorState {
   private _changed(): void {
     this._redraw();
     this._version++;
+    if (this._inTransition === 0) this._urgentVersion = this._version;
     for (const l of [...this._listeners]) l();
   }
 

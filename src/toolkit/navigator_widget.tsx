@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -81,7 +82,18 @@ export function Navigator(props: NavigatorProps): ReactNode {
 
   useSystemBack(nav, props.handlesSystemBack ?? isRoot);
 
-  useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);
+  // Changes are drawn at once, except those made in `nav.transition`, which render in a transition.
+  useSyncExternalStore(nav.subscribe, nav.getUrgentVersion, nav.getUrgentVersion);
+  const [, setTransitionVersion] = useState(0);
+  useLayoutEffect(
+    () =>
+      nav.subscribe(() => {
+        if (!nav.changingInTransition) return;
+        const v = nav.getVersion();
+        startTransition(() => setTransitionVersion(v));
+      }),
+    [nav],
+  );
   // After every commit: what is drawn now is what a leaving route was seen in.
   useLayoutEffect(() => nav._painted());
   const routes = nav.routes;

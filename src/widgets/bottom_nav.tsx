@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useL10n } from '../l10n/app_localizations';
 import { kNavTabRoutes } from '../models/route_names';
 import { AppColors, withOpacity } from '../theme/colors';
@@ -31,6 +31,9 @@ export interface AppBottomNavProps {
 /** The four-tab bar at the foot of the main screens. */
 export function AppBottomNav(props: AppBottomNavProps): ReactNode {
   const l10n = useL10n();
+  // The tapped tab lights up at once; its screen follows (the host switches routes in a transition).
+  const [tapped, setTapped] = useState<number | null>(null);
+  const current = tapped ?? props.currentIndex;
   const items: NavItem[] = [
     { icon: homeOutlinedIcon, label: 'VELMORA' },
     { icon: videocamOutlinedIcon, label: l10n.navAnalyse },
@@ -51,14 +54,17 @@ export function AppBottomNav(props: AppBottomNavProps): ReactNode {
     >
       <div style={{ display: 'flex' }}>
         {items.map((item, i) => {
-          const selected = i === props.currentIndex;
+          const selected = i === current;
           const fg = selected ? AppColors.ink : withOpacity(AppColors.ink, 0.45);
           return (
             <button
               key={item.icon.name}
               type="button"
               aria-current={selected ? 'page' : undefined}
-              onClick={() => props.onTap(i)}
+              onClick={() => {
+                setTapped(i);
+                props.onTap(i);
+              }}
               style={{
                 ...buttonReset,
                 flex: '1 1 0',
@@ -93,11 +99,13 @@ export function AppBottomNav(props: AppBottomNavProps): ReactNode {
 
 /**
  * The host rule of a tab bar: a tap on `ownIndex` (the host's own tab, or null for a host that is
- * no tab) is ignored; any other tab replaces the host's route with that tab's route.
+ * no tab) is ignored; any other tab replaces the host's route with that tab's route, drawn in a
+ * transition so that the tap answers at once.
  */
 export function switchNavTab(context: BuildContext, index: number, ownIndex: number | null): void {
   if (index === ownIndex) return;
   const route = kNavTabRoutes[index];
   if (!route) return;
-  void Navigator.of(context).pushReplacementNamed(route);
+  const nav = Navigator.of(context);
+  nav.transition(() => void nav.pushReplacementNamed(route));
 }

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../../l10n/app_localizations';
 import type { SessionSummary } from '../../models/session_summary';
 import { AnalysisRepository } from '../../services/analysis_repository';
@@ -45,6 +45,9 @@ function thresholdColor(score: number): string {
   if (score < 70) return AppColors.orange;
   return AppColors.green;
 }
+
+/** Log rows drawn with the screen; the rest, below the fold, are drawn right after. */
+const kRowsFirstDrawn = 6;
 
 /** The "Track" tab: score trend, figures and the log of analysed sessions. */
 export function ProgressScreen(): ReactNode {
@@ -109,6 +112,9 @@ export function ProgressScreen(): ReactNode {
 
   const scored = useMemo(() => (firstPage?.sessions ?? []).filter(isScored), [firstPage]);
   const logSessions = useMemo(() => (pages ?? []).flatMap((p) => p.sessions).filter(isScored), [pages]);
+  // The rows above the fold come with the screen; the others follow in a render of their own.
+  const deferredRows = useDeferredValue(logSessions.length, Math.min(logSessions.length, kRowsFirstDrawn));
+  const drawnRows = Math.max(deferredRows, kRowsFirstDrawn);
 
   const loading = q.isPending;
   // The first page failed, also when a refresh failed over rows shown before (those stay cached for the
@@ -265,7 +271,7 @@ export function ProgressScreen(): ReactNode {
             {l.progressSessionLog}
           </div>
           <div style={{ height: 10 }} />
-          {log.map((s, i) => (
+          {log.slice(0, drawnRows).map((s, i) => (
             <div
               key={s.id ?? `row-${i}`}
               ref={(el) => {

@@ -237,7 +237,9 @@ export function UploadScreen(): ReactNode {
   const openCachedResult = async () => {
     const cached = AnalysisResultCache.instance.last;
     if (!cached) return;
-    await pushNamed(Navigator.of(ctx), Routes.results, cached);
+    // Drawn in a transition: the tap answers at once, the results follow when ready.
+    const nav = Navigator.of(ctx);
+    await nav.transition(() => pushNamed(nav, Routes.results, cached));
     if (ctx.mounted) rebuild();
   };
 

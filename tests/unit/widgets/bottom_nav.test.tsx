@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../../src/theme/colors';
 import { useBuildContext } from '../../../src/toolkit/build_context';
+import { NavigatorState } from '../../../src/toolkit/navigator';
 import { AppBottomNav, kNavTabRoutes, switchNavTab } from '../../../src/widgets/bottom_nav';
 import { actAsync, cleanUpOverlay, renderApp, stackNames, user } from '../kit';
 
@@ -58,6 +59,13 @@ describe('AppBottomNav', () => {
     expect(onTap.mock.calls.map((c) => c[0])).toEqual([0, 1, 2, 3]);
   });
 
+  it('lights the tapped tab at once, before its host has switched', () => {
+    renderApp({ '/': () => <AppBottomNav currentIndex={0} onTap={() => {}} /> });
+    fireEvent.click(tab('TRACK'));
+    expect(tab('TRACK')).toHaveAttribute('aria-current', 'page');
+    expect(tab('VELMORA')).not.toHaveAttribute('aria-current');
+  });
+
   it('keeps the wordmark in every language', () => {
     renderApp({ '/': () => <AppBottomNav currentIndex={0} onTap={() => {}} /> }, { locale: 'ja' });
     const labels = within(screen.getByRole('navigation'))
@@ -69,6 +77,26 @@ describe('AppBottomNav', () => {
 });
 
 describe('tab hosts', () => {
+  it('switch in a transition: the tap changes the stack, the new screen is drawn in a render of its own', async () => {
+    const { nav } = renderApp(screens);
+    await actAsync(() => nav().pushNamed('/drills'));
+    let urgentDuring: number | null = null;
+    const transition = vi.spyOn(nav(), 'transition').mockImplementation(function (
+      this: NavigatorState,
+      change,
+    ) {
+      const before = this.getUrgentVersion();
+      const out = NavigatorState.prototype.transition.call(this, change);
+      urgentDuring = this.getUrgentVersion() - before;
+      return out;
+    });
+    await user().click(tab('TRACK'));
+    expect(transition).toHaveBeenCalledTimes(1);
+    expect(urgentDuring).toBe(0);
+    expect(stackNames(nav())).toEqual(['/', '/progress']);
+    expect(screen.getByRole('heading', { name: 'progress' })).toBeInTheDocument();
+  });
+
   it('ignore a tap on their own tab and replace themselves for another', async () => {
     const { nav } = renderApp(screens);
     await actAsync(() => nav().pushNamed('/drills'));
