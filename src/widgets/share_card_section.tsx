@@ -1,31 +1,35 @@
 // "SHARE YOUR SWING": a live preview of the share card over one frame of the clip, a scrubber to
 // pick the frame, and the share of the card as a PNG with a short text and the download link.
 
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '../l10n/app_localizations';
 import { clipboard } from '../platform/clipboard';
 import { elementCapture } from '../platform/element_capture';
-import { appFiles, joinPath } from '../platform/files';
 import { shareSheet } from '../platform/share_sheet';
-import { VideoFrameExtractor } from '../services/video_frame_extractor';
 import { SportPack } from '../sports/sport_pack';
 import { AppColors } from '../theme/colors';
 import { AppText } from '../theme/text_styles';
 import { useBuildContext } from '../toolkit/build_context';
-import { useLatest } from '../toolkit/latest';
 import { kShareEncouragementCount } from '../utils/share_encouragements';
 import { AppDialog } from './app_dialog';
 import { FrameScrubber } from './frame_scrubber';
 import { buttonReset, inertCursor } from './pressable';
 import { CircularProgressIndicator } from './progress_indicator';
 import { ScaleDownText } from './scale_down_text';
-import { ShareCardData } from './share_card_data';
 import {
-  kShareCapturePixelRatio,
-  kShareCardHeight,
-  kShareCardWidth,
-  ShareSwingCard,
-} from './share_swing_card';
+  type CaptureState,
+  CaptureWhenSettled,
+  cardPicture,
+  nextFrame,
+  shareCardElement,
+} from './share_card_capture';
+import { ShareCardData } from './share_card_data';
+import { saveShareCard } from './share_card_files';
+import { frameAt, frameMs, keypointsOf, type ShareFrameSource, useShareFrame } from './share_card_frame';
+import { kShareCardHeight, kShareCardWidth, ShareSwingCard } from './share_swing_card';
+
+export { kShareCardMaxAgeMs, kShareCardsFolder } from './share_card_files';
+export type { ShareClipStatus } from './share_card_frame';
 
 type EncouragementText = (l: AppLocalizations, sport: string) => string;
 
@@ -72,37 +76,18 @@ export function _localizedEncouragement(l: AppLocalizations, index: number): str
   return kEncouragements[i](l, SportPack.current.id);
 }
 
-export type ShareClipStatus = 'ready' | 'preparing' | 'needsDownload';
-
-export interface ShareCardSectionProps {
-  status: ShareClipStatus;
-  /** Local clip path, "" when there is none. */
-  videoPath: string;
-  /** The clip's pose time series. */
-  frames: readonly unknown[];
+export interface ShareCardSectionProps extends ShareFrameSource {
   /** Video width / height. */
   aspectRatio: number;
-  initialFrameIndex: number;
-  /** Swing score; null means there is nothing to share. */
-  score: number | null;
   caption: string | null;
   shotType: string | null;
   encouragementSeed: number;
-  /** Frame time used when a frame has no "timestamp_ms". */
-  fallbackFrameMs: number | null;
   horizontalPadding: number;
   onDownload?: (() => void) | null;
   downloading?: boolean;
   downloadFailed?: boolean;
 }
 
-/** The folder of the temporary directory the share images go to. */
-export const kShareCardsFolder = 'share_cards';
-/** Share images older than this are deleted at the next share. */
-export const kShareCardMaxAgeMs = 600_000;
-const kLowResWidth = 400;
-const kLowResSpacingMs = 120;
-const kTrailingDelayMs = 130;
 const kPreviewMaxWidth = 320;
 
 /** The product web site's download link: the QR code's content and the link in the share text. */
@@ -115,188 +100,33 @@ export function shareTimeLabel(ms: number | null): string | null {
   return ms === null ? null : `T = ${(ms / 1000).toFixed(2)}s`;
 }
 
-function asMap(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-}
-
-function frameAt(frames: readonly unknown[], i: number): Record<string, unknown> | null {
-  if (frames.length === 0) return null;
-  return asMap(frames[Math.min(Math.max(i, 0), frames.length - 1)]);
-}
-
-function frameMs(frame: Record<string, unknown> | null, fallback: number | null): number | null {
-  const t = frame?.['timestamp_ms'];
-  if (typeof t === 'number' && Number.isFinite(t)) return Math.trunc(t);
-  return fallback;
-}
-
-/** Deletes share images older than the limit; never fails. */
-async function purgeOldCards(dir: string, nowMs: number): Promise<void> {
-  try {
-    const fs = appFiles.instance;
-    for (const entry of await fs.list(dir)) {
-      if (entry.isDirectory || nowMs - entry.modifiedMs <= kShareCardMaxAgeMs) continue;
-      await fs.delete(entry.path).catch(() => undefined);
-    }
-  } catch {
-    // the next share tries again
-  }
-}
-
 export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
   const l = useL10n();
   const ctx = useBuildContext();
-  const [, setFrameVersion] = useState(0);
-  const bump = useCallback(() => setFrameVersion((v) => v + 1), []);
-  const st = useRef({
-    pendingIndex: props.initialFrameIndex,
-    shownIndex: props.initialFrameIndex,
-    frameBytes: null as Uint8Array | null,
-    prepared: false,
-    generation: 0,
-    fullRes: false,
-    lastLowResAt: 0,
-    debounce: null as ReturnType<typeof setTimeout> | null,
-    sharing: false,
-    mounted: false,
-    /** What the card shows, as of the last commit. */
-    shownKey: [] as readonly unknown[],
-    /** The picture of the card, captured once it settled at full size; `key` is what it showed. */
-    capture: null as { key: readonly unknown[]; png: Promise<Uint8Array> } | null,
-  }).current;
+  const [, rebuild] = useReducer((x: number) => x + 1, 0);
+  const share = useRef<CaptureState>({ sharing: false, shownKey: [], capture: null }).current;
+  const frame = useShareFrame(props, () => share.sharing);
   const cardRef = useRef<HTMLDivElement>(null);
-  const propsRef = useLatest(props);
 
   const canShare = props.score !== null && (props.videoPath !== '' || props.frames.length > 0);
 
-  const extract = useCallback(
-    async (lowRes = false): Promise<void> => {
-      if (!st.mounted) return;
-      const p = propsRef.current;
-      const gen = ++st.generation;
-      const i = st.pendingIndex;
-      const ms = frameMs(frameAt(p.frames, i), p.fallbackFrameMs) ?? 0;
-      const bytes =
-        p.videoPath !== ''
-          ? await VideoFrameExtractor.extractAtMs(p.videoPath, ms, lowRes ? kLowResWidth : 0)
-          : null;
-      if (!st.mounted || gen !== st.generation) return;
-      if (p.videoPath !== '' && !bytes) {
-        st.prepared = true;
-      } else {
-        st.frameBytes = bytes;
-        st.shownIndex = i;
-        st.prepared = true;
-        st.fullRes = !lowRes;
-      }
-      bump();
-    },
-    [st, bump],
-  );
-
-  useLayoutEffect(() => {
-    st.mounted = true;
-    return () => {
-      st.mounted = false;
-      if (st.debounce) clearTimeout(st.debounce);
-      st.debounce = null;
-    };
-  }, [st]);
-
-  // Start, and start again when the clip, the frame list or the readiness changes.
-  const resetKey = useRef<{ videoPath: string; frames: readonly unknown[]; status: ShareClipStatus } | null>(
-    null,
-  );
-  useLayoutEffect(() => {
-    const prev = resetKey.current;
-    resetKey.current = { videoPath: props.videoPath, frames: props.frames, status: props.status };
-    if (prev) {
-      const changed =
-        prev.videoPath !== props.videoPath ||
-        prev.frames !== props.frames ||
-        (prev.status !== props.status && props.status === 'ready');
-      if (changed) {
-        st.generation++;
-        if (st.debounce) clearTimeout(st.debounce);
-        st.debounce = null;
-        st.pendingIndex = props.initialFrameIndex;
-        st.shownIndex = props.initialFrameIndex;
-        st.frameBytes = null;
-        st.fullRes = false;
-        st.prepared = false;
-        bump();
-      }
-    }
-    const p = propsRef.current;
-    const shareable = p.score !== null && (p.videoPath !== '' || p.frames.length > 0);
-    if (!st.prepared && p.status === 'ready' && shareable) {
-      const id = setTimeout(() => void extract().catch(() => undefined), 0);
-      return () => clearTimeout(id);
-    }
-  }, [props.videoPath, props.frames, props.status, props.initialFrameIndex, st, bump, extract]);
-
-  const onChanged = (i: number) => {
-    if (st.sharing) return;
-    st.pendingIndex = i;
-    bump();
-    const now = Date.now();
-    if (now - st.lastLowResAt >= kLowResSpacingMs) {
-      st.lastLowResAt = now;
-      void extract(true);
-    } else if (!st.debounce) {
-      st.debounce = setTimeout(() => {
-        st.debounce = null;
-        if (!st.mounted || st.sharing) return;
-        st.lastLowResAt = Date.now();
-        void extract(true);
-      }, kTrailingDelayMs);
-    }
-  };
-
-  const onSettled = (i: number) => {
-    if (st.sharing) return;
-    if (st.debounce) clearTimeout(st.debounce);
-    st.debounce = null;
-    st.pendingIndex = i;
-    bump();
-    void extract();
-  };
-
   const onShareTap = async () => {
-    if (st.sharing) return;
-    st.sharing = true;
-    if (st.debounce) clearTimeout(st.debounce);
-    st.debounce = null;
+    if (share.sharing) return;
+    share.sharing = true;
+    frame.cancelTrailing();
     try {
-      if (!st.fullRes) {
-        await extract();
-        if (!st.mounted) return;
+      if (!frame.fullRes) {
+        await frame.extract();
+        if (!frame.mounted) return;
         await nextFrame();
-        if (!st.mounted) return;
+        if (!frame.mounted) return;
       }
-      const card = cardRef.current?.querySelector<HTMLElement>('[data-share-card]');
+      const card = shareCardElement(cardRef);
       if (!card) throw new Error('share boundary unavailable');
-      // The picture captured in the background when it still shows what the card shows, else a new one.
-      const ready = st.capture && sameKey(st.capture.key, st.shownKey) ? st.capture.png : null;
-      let png = ready ? await ready.catch(() => null) : null;
-      if (!png) {
-        const fresh = elementCapture.instance.capturePng(card, kShareCapturePixelRatio);
-        st.capture = { key: st.shownKey, png: fresh };
-        png = await fresh.catch((e: unknown) => {
-          if (st.capture?.png === fresh) st.capture = null;
-          throw e;
-        });
-      }
+      const png = await cardPicture(share, card);
       if (png.length === 0) throw new Error('png encode failed');
-      const fs = appFiles.instance;
-      const dir = joinPath(await fs.temporaryDirectory(), kShareCardsFolder);
-      await fs.createDirectory(dir);
-      const now = Date.now();
-      await purgeOldCards(dir, now);
-      const name = `swing_${now}.png`;
-      await fs.write(joinPath(dir, name), png);
-      if (!st.mounted) return;
-      const file = new File([png as Uint8Array<ArrayBuffer>], name, { type: 'image/png' });
+      const file = await saveShareCard(png);
+      if (!frame.mounted) return;
       const text = `${l.shareText(SportPack.current.id)} ${shareUrl()}`;
       const outcome = await shareSheet.instance.share({ files: [file], text });
       if (outcome === 'unavailable') {
@@ -305,10 +135,10 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
         await clipboard.instance.setText(text).catch(() => undefined);
       }
     } catch {
-      if (st.mounted) await AppDialog.showError(ctx, l.shareError);
+      if (frame.mounted) await AppDialog.showError(ctx, l.shareError);
     } finally {
-      st.sharing = false;
-      if (st.mounted) bump();
+      share.sharing = false;
+      if (frame.mounted) rebuild();
     }
   };
 
@@ -353,16 +183,15 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
     advancedLabel: l.walkthroughLevelAdvanced.toUpperCase(),
     intermediateLabel: l.walkthroughLevelIntermediate.toUpperCase(),
   });
-  const drawn = st.frameBytes ? st.shownIndex : st.pendingIndex;
-  const frame = frameAt(props.frames, drawn);
-  const keypoints = asMap(frame?.['keypoints']);
-  const ready = st.prepared && props.status === 'ready';
+  const drawn = frameAt(props.frames, frame.drawnIndex);
+  const keypoints = keypointsOf(drawn);
+  const ready = frame.prepared && props.status === 'ready';
   const sport = SportPack.current.id;
   const encouragement =
     data.encouragementIndex !== null ? _localizedEncouragement(l, data.encouragementIndex) : null;
-  const timeLabel = shareTimeLabel(frameMs(frame, props.fallbackFrameMs));
+  const timeLabel = shareTimeLabel(frameMs(drawn, props.fallbackFrameMs));
   const shownKey = [
-    st.frameBytes,
+    frame.frameBytes,
     keypoints,
     props.aspectRatio,
     timeLabel,
@@ -388,9 +217,9 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
       >
         {ready ? (
           <CaptureWhenSettled
-            state={st}
+            state={share}
             shownKey={shownKey}
-            settled={st.fullRes && !st.sharing}
+            settled={frame.fullRes && !share.sharing}
             cardRef={cardRef}
           />
         ) : null}
@@ -399,7 +228,7 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
             <ShareSwingCard
               data={data}
               encouragement={encouragement}
-              frameBytes={st.frameBytes}
+              frameBytes={frame.frameBytes}
               keypoints={keypoints}
               aspectRatio={props.aspectRatio}
               shareUrl={shareUrl()}
@@ -417,11 +246,11 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
           <div style={{ height: 6 }} />
           <FrameScrubber
             frames={props.frames}
-            index={st.pendingIndex}
+            index={frame.pendingIndex}
             contactFrame={null}
             showCounter={false}
-            onChanged={onChanged}
-            onSettled={onSettled}
+            onChanged={(i) => frame.scrubbed(i)}
+            onSettled={(i) => frame.settled(i)}
           />
           <div
             style={{
@@ -441,63 +270,6 @@ export function ShareCardSection(props: ShareCardSectionProps): ReactNode {
       <ShareButton label={l.shareButton} busy={false} onTap={ready ? () => void onShareTap() : null} />
     </section>
   );
-}
-
-function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
-}
-
-/** Runs `run` when the page is next idle (or after a short wait); answers the cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-}
-
-interface CaptureState {
-  sharing: boolean;
-  shownKey: readonly unknown[];
-  capture: { key: readonly unknown[]; png: Promise<Uint8Array> } | null;
-}
-
-/**
- * Keeps the full-size picture of the card ready: once the card shows a full-size frame and the page is
- * idle, the card is captured in the background, so that SHARE hands it over at once while the card
- * still shows the same.
- */
-function CaptureWhenSettled(props: {
-  state: CaptureState;
-  shownKey: readonly unknown[];
-  settled: boolean;
-  cardRef: React.RefObject<HTMLDivElement | null>;
-}): null {
-  const { state, shownKey, settled, cardRef } = props;
-  useLayoutEffect(() => {
-    state.shownKey = shownKey;
-  });
-  useEffect(() => {
-    if (!settled || (state.capture && sameKey(state.capture.key, shownKey))) return;
-    return whenIdle(() => {
-      const card = cardRef.current?.querySelector<HTMLElement>('[data-share-card]');
-      if (!card || state.sharing) return;
-      const png = elementCapture.instance.capturePng(card, kShareCapturePixelRatio);
-      state.capture = { key: shownKey, png };
-      png.catch(() => {
-        if (state.capture?.png === png) state.capture = null;
-      });
-    });
-  });
-  return null;
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 16);
-  });
 }
 
 /**
