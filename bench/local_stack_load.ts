@@ -323,10 +323,10 @@ function summary(runs: Run[]): void {
     if (!r) return ''.padStart(width);
     const all = [...r.timings.values()].flat().sort((a, b) => a - b);
     const write = writePath(r).sort((a, b) => a - b);
-    return `${(r.requests / r.seconds).toFixed(0).padStart(8)}${[50, 95, 99].map((p) => pct(all, p).toFixed(0).padStart(7)).join('')}${pct(write, 99).toFixed(0).padStart(7)}${(r.failures.size ? ' !' : '').padEnd(7)}`;
+    return `${(r.requests / r.seconds).toFixed(0).padStart(8)}${[50, 95, 99].map((p) => pct(write, p).toFixed(0).padStart(7)).join('')}${pct(all, 99).toFixed(0).padStart(7)}${(r.failures.size ? ' !' : '').padEnd(7)}`;
   };
   console.log(
-    '\nside by side (req/s, p50/p95/p99 ms of all requests, p99 ms of the write path after sign-in; ! = some failed)',
+    '\nside by side (req/s of all requests, p50/p95/p99 ms of the write path after sign-in, p99 ms of all requests with the sign-ins; ! = some failed)',
   );
   console.log(`${'clients'.padEnd(9)}${dbs.map((d) => d.padEnd(width)).join('')}`);
   for (const n of CLIENT_COUNTS)
