@@ -30,6 +30,8 @@ export interface NativeBridge {
    * they are ready. A module without it has its models at hand.
    */
   loadModels?(useObjectDetector: boolean): Promise<void>;
+  /** Keeps the models loaded until the answered release (a module that ends them when unused). */
+  holdModels?(): () => void;
 }
 
 /** Used until a platform installs its module: every call fails. */

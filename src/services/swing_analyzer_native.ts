@@ -39,6 +39,14 @@ export const SwingAnalyzerNative = {
     await nativeBridge.instance.loadModels?.(SportPack.current.useObjectDetector);
   },
 
+  /**
+   * Keeps the models loaded while a capture or results screen is open; answers the release (the module
+   * ends them after a quiet minute without holders).
+   */
+  holdModels(): () => void {
+    return nativeBridge.instance.holdModels?.() ?? (() => undefined);
+  },
+
   /** Starts loading the models ahead of an analysis (the capture screens open); never fails. */
   warmUp(): void {
     SwingAnalyzerNative.loadModels().catch(() => undefined);

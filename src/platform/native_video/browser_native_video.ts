@@ -1,7 +1,7 @@
 // The native video module in the browser: the methods of the channel answered by a video worker
 // (decoding, cutting, stills, swing detection, pose), with the pose and object models in a pool of
 // inference workers started when the models are first asked for (`loadModels` or an analysis) and
-// kept warm for the page's life.
+// ended after a quiet minute without holders or calls.
 
 import {
   type NativeArgs,
@@ -29,7 +29,12 @@ export interface NativeVideoWorkers {
   inference(): WorkerLike;
   /** How many inference workers to run. */
   poolSize(): number;
+  /** How long the models stay loaded with nobody holding or using them, ms (a minute by default). */
+  quietMs?: number;
 }
+
+/** The pool ends after this long without holders or calls: each worker holds its own models. */
+export const kModelsQuietMs = 60_000;
 
 /**
  * Each inference worker runs one model at a time on one core and holds its own copy of the models
@@ -70,6 +75,9 @@ export class BrowserNativeVideo implements NativeBridge {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private estimator: PoseEstimator;
+  private holders = 0;
+  private modelCalls = 0;
+  private quietTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** The models' estimator: the worker pool. */
   readonly modelEstimator: PoseEstimator = {
@@ -103,6 +111,45 @@ export class BrowserNativeVideo implements NativeBridge {
       );
     }
     return this.callWorker(method as NativeMethod, { ...args }, false, options.signal);
+  }
+
+  /**
+   * Keeps the models loaded while held (the capture and results screens hold them); once nobody holds
+   * or uses them for a quiet minute the inference workers end and their memory comes back. Answers
+   * the release.
+   */
+  holdModels(): () => void {
+    this.holders++;
+    this.quiet();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holders--;
+      this.quiet();
+    };
+  }
+
+  /** Whether the inference workers run now (tests, benchmarks). */
+  get modelsRunning(): boolean {
+    return this.inference.length > 0;
+  }
+
+  /** (Re)starts the quiet wait when nothing holds or uses the models; stops it otherwise. */
+  private quiet(): void {
+    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
+    this.quietTimer = null;
+    if (this.holders > 0 || this.modelCalls > 0 || this.inference.length === 0) return;
+    this.quietTimer = setTimeout(() => {
+      this.quietTimer = null;
+      this.endPool();
+    }, this.workers.quietMs ?? kModelsQuietMs);
+  }
+
+  private endPool(): void {
+    for (const w of this.inference) w.terminate();
+    this.inference = [];
+    this.worker?.postMessage({ type: 'pool', ports: [] });
   }
 
   /**
@@ -159,10 +206,14 @@ export class BrowserNativeVideo implements NativeBridge {
     const cancelled = () => new PlatformException('cancelled', `${method} was cancelled`);
     if (signal?.aborted) return Promise.reject(cancelled());
     const worker = this.ensureWorker();
-    if (needsModels) this.startPool();
+    if (needsModels) {
+      this.startPool();
+      this.modelCalls++;
+      this.quiet();
+    }
     const id = this.nextId++;
     const msg: CallMessage = { type: 'call', id, method, args };
-    return new Promise((resolve, reject) => {
+    const call = new Promise((resolve, reject) => {
       const onAbort = () => {
         if (!this.pending.delete(id)) return;
         worker.postMessage({ type: 'cancel', id } satisfies CancelMessage);
@@ -182,10 +233,19 @@ export class BrowserNativeVideo implements NativeBridge {
       signal?.addEventListener('abort', onAbort, { once: true });
       worker.postMessage(msg);
     });
+    if (!needsModels) return call;
+    const done = () => {
+      this.modelCalls--;
+      this.quiet();
+    };
+    call.then(done, done);
+    return call;
   }
 
   /** A crashed worker fails the calls it held; the next call starts afresh. */
   private breakDown(): void {
+    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
+    this.quietTimer = null;
     this.worker?.terminate();
     for (const w of this.inference) w.terminate();
     this.worker = null;

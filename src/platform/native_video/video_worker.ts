@@ -99,7 +99,19 @@ class InferencePool {
     return this.workers.length;
   }
 
+  /** Takes the ports of a new set of inference workers (none: the page ended them). */
   setPorts(ports: MessagePort[]): void {
+    for (const w of this.workers) w.port.close();
+    this.workers.length = 0;
+    this.loaded = null;
+    this.loadedObjects = false;
+    const orphans = [...this.pending.values()];
+    this.pending.clear();
+    this.tasks.clear();
+    for (const p of orphans) p.reject(new VideoModuleError('models_ended', 'The inference workers ended'));
+    const waiting = this.waiters;
+    this.waiters = [];
+    for (const wake of waiting) wake();
     for (const port of ports) {
       const w: PoolWorker = { port, busy: 0 };
       port.onmessage = (e: MessageEvent<InferenceReply>) => {

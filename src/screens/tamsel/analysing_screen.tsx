@@ -16,6 +16,7 @@ import {
 } from '../../services/analysis_orchestrator';
 import { AuthService } from '../../services/auth_service';
 import { LocaleController } from '../../services/locale_controller';
+import { SwingAnalyzerNative } from '../../services/swing_analyzer_native';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
 import { AppText } from '../../theme/text_styles';
@@ -210,6 +211,8 @@ export function AnalysingScreen(): ReactNode {
   useEffect(() => {
     if (!reducedMotion) loader.repeat();
   }, [loader, reducedMotion]);
+  // The models stay loaded while the screen is open.
+  useEffect(() => SwingAnalyzerNative.holdModels(), []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the flow starts once per screen
   useEffect(() => {

@@ -15,6 +15,7 @@ import { AuthService } from '../../services/auth_service';
 import { FaultResourcesService } from '../../services/fault_resources_service';
 import { LocaleController } from '../../services/locale_controller';
 import { RemoteConfigService } from '../../services/remote_config_service';
+import { SwingAnalyzerNative } from '../../services/swing_analyzer_native';
 import { VideoSuggestService } from '../../services/video_suggest_service';
 import { SportPack } from '../../sports/sport_pack';
 import { AppColors } from '../../theme/colors';
@@ -181,6 +182,8 @@ export function ResultsScreen(): ReactNode {
   useEffect(() => {
     if (result) AnalysisResultCache.instance.last = result;
   }, [result]);
+  // A retry analyses again: the models stay loaded while the screen is open.
+  useEffect(() => SwingAnalyzerNative.holdModels(), []);
 
   useEffect(() => {
     const path = result?.videoPath ?? '';

@@ -140,6 +140,7 @@ export class TrimSelectionState implements TrimTimelineHost {
   private _autoPlay = false;
   /** The user changed the window since the screen opened. */
   private _windowTouched = false;
+  private _releaseModels: () => void = () => undefined;
 
   constructor(videoPath: string) {
     this.videoPath = videoPath;
@@ -204,8 +205,9 @@ export class TrimSelectionState implements TrimTimelineHost {
     this._coachShown = false;
     this._windowTouched = false;
     AppLifecycle.addObserver(this._onLifecycle);
-    // An analysis usually follows: its models load meanwhile.
+    // An analysis usually follows: its models load meanwhile and stay while the screen is open.
     SwingAnalyzerNative.warmUp();
+    this._releaseModels = SwingAnalyzerNative.holdModels();
     this._preCrop = new PreCropController({
       videoPath: this.videoPath,
       currentKey: () => this._windowKey,
@@ -217,6 +219,7 @@ export class TrimSelectionState implements TrimTimelineHost {
   detach(): void {
     this._mounted = false;
     this._generation++;
+    this._releaseModels();
     void this._preCrop.dispose();
     this._coachHandle?.dismiss();
     this._coachHandle = null;

@@ -126,6 +126,8 @@ export function UploadScreen(): ReactNode {
     },
     [],
   );
+  // The models stay loaded while the screen is open.
+  useEffect(() => SwingAnalyzerNative.holdModels(), []);
 
   // A route above was popped (trim, results, recordings, an announcement): reflect the cache and the time.
   useRouteAware({ didPopNext: () => rebuild() }, routeObserver);

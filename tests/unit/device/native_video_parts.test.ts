@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../../../src/platform/native_bridge';
 import {
   BrowserNativeVideo,
@@ -193,6 +193,7 @@ describe('BrowserNativeVideo', () => {
     const video: FakeWorker[] = [];
     const inference: FakeWorker[] = [];
     const m = new BrowserNativeVideo({
+      quietMs: 1000,
       video: () => {
         video.push(new FakeWorker());
         return video[video.length - 1];
@@ -262,6 +263,34 @@ describe('BrowserNativeVideo', () => {
       '{"time_series":[]}',
     );
     expect(video).toHaveLength(0);
+  });
+
+  it('ends the pool after a quiet while without holders or calls, and starts a new one when asked', async () => {
+    vi.useFakeTimers();
+    try {
+      const { m, video, inference } = module();
+      const release = m.holdModels();
+      const ready = m.loadModels(true);
+      const call = video[0].posted[1] as { id: number };
+      video[0].reply({ type: 'reply', id: call.id, ok: true, value: null });
+      await ready;
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(m.modelsRunning).toBe(true); // held
+      release();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(m.modelsRunning).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(m.modelsRunning).toBe(false);
+      expect(inference.every((w) => w.terminated)).toBe(true);
+      expect(video[0].posted.at(-1)).toEqual({ type: 'pool', ports: [] });
+      // A call restarts the pool and keeps it while it runs.
+      void m.loadModels(true).catch(() => undefined);
+      expect(inference).toHaveLength(4);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(m.modelsRunning).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads the models ahead of an analysis in the pool, and names a failure', async () => {
