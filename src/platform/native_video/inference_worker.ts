@@ -2,6 +2,7 @@
 // its port. Several run side by side, one model run each at a time.
 
 import { thrownText } from '../../toolkit/thrown.ts';
+import { kDetectorSide } from './detector_plan';
 import { inputSide, loadCenterNet, loadMoveNet, runCenterNet, runMoveNet } from './models';
 import type { InferenceJob, InferenceReply } from './protocol';
 
@@ -14,7 +15,7 @@ async function handle(job: InferenceJob): Promise<unknown> {
       let objects: number | null = null;
       if (job.objects) {
         try {
-          objects = inputSide(await loadCenterNet(), 512);
+          objects = inputSide(await loadCenterNet(), kDetectorSide);
         } catch {
           objects = null;
         }

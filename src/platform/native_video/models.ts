@@ -7,6 +7,8 @@ import '@tensorflow/tfjs-backend-wasm';
 import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
 import { type GraphModel, loadGraphModel } from '@tensorflow/tfjs-converter';
 import * as tf from '@tensorflow/tfjs-core';
+import { centerNetAtSide } from './centernet_side';
+import { kDetectorSide } from './detector_plan';
 import { kCenterNetFiles, kMoveNetFiles, modelFetch, wasmFile } from './model_files';
 import type { DetectedObject } from './pose_assembly';
 
@@ -42,7 +44,7 @@ async function load(json: string, weights: string): Promise<GraphModel> {
 }
 
 let moveNet: Promise<GraphModel> | null = null;
-let centerNet: Promise<GraphModel> | null = null;
+const centerNets = new Map<number, Promise<GraphModel>>();
 
 export function loadMoveNet(): Promise<GraphModel> {
   moveNet ??= load(kMoveNetFiles.json, kMoveNetFiles.weights);
@@ -52,12 +54,30 @@ export function loadMoveNet(): Promise<GraphModel> {
   return moveNet;
 }
 
-export function loadCenterNet(): Promise<GraphModel> {
-  centerNet ??= load(kCenterNetFiles.json, kCenterNetFiles.weights);
-  centerNet.catch(() => {
-    centerNet = null;
-  });
-  return centerNet;
+/** CenterNet at `side`, the detector's by default (its constants rewritten for it, `centernet_side.ts`). */
+export function loadCenterNet(side = kDetectorSide): Promise<GraphModel> {
+  let model = centerNets.get(side);
+  if (!model) {
+    model = (async () => {
+      await ready();
+      const [json, weights] = await Promise.all([
+        modelFetch(kCenterNetFiles.json).then((r) => r.text()),
+        modelFetch(kCenterNetFiles.weights).then((r) => r.arrayBuffer()),
+      ]);
+      const at = centerNetAtSide(json, weights, side);
+      const weightSpecs = at.json.weightsManifest.flatMap((g) => g.weights) as tf.io.WeightsManifestEntry[];
+      return loadGraphModel(
+        tf.io.fromMemory({
+          ...(at.json as unknown as tf.io.ModelArtifacts),
+          weightSpecs,
+          weightData: at.weights,
+        }),
+      );
+    })();
+    model.catch(() => centerNets.delete(side));
+    centerNets.set(side, model);
+  }
+  return model;
 }
 
 /** The model's square input side (from its signature), or `fallback`. */
@@ -108,7 +128,7 @@ function iou(a: readonly number[], b: readonly number[]): number {
  * boxes in fractions of the frame, after per-class non-maximum suppression.
  */
 export async function runCenterNet(pixels: Uint8ClampedArray, side: number): Promise<DetectedObject[]> {
-  const model = await loadCenterNet();
+  const model = await loadCenterNet(side);
   const data = new Float32Array(side * side * 3);
   rgb(pixels, side * side, data);
   const input = tf.tensor4d(data, [1, side, side, 3], 'float32');

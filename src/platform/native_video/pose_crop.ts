@@ -19,7 +19,7 @@ export interface CropSquare {
   readonly side: number;
 }
 
-function boxOf(
+export function boxOf(
   points: readonly ScoredPoint[] | null,
   w: number,
   h: number,

@@ -5,14 +5,9 @@
 import { CanvasSink } from 'mediabunny';
 import { thrownText } from '../../toolkit/thrown.ts';
 import { FileSystemError, OpfsFileSystem } from '../files';
+import { detectorSquare, kDetectorSide, personFrames, swingDetectorFrames } from './detector_plan';
 import { ensureModelFiles, modelFiles } from './model_files';
-import {
-  assemblePoseMap,
-  type DetectedObject,
-  type FrameResult,
-  type ScoredPoint,
-  wristSpeedPeak,
-} from './pose_assembly';
+import { assemblePoseMap, type DetectedObject, type FrameResult, type ScoredPoint } from './pose_assembly';
 import { bodyScore, type CropSquare, playerCrops } from './pose_crop';
 import type {
   CallMessage,
@@ -38,13 +33,14 @@ const kStepMs = 150;
 /** Frames closer than this to the last analysed one are skipped (high frame rates, slow motion). */
 const kMinFrameGapMs = 30;
 const kMaxAnalysedFrames = 900;
+
+/** The frames kept for the detector: every frame of the first pass, at most this many (thinned beyond). */
+const kCacheStride = 1;
+const kMaxCachedFrames = 120;
 /** Frames are decoded at most this large for the models. */
 const kDecodeSide = 640;
 /** The closer look cuts its squares from frames decoded at most this large. */
 const kCloserDecodeSide = 1920;
-/** The object detector runs on every third frame, and on every frame this close to the fastest wrist. */
-const kObjectStride = 3;
-const kObjectPeakRadius = 3;
 
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<CallMessage | PoolMessage | CancelMessage>) => void) | null;
@@ -265,23 +261,18 @@ async function extractFrameAt(args: Record<string, unknown>): Promise<Uint8Array
   }
 }
 
-/** Draws `source` into a square of `side`, letterboxed (aspect kept) or stretched. */
-function squareImage(
+/** Draws `source` into a square of `side`, letterboxed (its aspect kept). */
+function letterboxed(
   ctx: OffscreenCanvasRenderingContext2D,
   source: CanvasImageSource,
   w: number,
   h: number,
   side: number,
-  letterbox: boolean,
 ): ImageData {
   ctx.fillStyle = '#000';
   ctx.fillRect(0, 0, side, side);
-  if (letterbox) {
-    const k = side / Math.max(w, h);
-    ctx.drawImage(source, ((Math.max(w, h) - w) / 2) * k, ((Math.max(w, h) - h) / 2) * k, w * k, h * k);
-  } else {
-    ctx.drawImage(source, 0, 0, side, side);
-  }
+  const k = side / Math.max(w, h);
+  ctx.drawImage(source, ((Math.max(w, h) - w) / 2) * k, ((Math.max(w, h) - h) / 2) * k, w * k, h * k);
   return ctx.getImageData(0, 0, side, side);
 }
 
@@ -298,20 +289,148 @@ function fromSquare(raw: number[], crop: CropSquare, w: number, h: number): Scor
   return out;
 }
 
+/** Boxes of the detector on a square of the frame, back in fractions of the frame. */
+function fromSquareBoxes(
+  objects: readonly DetectedObject[],
+  crop: CropSquare,
+  w: number,
+  h: number,
+): DetectedObject[] {
+  const fx = (v: number) => Math.min(1, Math.max(0, (crop.x + v * crop.side) / w));
+  const fy = (v: number) => Math.min(1, Math.max(0, (crop.y + v * crop.side) / h));
+  return objects.map((o) => ({ ...o, box: [fx(o.box[0]), fy(o.box[1]), fx(o.box[2]), fy(o.box[3])] }));
+}
+
 /**
- * A second pose pass on a square around the player, found from the first pass; each frame keeps
- * the look whose body points score higher.
+ * Frames of the first pass kept for the detector, since decoding them again would cost more than the
+ * detector's runs: each at the detector's side (about 0.3 MB), thinned out on long clips; and where
+ * the closer look runs (a player small in the frame), the detector's square cut from its frame at up
+ * to full size.
  */
-async function lookCloser(
-  video: OpenVideo,
+class FrameCache {
+  private readonly frames = new Map<number, ImageBitmap>();
+  private stride = kCacheStride;
+  /**
+   * The detector's squares cut by the closer look from frames at up to full size (a player small
+   * in the frame), ready at the detector's side; `sq` in pixels of the first pass's frame.
+   */
+  readonly squares = new Map<number, { image: ImageData; sq: CropSquare }>();
+
+  /** Whether the closer look should keep the detector's square of this frame. */
+  keeps(index: number): boolean {
+    return this.frames.has(index);
+  }
+
+  /** The kept frames' scale against the first pass's frame. */
+  scale = 1;
+
+  async add(index: number, canvas: OffscreenCanvas | HTMLCanvasElement): Promise<void> {
+    if (index % this.stride !== 0) return;
+    // Only the whole frame letterboxed is cut from these: kept at the detector's side.
+    this.scale = Math.min(1, kDetectorSide / Math.max(canvas.width, canvas.height));
+    this.frames.set(
+      index,
+      await createImageBitmap(canvas, {
+        resizeWidth: Math.max(1, Math.round(canvas.width * this.scale)),
+        resizeHeight: Math.max(1, Math.round(canvas.height * this.scale)),
+        resizeQuality: 'high',
+      }),
+    );
+    if (this.frames.size <= kMaxCachedFrames) return;
+    this.stride *= 2;
+    for (const [i, bitmap] of this.frames) {
+      if (i % this.stride === 0) continue;
+      bitmap.close();
+      this.frames.delete(i);
+    }
+  }
+
+  /** The kept frame nearest `index`. */
+  nearest(index: number): number {
+    const s = this.stride;
+    const below = Math.floor(index / s) * s;
+    const candidates = [below, below + s].filter((i) => this.frames.has(i));
+    return candidates.reduce(
+      (a, b) => (Math.abs(b - index) < Math.abs(a - index) ? b : a),
+      candidates[0] ?? -1,
+    );
+  }
+
+  get(index: number): ImageBitmap | undefined {
+    return this.frames.get(index);
+  }
+
+  close(): void {
+    for (const bitmap of this.frames.values()) bitmap.close();
+    this.frames.clear();
+    this.squares.clear();
+  }
+}
+
+/**
+ * The detector on kept frames (each asked-for frame taken at its nearest kept one), on the square
+ * around the player that the pose so far gives, or the whole frame letterboxed.
+ */
+async function detectOn(
+  cache: FrameCache,
   frames: FrameResult[],
-  ctx: OffscreenCanvasRenderingContext2D,
-  side: number,
+  wanted: readonly number[],
+  detector: { ctx: OffscreenCanvasRenderingContext2D; side: number },
   w: number,
   h: number,
   signal: AbortSignal,
 ): Promise<FrameResult[]> {
-  // The squares are found at the first pass's size and cut from frames decoded at up to full size.
+  const crops = playerCrops(frames, w, h);
+  const runs: Promise<void>[] = [];
+  for (const i of new Set(wanted.map((j) => cache.nearest(j)))) {
+    const bitmap = cache.get(i);
+    if (!bitmap || frames[i].objects !== null) continue;
+    const kept = cache.squares.get(i);
+    cache.squares.delete(i);
+    const sq = kept?.sq ?? detectorSquare(crops[i], w, h);
+    const k = cache.scale;
+    const image =
+      kept?.image ??
+      cutSquare(detector.ctx, bitmap, { x: sq.x * k, y: sq.y * k, side: sq.side * k }, detector.side);
+    await pool.below(pool.size * 3);
+    signal.throwIfAborted();
+    runs.push(
+      pool.run('objects', image).then((o) => {
+        frames[i] = { ...frames[i], objects: fromSquareBoxes(o as DetectedObject[], sq, w, h) };
+      }),
+    );
+  }
+  await Promise.all(runs);
+  return frames;
+}
+
+/** Draws the square `sq` of `source` (black beyond its edges) into the canvas; its pixels. */
+function cutSquare(
+  ctx: OffscreenCanvasRenderingContext2D,
+  source: CanvasImageSource,
+  sq: CropSquare,
+  side: number,
+): ImageData {
+  ctx.fillStyle = '#000';
+  ctx.fillRect(0, 0, side, side);
+  ctx.drawImage(source, sq.x, sq.y, sq.side, sq.side, 0, 0, side, side);
+  return ctx.getImageData(0, 0, side, side);
+}
+
+/**
+ * A second pose pass on a square around the player, found from the first pass (or the detector's
+ * person where it ran), cut from frames decoded at up to full size; each frame keeps the look whose
+ * body points score higher.
+ */
+async function lookCloser(
+  video: OpenVideo,
+  frames: FrameResult[],
+  model: { ctx: OffscreenCanvasRenderingContext2D; side: number },
+  w: number,
+  h: number,
+  signal: AbortSignal,
+  keep: { cache: FrameCache; ctx: OffscreenCanvasRenderingContext2D; side: number } | null,
+): Promise<FrameResult[]> {
   const big = fitWithin(video.width, video.height, kCloserDecodeSide);
   const k = big.width / w;
   const crops = playerCrops(frames, w, h).map((c) =>
@@ -326,13 +445,19 @@ async function lookCloser(
     const i = wanted[n++];
     const crop = crops[i];
     if (!frame || !crop) continue;
-    ctx.fillStyle = '#000';
-    ctx.fillRect(0, 0, side, side);
-    ctx.drawImage(frame.canvas, crop.x, crop.y, crop.side, crop.side, 0, 0, side, side);
+    const image = cutSquare(model.ctx, frame.canvas, crop, model.side);
+    if (keep?.cache.keeps(i)) {
+      // The detector's square at full resolution, while the frame is here.
+      const sq = detectorSquare(crop, big.width, big.height);
+      keep.cache.squares.set(i, {
+        image: cutSquare(keep.ctx, frame.canvas, sq, keep.side),
+        sq: { x: sq.x / k, y: sq.y / k, side: sq.side / k },
+      });
+    }
     await pool.below(pool.size * 3);
     signal.throwIfAborted();
     runs.push(
-      pool.run('pose', ctx.getImageData(0, 0, side, side)).then((raw) => {
+      pool.run('pose', image).then((raw) => {
         const closer = fromSquare(raw as number[], crop, big.width, big.height);
         if (bodyScore(closer) > bodyScore(frames[i].keypoints))
           frames[i] = { ...frames[i], keypoints: closer };
@@ -343,42 +468,18 @@ async function lookCloser(
   return frames;
 }
 
-/** Runs the detector on the skipped frames next to the fastest wrist, where contact happens. */
-async function detectAroundPeak(
-  video: OpenVideo,
-  frames: FrameResult[],
-  ctx: OffscreenCanvasRenderingContext2D,
-  side: number,
-  signal: AbortSignal,
-): Promise<FrameResult[]> {
-  const peak = wristSpeedPeak(frames, video.width / Math.max(1, video.height));
-  if (peak < 0) return frames;
-  const wanted: number[] = [];
-  for (
-    let i = Math.max(0, peak - kObjectPeakRadius);
-    i <= Math.min(frames.length - 1, peak + kObjectPeakRadius);
-    i++
-  ) {
-    if (frames[i].objects === null) wanted.push(i);
+/** MoveNet's 17 x (y, x, score) on the letterboxed frame of `w` x `h`, in fractions of the frame. */
+function toFrame(raw: number[], w: number, h: number): ScoredPoint[] {
+  const side = Math.max(w, h);
+  const keypoints: ScoredPoint[] = [];
+  for (let i = 0; i + 2 < raw.length; i += 3) {
+    keypoints.push({
+      x: (raw[i + 1] * side - (side - w) / 2) / w,
+      y: (raw[i] * side - (side - h) / 2) / h,
+      score: raw[i + 2],
+    });
   }
-  if (wanted.length === 0) return frames;
-  const size = fitWithin(video.width, video.height, kDecodeSide);
-  const sink = new CanvasSink(video.track, { width: size.width, height: size.height, fit: 'fill' });
-  const runs: Promise<unknown>[] = [];
-  let k = 0;
-  for await (const frame of sink.canvasesAtTimestamps(wanted.map((i) => frames[i].timestampMs / 1000))) {
-    const i = wanted[k++];
-    signal.throwIfAborted();
-    if (!frame) continue;
-    const { width: w, height: h } = frame.canvas;
-    runs.push(
-      pool.run('objects', squareImage(ctx, frame.canvas, w, h, side, false)).then((o) => {
-        frames[i] = { ...frames[i], objects: o as DetectedObject[] };
-      }),
-    );
-  }
-  await Promise.all(runs);
-  return frames;
+  return keypoints;
 }
 
 function median(values: number[]): number {
@@ -391,6 +492,7 @@ function median(values: number[]): number {
 async function analyzeVideo(args: Record<string, unknown>, signal: AbortSignal): Promise<string> {
   const started = performance.now();
   const video = await open(text(args, 'videoPath'));
+  const cache = new FrameCache();
   try {
     const useObjects = args.useObjectDetector === true;
     const models = await pool.load(useObjects);
@@ -399,19 +501,12 @@ async function analyzeVideo(args: Record<string, unknown>, signal: AbortSignal):
     pool.runMs.pose.length = 0;
     pool.runMs.objects.length = 0;
     const objectSide = useObjects ? models.objects : null;
-    const stride = kObjectStride;
     const poseCanvas = new OffscreenCanvas(models.pose, models.pose);
     const poseCtx = poseCanvas.getContext('2d', { willReadFrequently: true })!;
     const objCanvas = objectSide ? new OffscreenCanvas(objectSide, objectSide) : null;
     const objCtx = objCanvas?.getContext('2d', { willReadFrequently: true }) ?? null;
 
-    const jobs: {
-      timestampMs: number;
-      pose: Promise<unknown>;
-      objects: Promise<unknown> | null;
-      w: number;
-      h: number;
-    }[] = [];
+    const jobs: { timestampMs: number; pose: Promise<unknown>; w: number; h: number }[] = [];
     let lastMs = Number.NEGATIVE_INFINITY;
     for await (const frame of framesOf(video, kDecodeSide)) {
       if (frame.timestamp < -1e-6) continue; // lead-in before the clip's start, never shown
@@ -421,34 +516,35 @@ async function analyzeVideo(args: Record<string, unknown>, signal: AbortSignal):
       const { width: w, height: h } = frame.canvas;
       await pool.below(pool.size * 3);
       signal.throwIfAborted();
-      const pose = pool.run('pose', squareImage(poseCtx, frame.canvas, w, h, models.pose, true));
-      let objects: Promise<unknown> | null = null;
-      if (objectSide && objCtx && jobs.length % stride === 0) {
-        objects = pool.run('objects', squareImage(objCtx, frame.canvas, w, h, objectSide, false));
-      }
-      jobs.push({ timestampMs: ms, pose, objects, w, h });
+      if (objectSide) await cache.add(jobs.length, frame.canvas);
+      jobs.push({
+        timestampMs: ms,
+        pose: pool.run('pose', letterboxed(poseCtx, frame.canvas, w, h, models.pose)),
+        w,
+        h,
+      });
       if (jobs.length >= kMaxAnalysedFrames) break;
     }
     let frames: FrameResult[] = await Promise.all(
-      jobs.map(async (j) => {
-        const raw = (await j.pose) as number[];
-        const side = Math.max(j.w, j.h);
-        const keypoints: ScoredPoint[] = [];
-        for (let i = 0; i + 2 < raw.length; i += 3) {
-          keypoints.push({
-            x: (raw[i + 1] * side - (side - j.w) / 2) / j.w,
-            y: (raw[i] * side - (side - j.h) / 2) / j.h,
-            score: raw[i + 2],
-          });
-        }
-        const objects = j.objects ? ((await j.objects) as DetectedObject[]) : null;
-        return { timestampMs: j.timestampMs, keypoints, objects };
-      }),
+      jobs.map(async (j) => ({
+        timestampMs: j.timestampMs,
+        keypoints: toFrame((await j.pose) as number[], j.w, j.h),
+        objects: null,
+      })),
     );
     signal.throwIfAborted();
-    if (jobs.length > 0)
-      frames = await lookCloser(video, frames, poseCtx, models.pose, jobs[0].w, jobs[0].h, signal);
-    if (objectSide && objCtx) frames = await detectAroundPeak(video, frames, objCtx, objectSide, signal);
+    if (jobs.length > 0) {
+      const { w, h } = jobs[0];
+      const detector = objectSide && objCtx ? { ctx: objCtx, side: objectSide } : null;
+      // A player the whole-frame pose did not find is looked for by the detector first, so that the
+      // closer look finds its body where it is.
+      if (detector) frames = await detectOn(cache, frames, personFrames(frames), detector, w, h, signal);
+      const keep = detector ? { cache, ...detector } : null;
+      frames = await lookCloser(video, frames, { ctx: poseCtx, side: models.pose }, w, h, signal, keep);
+      // The detector where the swing is, found from the pose; the racquet is interpolated between.
+      if (detector)
+        frames = await detectOn(cache, frames, swingDetectorFrames(frames, w / h), detector, w, h, signal);
+    }
     signal.throwIfAborted();
     const map = assemblePoseMap({
       frames,
@@ -469,6 +565,7 @@ async function analyzeVideo(args: Record<string, unknown>, signal: AbortSignal):
     };
     return JSON.stringify(map);
   } finally {
+    cache.close();
     video.input.dispose();
   }
 }
