@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformException } from '../../../src/platform/native_bridge';
+import { nativeBridge, PlatformException } from '../../../src/platform/native_bridge';
 import {
   BrowserNativeVideo,
   defaultPoolSize,
@@ -17,6 +17,10 @@ import {
 import { bodyScore, playerCrops } from '../../../src/platform/native_video/pose_crop';
 import { ReplayPoseEstimator } from '../../../src/platform/native_video/pose_estimator';
 import { smooth, swingCandidates } from '../../../src/platform/native_video/swing_motion';
+import { SwingAnalyzerNative } from '../../../src/services/swing_analyzer_native';
+import { SportPack } from '../../../src/sports/sport_pack';
+import { TennisPack } from '../../../src/sports/tennis/tennis_pack';
+import { TimeoutException } from '../../../src/utils/time_limit';
 
 describe('swing candidates', () => {
   const base = { stepMs: 150, maxClipMs: 3000, preMs: 1000, postMs: 1500 };
@@ -253,6 +257,38 @@ describe('BrowserNativeVideo', () => {
       m.invoke('analyzeVideo', { videoPath: '/v', useObjectDetector: true }, { signal: stop.signal }),
     ).rejects.toMatchObject({ code: 'cancelled' });
     expect(video[0].posted).toHaveLength(posted);
+  });
+
+  it('the pose limit, counted from the models being ready, stops the analysis in the worker', async () => {
+    vi.useFakeTimers();
+    if (!SportPack.isInstalled) SportPack.install(TennisPack);
+    const { m, video } = module();
+    nativeBridge.setInstance(m);
+    try {
+      const calls = () =>
+        video[0].posted.filter((p) => (p as { type: string }).type === 'call') as {
+          id: number;
+          method: string;
+        }[];
+      const run = SwingAnalyzerNative.analyzeVideoWithin('/v', 45_000);
+      run.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(60_000); // slow models
+      const warmUp = calls()[0];
+      expect(warmUp.method).toBe('warmUp');
+      video[0].reply({ type: 'reply', id: warmUp.id, ok: true, value: null });
+      await vi.advanceTimersByTimeAsync(0);
+      const analysis = calls()[1];
+      expect(analysis.method).toBe('analyzeVideo');
+      await vi.advanceTimersByTimeAsync(44_999);
+      expect(video[0].posted).not.toContainEqual({ type: 'cancel', id: analysis.id });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(video[0].posted.at(-1)).toEqual({ type: 'cancel', id: analysis.id });
+      await expect(run).rejects.toBeInstanceOf(TimeoutException);
+    } finally {
+      nativeBridge.setInstance(null);
+      m.dispose();
+      vi.useRealTimers();
+    }
   });
 
   it('sends analyses to the replay estimator when one is set', async () => {
