@@ -1,11 +1,15 @@
-// Time to the first screen of the production build when the back end is unreachable (its port
-// closed), signed out and signed in (a guest session stored before the back end stopped). The first
-// screen is the auth gate's first decision (onboarding, terms, walkthrough, or the retry page); the
-// splash of the index page is reported as the first contentful paint. Goal: under 2 s.
-//   npm run bench:startup              (BENCH_RUNS=5 by default)
+// Time to the first screen of the production build when the back end cannot be had, signed out and
+// signed in (a guest session stored while it still answered): with its port closed, and with a server
+// on its port that accepts connections and never answers. The first screen is the auth gate's first
+// decision (onboarding, terms, walkthrough, or the retry page, "failed").
+//   npm run bench:startup              (BENCH_RUNS=5; BENCH_BEFORE=<ref> measures that commit too)
+// Goals: under 2 s with the port closed; the retry page within 4 s when the back end never answers.
+import { createServer, type Server, type Socket } from 'node:net';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../e2e/support/browser';
 import { servedProductionBuild } from '../e2e/support/production_build';
 import { startLocalStack } from '../local-stack/index';
+import { benchTrees, machineLoad, minMedian, removeBenchTrees } from './support/trees';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -14,7 +18,7 @@ const PROBE = `
   new MutationObserver((_, observer) => {
     const el = document.querySelector('[data-gate-view]:not([data-gate-view="waiting"])');
     if (!el || window.__firstScreen) return;
-    window.__firstScreen = { ms: performance.now(), view: el.getAttribute('data-gate-view') };
+    window.__firstScreen = { firstScreenMs: performance.now(), view: el.getAttribute('data-gate-view') };
     observer.disconnect();
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
@@ -22,72 +26,108 @@ const PROBE = `
 interface Sample {
   firstScreenMs: number;
   view: string;
-  fcpMs: number | null;
 }
 
-async function measure(page: import('playwright-core').Page): Promise<Sample> {
+async function measure(page: Page): Promise<Sample> {
   await page.waitForFunction(() => (window as { __firstScreen?: unknown }).__firstScreen, null, {
     timeout: 60_000,
   });
-  return page.evaluate(() => {
-    const first = (window as unknown as { __firstScreen: { ms: number; view: string } }).__firstScreen;
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    return { firstScreenMs: first.ms, view: first.view, fcpMs: fcp ? fcp.startTime : null };
-  });
+  return page.evaluate(() => (window as unknown as { __firstScreen: Sample }).__firstScreen);
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const fmt = (ms: number | null) => (ms === null ? 'n/a' : `${Math.round(ms)} ms`);
+/** A server on `port` that takes every connection and never answers (bounded: the run's own). */
+async function silentServer(port: number): Promise<{ close: () => Promise<void> }> {
+  const sockets = new Set<Socket>();
+  const server: Server = createServer((s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+    s.on('error', () => undefined);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  return {
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
 
-function report(label: string, samples: Sample[]): void {
-  const first = samples.map((s) => s.firstScreenMs);
-  const fcps = samples.map((s) => s.fcpMs).filter((x): x is number => x !== null);
-  console.log(
-    `${label.padEnd(11)} first screen median ${fmt(median(first))}, max ${fmt(Math.max(...first))} ` +
-      `(${[...new Set(samples.map((s) => s.view))].join(', ')}); first paint median ${fmt(fcps.length ? median(fcps) : null)}`,
-  );
+interface Subject {
+  label: string;
+  url: string;
+  signedIn: BrowserContext;
+  page: Page;
+  samples: Map<string, Sample[]>;
+}
+
+async function signedOut(browser: Browser, url: string): Promise<Sample> {
+  const ctx = await phoneContext(browser);
+  await ctx.addInitScript(PROBE);
+  const p = await ctx.newPage();
+  await p.goto(url);
+  const s = await measure(p);
+  await ctx.close();
+  return s;
 }
 
 async function main(): Promise<void> {
+  const trees = benchTrees();
   const stack = await startLocalStack({ port: 0, data: 'memory', quiet: true });
-  const app = await servedProductionBuild(
-    `SUPABASE_URL=${stack.url}\nSUPABASE_PUBLISHABLE_KEY=${stack.publishableKey}\n`,
-  );
+  const port = Number(new URL(stack.url).port);
+  const env = `SUPABASE_URL=${stack.url}\nSUPABASE_PUBLISHABLE_KEY=${stack.publishableKey}\n`;
   const browser = await launchBrowser();
+  const apps: { close(): Promise<void> }[] = [];
+  const subjects: Subject[] = [];
+  let silent: { close: () => Promise<void> } | null = null;
   try {
-    // A guest session, stored while the back end still answers.
-    const signedIn = await phoneContext(browser);
-    await signedIn.addInitScript(PROBE);
-    const page = await signedIn.newPage();
-    await page.goto(app.url);
-    await page.getByRole('button', { name: 'Continue as a guest' }).tap();
-    await page.locator('.accept-terms-screen').waitFor();
+    for (const t of trees) {
+      const app = await servedProductionBuild(env, t.root);
+      apps.push(app);
+      // A guest session, stored while the back end still answers.
+      const signedIn = await phoneContext(browser);
+      await signedIn.addInitScript(PROBE);
+      const page = await signedIn.newPage();
+      await page.goto(app.url);
+      await page.getByRole('button', { name: 'Continue as a guest' }).tap();
+      await page.locator('.accept-terms-screen').waitFor();
+      subjects.push({ label: t.label, url: app.url, signedIn, page, samples: new Map() });
+    }
     await stack.stop();
-
-    const inSamples: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await page.reload();
-      inSamples.push(await measure(page));
+    console.log(`machine load at start: ${machineLoad()}`);
+    const add = (s: Subject, key: string, x: Sample) => s.samples.set(key, [...(s.samples.get(key) ?? []), x]);
+    for (const backEnd of ['port closed', 'never answers'] as const) {
+      if (backEnd === 'never answers') silent = await silentServer(port);
+      for (let i = 0; i < RUNS; i++) {
+        for (const s of subjects) {
+          add(s, `${backEnd}, signed out`, await signedOut(browser, s.url));
+          await s.page.reload();
+          add(s, `${backEnd}, signed in`, await measure(s.page));
+        }
+      }
     }
-    const outSamples: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const ctx = await phoneContext(browser);
-      await ctx.addInitScript(PROBE);
-      const p = await ctx.newPage();
-      await p.goto(app.url);
-      outSamples.push(await measure(p));
-      await ctx.close();
+    console.log(`machine load at end: ${machineLoad()}`);
+    console.log(`Start-up without a back end (${RUNS} runs each, production build, min/median):`);
+    for (const key of subjects[0]?.samples.keys() ?? []) {
+      const cells = subjects.map((s) => {
+        const xs = s.samples.get(key) ?? [];
+        return `${s.label} ${minMedian(xs.map((x) => x.firstScreenMs))} (${[...new Set(xs.map((x) => x.view))].join(', ')})`;
+      });
+      console.log(`  ${key.padEnd(28)} ${cells.join('   ')}`);
     }
-    console.log(`Start-up with the back end stopped (${RUNS} runs each, production build):`);
-    report('signed out', outSamples);
-    report('signed in', inSamples);
   } finally {
+    await silent?.close();
     await browser.close();
-    await app.close();
+    for (const a of apps) await a.close();
+    removeBenchTrees();
   }
 }
 
 main().catch((error: unknown) => {
   console.error(error);
+  removeBenchTrees();
   process.exit(1);
 });
