@@ -98,7 +98,8 @@ async function main(): Promise<void> {
     }
     await stack.stop();
     console.log(`machine load at start: ${machineLoad()}`);
-    const add = (s: Subject, key: string, x: Sample) => s.samples.set(key, [...(s.samples.get(key) ?? []), x]);
+    const add = (s: Subject, key: string, x: Sample) =>
+      s.samples.set(key, [...(s.samples.get(key) ?? []), x]);
     for (const backEnd of ['port closed', 'never answers'] as const) {
       if (backEnd === 'never answers') silent = await silentServer(port);
       for (let i = 0; i < RUNS; i++) {
