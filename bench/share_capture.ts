@@ -3,8 +3,9 @@
 // the Web Share call, on a local network and behind a slow one (150 ms, 1.6 Mbps: the first share,
 // then the next ones), and the shared PNG: its size, its QR read back, and how far its pixels are
 // from the other tree's.
-//   npm run bench:share            (BENCH_RUNS=5; BENCH_BEFORE=<ref> measures that commit too)
-import { mkdtempSync, readFileSync } from 'node:fs';
+//   npm run bench:share            (BENCH_RUNS=5; BENCH_BEFORE=<ref> measures that commit too;
+//                                   BENCH_SHARE_PNGS=<folder> keeps each tree's PNG there)
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import jsQR from 'jsqr';
@@ -105,11 +106,18 @@ async function share(page: Page, afterFrameChange = false): Promise<number> {
   });
 }
 
-/** The last shared PNG, decoded: size and RGBA. */
-async function lastPng(page: Page): Promise<{ width: number; height: number; rgba: Uint8ClampedArray }> {
+/** The last shared PNG, decoded: size and RGBA; its file as well. */
+async function lastPng(
+  page: Page,
+): Promise<{ width: number; height: number; rgba: Uint8ClampedArray; file: Buffer }> {
   const r = await page.evaluate(async () => {
     const w = window as unknown as { __shares: { file: File }[] };
-    const bitmap = await createImageBitmap(w.__shares[w.__shares.length - 1].file);
+    const file = w.__shares[w.__shares.length - 1].file;
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let f = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      f += String.fromCharCode(...(bytes.subarray(i, i + 0x8000) as unknown as number[]));
+    const bitmap = await createImageBitmap(file);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const c = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
     c.drawImage(bitmap, 0, 0);
@@ -117,9 +125,14 @@ async function lastPng(page: Page): Promise<{ width: number; height: number; rgb
     let s = '';
     for (let i = 0; i < data.length; i += 0x8000)
       s += String.fromCharCode(...(data.subarray(i, i + 0x8000) as unknown as number[]));
-    return { width: bitmap.width, height: bitmap.height, b64: btoa(s) };
+    return { width: bitmap.width, height: bitmap.height, b64: btoa(s), file: btoa(f) };
   });
-  return { width: r.width, height: r.height, rgba: new Uint8ClampedArray(Buffer.from(r.b64, 'base64')) };
+  return {
+    width: r.width,
+    height: r.height,
+    rgba: new Uint8ClampedArray(Buffer.from(r.b64, 'base64')),
+    file: Buffer.from(r.file, 'base64'),
+  };
 }
 
 function qrOf(png: { width: number; rgba: Uint8ClampedArray }): string | null {
@@ -183,6 +196,8 @@ async function main(): Promise<void> {
     for (const r of runs) {
       const png = await lastPng(r.local);
       pngs.push(png);
+      if (process.env.BENCH_SHARE_PNGS)
+        writeFileSync(join(process.env.BENCH_SHARE_PNGS, `${r.label}.png`), png.file);
       console.log(
         `  ${r.label.padEnd(6)} local ${minMedian(r.localMs)}, right after a frame change ${minMedian(r.changedMs)}; ` +
           `slow network: first ${Math.round(r.slowFirst)} ms, then ${minMedian(r.slowMs)}; ` +
