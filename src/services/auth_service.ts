@@ -111,7 +111,12 @@ export class AuthService {
   private _client: BackendClient | null = null;
   private _session: Session | null = null;
   private _mirror: { unsubscribe(): void } | null = null;
-  private _earlyProfile: { uid: string; read: Promise<Profile | null> } | null = null;
+  private _earlyProfile: {
+    uid: string;
+    read: Promise<Profile | null>;
+    taken: boolean;
+    ended: boolean;
+  } | null = null;
   private readonly _origin: () => string;
   private readonly _signOutSteps: SignOutStep[];
 
@@ -467,23 +472,37 @@ export class AuthService {
   }
 
   /**
-   * Starts reading the signed-in user's profile now (start-up, beside the configuration reads); the
-   * next `fetchProfile` for the same user takes this read instead of starting one.
+   * Starts reading the signed-in user's profile now (start-up, beside the configuration reads); every
+   * `fetchProfile` for the same user takes this read while it runs, and the first one after it ended
+   * too, instead of starting one (with a longer limit) of its own.
    */
   prefetchProfile(): void {
     const uid = this.currentUser?.id;
     if (!uid) return;
-    const read = this._readProfile(uid, kStartupProfileReadTimeoutMs);
-    read.catch(() => undefined);
-    this._earlyProfile = { uid, read };
+    const early = {
+      uid,
+      read: this._readProfile(uid, kStartupProfileReadTimeoutMs),
+      taken: false,
+      ended: false,
+    };
+    const end = () => {
+      early.ended = true;
+      if (early.taken && this._earlyProfile === early) this._earlyProfile = null;
+    };
+    early.read.then(end, end);
+    this._earlyProfile = early;
   }
 
   async fetchProfile(): Promise<Profile | null> {
     const uid = this.currentUser?.id;
     if (!uid) return null;
     const early = this._earlyProfile;
+    if (early?.uid === uid) {
+      early.taken = true;
+      if (early.ended) this._earlyProfile = null;
+      return early.read;
+    }
     this._earlyProfile = null;
-    if (early?.uid === uid) return early.read;
     return this._readProfile(uid, kProfileReadTimeoutMs);
   }
 

@@ -145,4 +145,34 @@ describe('AuthService.prefetchProfile', () => {
     await s.fetchProfile();
     expect(urls).toHaveLength(2);
   });
+
+  it('a back end that never answers: every read while the prefetch runs takes it and fails with its limit', async () => {
+    vi.useFakeTimers();
+    try {
+      let requests = 0;
+      const s = await serviceOverRest(
+        (_url, init) =>
+          new Promise<Response>((_, reject) => {
+            requests++;
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+          }),
+      );
+      s.prefetchProfile();
+      // The gate's read, and one more that an auth event starts before the first ends.
+      const ended: string[] = [];
+      for (const read of [s.fetchProfile(), s.fetchProfile()])
+        read.then(
+          () => ended.push('read'),
+          () => ended.push('failed'),
+        );
+      await vi.advanceTimersByTimeAsync(3500);
+      expect(ended).toEqual(['failed', 'failed']);
+      expect(requests).toBe(1);
+      void s.fetchProfile().catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(requests).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
