@@ -46,7 +46,8 @@ export function withValue(format: (value: string) => string, value: string, show
 /**
  * The pieces of a one-line message around a value (a name), for a flex row that clips: the value
  * keeps its own direction and is the part cut with an ellipsis when the line is too long, at its own
- * end, so that a name never loses its beginning.
+ * end, so that a name never loses its beginning. Only when the message's own words do not fit
+ * without the value are they cut too, each with its ellipsis.
  */
 export function lineWithValue(format: (value: string) => string, value: string): ReactNode {
   const pieces = format(kSlot).split(kSlot);
@@ -56,7 +57,9 @@ export function lineWithValue(format: (value: string) => string, value: string):
       {i > 0 ? (
         <bdi
           style={{
-            flex: '0 1 auto',
+            // Takes the room the words leave, up to its own width: it gives way first.
+            flex: '1 1 0px',
+            maxWidth: 'max-content',
             minWidth: 0,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -66,7 +69,19 @@ export function lineWithValue(format: (value: string) => string, value: string):
           {value}
         </bdi>
       ) : null}
-      {piece !== '' ? <span style={{ flex: 'none', whiteSpace: 'pre' }}>{piece}</span> : null}
+      {piece !== '' ? (
+        <span
+          style={{
+            flex: '0 1 auto',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'pre',
+          }}
+        >
+          {piece}
+        </span>
+      ) : null}
     </Fragment>
   ));
 }

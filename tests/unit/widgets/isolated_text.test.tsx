@@ -25,12 +25,19 @@ describe('isolated texts', () => {
     expect(bdi?.hasAttribute('dir')).toBe(false);
   });
 
-  it('lays a one-line message out as fixed pieces around the value, which alone gives way', () => {
+  it('lays a one-line message out as pieces around the value, which gives way first', () => {
     const p = shown(lineWithValue((name) => `Evening, ${name}.`, 'Anna van der Player-Longname'));
     expect(p.textContent).toBe('Evening, Anna van der Player-Longname.');
     const [before, value, after] = [...p.children] as HTMLElement[];
     expect([before.textContent, value.tagName, after.textContent]).toEqual(['Evening, ', 'BDI', '.']);
     expect(before.style.whiteSpace).toBe('pre');
-    expect(value).toHaveStyle({ textOverflow: 'ellipsis', minWidth: '0px', flex: '0 1 auto' });
+    // The value takes what the words leave, up to its width; the words shrink only below their own.
+    expect(value).toHaveStyle({
+      flex: '1 1 0px',
+      maxWidth: 'max-content',
+      minWidth: '0px',
+      textOverflow: 'ellipsis',
+    });
+    expect(before).toHaveStyle({ flex: '0 1 auto', textOverflow: 'ellipsis' });
   });
 });
