@@ -65,5 +65,6 @@ function bench(label: string, seconds: number, fps: number, runs: number): void 
 }
 
 SportPack.install(TennisPack);
+await SportPack.loadFaultRules();
 bench('3 s @ 30 fps', 3, 30, 400);
 bench('10 s @ 60 fps', 10, 60, 100);

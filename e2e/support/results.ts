@@ -51,6 +51,8 @@ export async function openResults(page: Page, options: { aiUnavailable?: boolean
       const { SwingAnalyzer } = await load('/src/services/swing_analyzer.ts');
       const { PoseHydration } = await load('/src/screens/tamsel/results_hydration.ts');
       const { AnalysisResult } = await load('/src/screens/tamsel/analysis_result.ts');
+      const { SportPack } = await load('/src/sports/sport_pack.ts');
+      await SportPack.loadFaultRules();
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       const dir = await appFiles.instance.documentsDirectory();
       await appFiles.instance.createDirectory(`${dir}/swings`);

@@ -6,6 +6,7 @@ import { kEmptyMetrics, type MetricsMap } from '../models/swing_metrics';
 import { appFiles } from '../platform/files';
 import { AnalysisResult } from '../screens/tamsel/analysis_result';
 import { PoseHydration } from '../screens/tamsel/results_hydration';
+import { SportPack } from '../sports/sport_pack';
 import { thrownText } from '../toolkit/thrown';
 import { clock } from '../utils/clock';
 import { isPlainObject, localIsoString, textOrNull } from '../utils/numbers';
@@ -242,6 +243,8 @@ export class AnalysisOrchestrator {
   async run(): Promise<AnalysisFlowOutcome> {
     const path = this.args.videoPath;
     if (path !== null) this._pose = this._startPose(path);
+    // The fault rules' chunk loads while the clip is analysed; the hydration awaits it.
+    void SportPack.loadFaultRules().catch(() => undefined);
 
     if (path !== null && this.args.videoId === null && RemoteConfigService.instance.requireTennisSwing) {
       this.onStage('mappingPose');
@@ -483,6 +486,7 @@ export class AnalysisOrchestrator {
     const retryArgs = buildRetryArgs(args, videoId);
     let poseHydration: PoseHydration;
     try {
+      if (analysis.pose) await SportPack.loadFaultRules();
       poseHydration = PoseHydration.fromPoseData(analysis.pose, args.shotType, {
         userContactMs: args.contactTimestampMs,
       });

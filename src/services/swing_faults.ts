@@ -12,7 +12,8 @@ const kMaxFaults = 4;
 export const FaultEngine = {
   /**
    * Runs the installed sport's rules over the metrics of the pose map. No frames (also a
-   * "time_series" that is not a list) give no findings. Fails before the sport pack is installed.
+   * "time_series" that is not a list) give no findings. Fails before the sport pack is installed
+   * and its rules loaded (`SportPack.loadFaultRules`).
    */
   detect(pose: PoseMap | null | undefined, shotType: string | null): readonly SwingFault[] {
     const frames = timeSeriesOrEmpty(pose);

@@ -77,6 +77,8 @@ export interface SportPackData {
   readonly brand: SportBrand;
   readonly glossary: Readonly<Record<string, string>>;
   readonly faultRules: FaultRules;
+  /** Loads the code behind `faultRules` when the pack keeps it out of start-up; due before they run. */
+  readonly loadFaultRules?: () => Promise<void>;
   readonly maxClipSeconds: number;
   readonly useObjectDetector: boolean;
   readonly ratingSections: Readonly<Record<string, string>>;
@@ -115,6 +117,11 @@ export const SportPack = {
 
   get isInstalled(): boolean {
     return installed !== null;
+  },
+
+  /** Loads the installed sport's fault rules (their own chunk); `FaultEngine.detect` needs them. */
+  async loadFaultRules(): Promise<void> {
+    await SportPack.current.loadFaultRules?.();
   },
 
   /** Wire value of the first pickable shot type. */

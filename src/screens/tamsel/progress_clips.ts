@@ -7,6 +7,7 @@ import { type VideoPlayerController, videoPlayers } from '../../platform/video_p
 import { LocalVideoStore } from '../../services/local_video_store';
 import { kPoseModelsTimeoutMs, SwingAnalyzerNative } from '../../services/swing_analyzer_native';
 import { VideoStorageService } from '../../services/video_storage_service';
+import { SportPack } from '../../sports/sport_pack';
 import { ChangeNotifier } from '../../toolkit/notifier';
 import type { PoseMap } from '../../utils/pose_time_series';
 import { withTimeLimit } from '../../utils/time_limit';
@@ -330,6 +331,7 @@ export class ProgressClips extends ChangeNotifier {
       const pose = await withTimeLimit(this.deps.posePassTimeoutMs, 'The pose pass', () =>
         this.deps.analyzeVideo(path),
       );
+      if (pose) await SportPack.loadFaultRules();
       hydration = pose ? PoseHydration.fromPoseData(pose, s.shotType) : null;
     } catch {
       hydration = null;

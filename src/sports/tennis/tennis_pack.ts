@@ -1,6 +1,8 @@
-import { PhaseSpec, ShotType, SportBrand, type SportPackData } from '../sport_pack';
-import { tennisFaultRules } from './tennis_fault_rules';
+import { type FaultRules, PhaseSpec, ShotType, SportBrand, type SportPackData } from '../sport_pack';
 import { tennisGlossary } from './tennis_glossary';
+
+// The rules are only run on an analysed clip, so they stay out of start-up's chunk.
+let rules: FaultRules | null = null;
 
 export const TennisPack: SportPackData = {
   id: 'tennis',
@@ -74,7 +76,13 @@ export const TennisPack: SportPackData = {
     'asset/svg/6_swing.svg',
   ),
   glossary: tennisGlossary,
-  faultRules: tennisFaultRules,
+  faultRules(metrics, frames, shotType) {
+    if (!rules) throw new Error('The tennis fault rules are not loaded');
+    return rules(metrics, frames, shotType);
+  },
+  async loadFaultRules() {
+    rules ??= (await import('./tennis_fault_rules')).tennisFaultRules;
+  },
   maxClipSeconds: 3,
   useObjectDetector: true,
   ratingSections: { ntrp: 'NTRP', utr: 'UTR' },
