@@ -1,7 +1,7 @@
 // Development page: drop a video to see the keypoints, boxes and motion curve the native video
 // module finds, drawn over the playing clip. Texts here are for developers only.
 
-import { browserNativeVideo } from '../../device_setup';
+import { lazyNativeVideo } from '../../device_setup';
 import { appFiles, extensionOf, joinPath } from '../../files';
 import { nativeBridge } from '../../native_bridge';
 
@@ -55,7 +55,7 @@ let detection: {
   candidates: { start_ms: number; end_ms: number; peak_ms: number }[];
 } | null = null;
 
-nativeBridge.setInstance(browserNativeVideo());
+nativeBridge.setInstance(lazyNativeVideo);
 
 function log(text: string): void {
   status.textContent = text;
