@@ -28,6 +28,9 @@ import { rootOverlay } from '../../../src/toolkit/overlay';
 
 // Palette reads in test tables happen at collection time.
 if (!SportPack.isInstalled) SportPack.install(TennisPack);
+// Its fault rules load with the first analysis in the app; tests that drive a pass without one
+// would otherwise race that import.
+await SportPack.loadFaultRules();
 
 export type Screens = Record<string, () => ReactNode>;
 
