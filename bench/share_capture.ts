@@ -5,51 +5,14 @@
 // from the other tree's.
 //   npm run bench:share            (BENCH_RUNS=5; BENCH_BEFORE=<ref> measures that commit too;
 //                                   BENCH_SHARE_PNGS=<folder> keeps each tree's PNG there)
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { launchBrowser, newPhonePage } from '../e2e/support/browser';
+import { servedProductionBuild } from '../e2e/support/production_build';
 import { throttledLink } from '../e2e/support/throttled_link';
 import { benchTrees, machineLoad, minMedian, removeBenchTrees } from './support/trees';
-
-/** A production build of `root` with the share card's demo page; its preview server's address. */
-async function servedDemo(root: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const outDir = mkdtempSync(join(tmpdir(), 'velmora-share-bench-'));
-  const env = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'error',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        sourcemap: false,
-        rollupOptions: { input: { index: join(root, 'index.html'), share: join(root, 'share-demo.html') } },
-      },
-    });
-  } finally {
-    process.env.NODE_ENV = env;
-  }
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('no preview address');
-  return {
-    url: `http://127.0.0.1:${address.port}/`,
-    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
-  };
-}
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const kFrame = readFileSync('/usr/share/doc/opencv-doc/examples/data/baboon.jpg');
@@ -160,7 +123,7 @@ async function main(): Promise<void> {
   }[] = [];
   try {
     for (const t of trees) {
-      const server = await servedDemo(t.root);
+      const server = await servedProductionBuild(null, t.root, { share: 'share-demo.html' });
       const link = await throttledLink(server.url);
       const local = await newPhonePage(browser);
       await open(local, server.url);

@@ -4,19 +4,23 @@ import { join } from 'node:path';
 import { build, preview } from 'vite';
 
 /**
- * Builds the app for production with a bundled ".env.tennis" of `envText` and serves the build on a
- * free loopback port (vite preview). `root` is the tree to build (benchmarks build an older one too).
+ * Builds the app for production with a bundled ".env.tennis" of `envText` (null: the tree's own) and
+ * serves the build on a free loopback port (vite preview). `root` is the tree to build (benchmarks
+ * build an older one too); `pages` adds HTML entries beside index.html (name → path under `root`).
  */
 export async function servedProductionBuild(
-  envText: string,
+  envText: string | null,
   root: string = process.cwd(),
+  pages: Record<string, string> = {},
 ): Promise<{ url: string; outDir: string; close: () => Promise<void> }> {
-  const envDir = mkdtempSync(join(tmpdir(), 'velmora-bench-env-'));
   const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-dist-'));
-  writeFileSync(join(envDir, '.env.tennis'), envText);
   const previous = process.env.VELMORA_ENV_DIR;
   const previousNodeEnv = process.env.NODE_ENV;
-  process.env.VELMORA_ENV_DIR = envDir;
+  if (envText !== null) {
+    const envDir = mkdtempSync(join(tmpdir(), 'velmora-bench-env-'));
+    writeFileSync(join(envDir, '.env.tennis'), envText);
+    process.env.VELMORA_ENV_DIR = envDir;
+  }
   // A test runner sets NODE_ENV to "test", which would make this a development build.
   process.env.NODE_ENV = 'production';
   try {
@@ -25,7 +29,21 @@ export async function servedProductionBuild(
       configFile: join(root, 'vite.config.ts'),
       mode: 'production',
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true, sourcemap: false },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: false,
+        ...(Object.keys(pages).length > 0
+          ? {
+              rollupOptions: {
+                input: {
+                  index: join(root, 'index.html'),
+                  ...Object.fromEntries(Object.entries(pages).map(([k, v]) => [k, join(root, v)])),
+                },
+              },
+            }
+          : {}),
+      },
     });
   } finally {
     if (previous === undefined) delete process.env.VELMORA_ENV_DIR;
