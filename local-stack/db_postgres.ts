@@ -83,9 +83,11 @@ function databaseOf(url: string): string {
   return decodeURIComponent(new URL(url).pathname.replace(/^\//, '')) || 'postgres';
 }
 
-const ident = (name: string) => `"${name.replace(/"/g, '""')}"`;
+/** A name quoted as an SQL identifier. */
+export const ident = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
-async function onServer<T>(url: string, fn: (c: pg.Client) => Promise<T>): Promise<T> {
+/** Runs `fn` on a connection of its own to `url`, closed afterwards. */
+export async function onServer<T>(url: string, fn: (c: pg.Client) => Promise<T>): Promise<T> {
   const c = new pg.Client({ connectionString: url });
   await c.connect();
   try {

@@ -2,20 +2,9 @@
 // that start one on PostgreSQL each take a database of their own, so that stacks started at once
 // by other test files neither race on the platform SQL nor see each other's rows.
 import { randomBytes } from 'node:crypto';
-import pg from 'pg';
-import { withDatabase } from '../../local-stack/db_postgres';
+import { ident, onServer, withDatabase } from '../../local-stack/db_postgres';
 
 const serverUrl = process.env.LOCAL_STACK_DATABASE_URL ?? '';
-
-async function onServer(sql: string): Promise<void> {
-  const c = new pg.Client({ connectionString: serverUrl });
-  await c.connect();
-  try {
-    await c.query(sql);
-  } finally {
-    await c.end().catch(() => undefined);
-  }
-}
 
 export interface ServerDatabase {
   /** Settings for startLocalStack: the database's address on PostgreSQL, nothing on PGlite. */
@@ -26,9 +15,11 @@ export interface ServerDatabase {
 export async function serverDatabase(): Promise<ServerDatabase> {
   if (!serverUrl) return { settings: {}, drop: async () => undefined };
   const name = `velmora_dir_${process.pid}_${randomBytes(6).toString('hex')}`;
-  await onServer(`create database "${name}"`);
+  await onServer(serverUrl, (c) => c.query(`create database ${ident(name)}`));
   return {
     settings: { databaseUrl: withDatabase(serverUrl, name) },
-    drop: () => onServer(`drop database if exists "${name}" with (force)`),
+    drop: async () => {
+      await onServer(serverUrl, (c) => c.query(`drop database if exists ${ident(name)} with (force)`));
+    },
   };
 }
